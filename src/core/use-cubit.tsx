@@ -1,0 +1,104 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { Cubit } from './cubit';
+
+/**
+ * The cubit's state, re-rendering when `buildWhen(previous, next)` holds, where `previous`
+ * is the previously emitted state (not the last one built).
+ */
+export function useCubitState<S>(cubit: Cubit<S>, buildWhen?: (previous: S, next: S) => boolean): S {
+  const built = useRef<{ cubit: Cubit<S>; state: S }>({ cubit, state: cubit.state });
+  if (built.current.cubit !== cubit) built.current = { cubit, state: cubit.state };
+  const [, force] = useReducer((n: number) => n + 1, 0);
+  const whenRef = useRef(buildWhen);
+  whenRef.current = buildWhen;
+
+  useEffect(() => {
+    let previous = cubit.state;
+    if (built.current.state !== previous) {
+      built.current = { cubit, state: previous };
+      force();
+    }
+    const sub = cubit.stream.subscribe((next) => {
+      const when = whenRef.current;
+      const rebuild = when ? when(previous, next) : true;
+      previous = next;
+      if (rebuild) {
+        built.current = { cubit, state: next };
+        force();
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [cubit]);
+
+  return built.current.state;
+}
+
+/** Calls `listener` for each later state where `listenWhen(previous, next)` holds. */
+export function useCubitListener<S>(
+  cubit: Cubit<S>,
+  listener: (state: S) => void,
+  listenWhen?: (previous: S, next: S) => boolean,
+): void {
+  const ref = useRef({ listener, listenWhen });
+  ref.current = { listener, listenWhen };
+  useEffect(() => {
+    let previous = cubit.state;
+    const sub = cubit.stream.subscribe((next) => {
+      const { listener: l, listenWhen: w } = ref.current;
+      const call = w ? w(previous, next) : true;
+      previous = next;
+      if (call) l(next);
+    });
+    return () => sub.unsubscribe();
+  }, [cubit]);
+}
+
+/**
+ * Creates a cubit owned by the calling view and closes it when the view goes away.
+ * Safe under StrictMode: a cubit closed by a simulated unmount is replaced on remount.
+ */
+export function useOwnedCubit<C extends Cubit<unknown>>(create: () => C): C {
+  const [cubit, setCubit] = useState(create);
+  useEffect(() => {
+    if (cubit.isClosed) {
+      setCubit(create());
+      return;
+    }
+    return () => {
+      void cubit.close();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  return cubit;
+}
+
+/** A context that provides one value (a state holder, a record) to a subtree. */
+export function createValueContext<T>(name: string): {
+  Provider: (props: { value: T; children?: ReactNode }) => ReactNode;
+  use: () => T;
+  useOptional: () => T | undefined;
+} {
+  const Ctx = createContext<{ value: T } | undefined>(undefined);
+  Ctx.displayName = name;
+  return {
+    Provider: function ValueProvider({ value, children }) {
+      const box = useMemo(() => ({ value }), [value]);
+      return <Ctx.Provider value={box}>{children}</Ctx.Provider>;
+    },
+    use: () => {
+      const box = useContext(Ctx);
+      if (!box) throw new Error(`No ${name} provided above this view`);
+      return box.value;
+    },
+    useOptional: () => useContext(Ctx)?.value,
+  };
+}

@@ -1,0 +1,29 @@
+import type { Preferences } from './preferences/types';
+import type { OrientationService } from './orientation/types';
+import type { DeviceInfo } from './device/types';
+import type { CrashReportClient } from './crash-reports/types';
+import type { FirebaseCore } from './firebase/types';
+
+/**
+ * Every platform service the app uses. Main builds one of browser implementations;
+ * tests build one of fakes. Each field's contract lives in its folder's types.ts.
+ */
+export interface Platform {
+  preferences: Preferences;
+  orientation: OrientationService;
+  device: DeviceInfo;
+  crashReports: CrashReportClient;
+  firebase: FirebaseCore;
+}
+
+let current: Platform | undefined;
+
+/** The platform installed by main (or by a test). */
+export function platform(): Platform {
+  if (!current) throw new Error('No platform installed; call setPlatform first');
+  return current;
+}
+
+export function setPlatform(p: Platform): void {
+  current = p;
+}
