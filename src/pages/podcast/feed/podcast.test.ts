@@ -1,0 +1,383 @@
+import { describe, expect, it } from 'vitest';
+import { parseXml } from '../../../platform/xml/xml-tree';
+import {
+  FeedFormatError,
+  Podcast,
+  PodcastEpisode,
+  enclosureToMap,
+  episodeToMap,
+  parseEnclosure,
+  parsePodcastFeed,
+  podcastToMap,
+  tryParseEpisode,
+} from './podcast';
+
+const NS =
+  'xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" ' +
+  'xmlns:googleplay="http://www.google.com/schemas/play-podcasts/1.0" ' +
+  'xmlns:content="http://purl.org/rss/1.0/modules/content/"';
+
+const ITEM = '<item><title>E</title><enclosure url="https://h/e.mp3" length="1" type="audio/mpeg"/></item>';
+
+function feed(channelBody: string): Podcast {
+  return parsePodcastFeed(`<rss ${NS}><channel>${channelBody}</channel></rss>`);
+}
+
+function episode(itemBody: string): PodcastEpisode {
+  const doc = parseXml(`<item ${NS}>${itemBody}</item>`);
+  return PodcastEpisode.fromXml(doc.children[0]);
+}
+
+const ENC = '<enclosure url="https://h/e.mp3"/>';
+const TITLE = '<title>E</title>';
+
+describe('Podcast.fromXml channel fields', () => {
+  it.each<[string, string, keyof Podcast, unknown]>([
+    [
+      'googleplay author wins',
+      '<itunes:author>I</itunes:author><googleplay:author>G</googleplay:author>',
+      'author',
+      'G',
+    ],
+    ['itunes author when no googleplay', '<itunes:author>I</itunes:author>', 'author', 'I'],
+    [
+      'empty googleplay author stops the chain',
+      '<googleplay:author/><itunes:author>I</itunes:author>',
+      'author',
+      '',
+    ],
+    ['author found inside an item', `<item><itunes:author>IA</itunes:author></item>`, 'author', 'IA'],
+    [
+      'googleplay owner',
+      '<googleplay:owner>g@x</googleplay:owner><itunes:owner><itunes:email>i@x</itunes:email></itunes:owner>',
+      'owner',
+      'g@x',
+    ],
+    [
+      'itunes owner email',
+      '<itunes:owner><itunes:name>N</itunes:name><itunes:email>i@x</itunes:email></itunes:owner>',
+      'owner',
+      'i@x',
+    ],
+    [
+      'itunes owner without email',
+      '<itunes:owner><itunes:name>N</itunes:name></itunes:owner>',
+      'owner',
+      null,
+    ],
+    ['googleplay category', '<itunes:category text="I"/><googleplay:category text="G"/>', 'category', 'G'],
+    [
+      'googleplay category without text falls through',
+      '<googleplay:category/><itunes:category text="I"/>',
+      'category',
+      'I',
+    ],
+    [
+      'empty category attribute stops',
+      '<googleplay:category text=""/><itunes:category text="I"/>',
+      'category',
+      '',
+    ],
+    [
+      'description plain first',
+      '<itunes:summary>S</itunes:summary><description>D</description>',
+      'description',
+      'D',
+    ],
+    [
+      'googleplay description next',
+      '<itunes:summary>S</itunes:summary><googleplay:description>G</googleplay:description>',
+      'description',
+      'G',
+    ],
+    ['itunes summary last', '<itunes:summary>S</itunes:summary>', 'description', 'S'],
+    [
+      'first item description when channel has none',
+      `<item><description>ItemD</description></item>`,
+      'description',
+      'ItemD',
+    ],
+    ['title as written, untrimmed', '<title>  My &amp; Title </title>', 'title', '  My & Title '],
+    [
+      'image title comes first in document order',
+      '<image><title>IT</title><link>IL</link></image><title>CT</title><link>CL</link>',
+      'title',
+      'IT',
+    ],
+    [
+      'image link comes first in document order',
+      '<image><title>IT</title><link>IL</link></image><title>CT</title><link>CL</link>',
+      'url',
+      'IL',
+    ],
+    ['language', '<language>en-us</language>', 'language', 'en-us'],
+    ['copyright', '<copyright>c</copyright>', 'copyright', 'c'],
+    ['missing field is absent', '', 'title', null],
+    [
+      'lastBuildDate',
+      '<lastBuildDate>Mon, 01 Jan 2024 00:00:00 +0000</lastBuildDate>',
+      'lastBuildDate',
+      'Mon, 01 Jan 2024 00:00:00 +0000',
+    ],
+    ['pubDate as written', '<pubDate>2024-01-01</pubDate>', 'pubDate', '2024-01-01'],
+    ['item pubDate is not the channel pubDate', `<item><pubDate>X</pubDate></item>`, 'pubDate', null],
+    ['channel summary', '<itunes:summary>S</itunes:summary>', 'iTunesSubtitle', 'S'],
+    [
+      'item summary is not the channel summary',
+      '<item><itunes:summary>S</itunes:summary></item>',
+      'iTunesSubtitle',
+      null,
+    ],
+    ['channel keywords', '<itunes:keywords>a,b</itunes:keywords>', 'iTunesKeyWords', 'a,b'],
+    [
+      'item keywords are not channel keywords',
+      '<item><itunes:keywords>a</itunes:keywords></item>',
+      'iTunesKeyWords',
+      null,
+    ],
+  ])('%s', (_label, body, field, expected) => {
+    expect(feed(body)[field]).toEqual(expected);
+  });
+
+  it.each([
+    ['<explicit>true</explicit>', true],
+    ['<item><explicit>true</explicit></item>', true],
+    ['<explicit>True</explicit>', false],
+    ['<explicit>yes</explicit>', false],
+    ['<explicit> true</explicit>', false],
+    ['<itunes:explicit>true</itunes:explicit>', false],
+    ['', false],
+  ])('explicit from %j is %s', (body, expected) => {
+    expect(feed(body).explicit).toBe(expected);
+  });
+
+  it.each<[string, string, string | null]>([
+    [
+      'googleplay image',
+      '<googleplay:image href="https://h/g.jpg"/><itunes:image href="https://h/i.jpg"/>',
+      'https://h/g.jpg',
+    ],
+    ['itunes image', '<googleplay:image/><itunes:image href="https://h/i.jpg"/>', 'https://h/i.jpg'],
+    ['rss image url last', '<image><url>https://h/r.jpg</url></image>', 'https://h/r.jpg'],
+    [
+      'rss image ignored when itunes has href',
+      '<image><url>https://h/r.jpg</url></image><itunes:image href="https://h/i.jpg"/>',
+      'https://h/i.jpg',
+    ],
+    ['item itunes image is not the cover', '<item><itunes:image href="https://h/item.jpg"/></item>', null],
+    [
+      'image nested under another element is not a child',
+      '<x><itunes:image href="https://h/i.jpg"/></x>',
+      null,
+    ],
+    [
+      'empty href stops the chain and gives no cover',
+      '<itunes:image href=""/><image><url>https://h/r.jpg</url></image>',
+      null,
+    ],
+    ['a relative address gives no cover', '<itunes:image href="cover.jpg"/>', null],
+    ['a script address gives no cover', '<itunes:image href="javascript:alert(1)"/>', null],
+    [
+      'another prefix bound to the iTunes namespace is not recognised',
+      '<it:image xmlns:it="http://www.itunes.com/dtds/podcast-1.0.dtd" href="https://h/i.jpg"/>',
+      null,
+    ],
+  ])('cover: %s', (_label, body, expected) => {
+    expect(feed(body).podcastCoverUrl).toBe(expected);
+  });
+
+  it('sets the app-side flags false', () => {
+    const p = feed('');
+    expect([p.subscribed, p.notify, p.episodes]).toEqual([false, false, []]);
+  });
+});
+
+describe('Podcast.fromXml document rules', () => {
+  it.each([
+    ['no rss', '<feed><channel/></feed>'],
+    ['no channel', '<rss><item/></rss>'],
+    ['channel nested deeper', '<rss><x><channel/></x></rss>'],
+  ])('fails with %s', (_label, xml) => {
+    expect(() => parsePodcastFeed(xml)).toThrow(FeedFormatError);
+  });
+
+  it('keeps the other items in order when one lacks a title, and finds items at any depth', () => {
+    const items = [1, 2, 3, 4, 5]
+      .map((n) => (n === 2 ? `<item>${ENC}</item>` : `<item><title>${n}</title>${ENC}</item>`))
+      .join('');
+    const p = feed(items.replace('<item><title>5', '<group><item><title>5') + '</group>');
+    expect(p.episodes.map((e) => e.title)).toEqual(['1', '3', '4', '5']);
+  });
+
+  it('drops an item without enclosure', () => {
+    expect(feed(`<item>${TITLE}</item>${ITEM}`).episodes).toHaveLength(1);
+  });
+});
+
+describe('PodcastEpisode.fromXml', () => {
+  it.each<[string, string, keyof PodcastEpisode, unknown]>([
+    [
+      'description plain first',
+      '<itunes:summary>S</itunes:summary><description>D</description>',
+      'description',
+      'D',
+    ],
+    [
+      'googleplay description',
+      '<itunes:summary>S</itunes:summary><googleplay:description>G</googleplay:description>',
+      'description',
+      'G',
+    ],
+    ['itunes summary', '<itunes:summary>S</itunes:summary>', 'description', 'S'],
+    [
+      'empty description stops',
+      '<description></description><itunes:summary>S</itunes:summary>',
+      'description',
+      '',
+    ],
+    [
+      'itunesDescription from the summary',
+      '<itunes:summary>S</itunes:summary><description>D</description>',
+      'itunesDescription',
+      'S',
+    ],
+    [
+      'notes from CDATA',
+      '<content:encoded><![CDATA[<p>Hi 12:34</p>]]></content:encoded>',
+      'notes',
+      '<p>Hi 12:34</p>',
+    ],
+    ['notes at any depth', '<x><content:encoded>N</content:encoded></x>', 'notes', 'N'],
+    ['description nested deeper is not read', '<x><description>D</description></x>', 'description', null],
+    ['duration as written', '<itunes:duration>01:02:03</itunes:duration>', 'duration', '01:02:03'],
+    ['duration in seconds as written', '<itunes:duration>3723</itunes:duration>', 'duration', '3723'],
+    [
+      'pubDate as written',
+      '<pubDate>Tue, 02 Jan 2024 10:00:00 GMT</pubDate>',
+      'pubDate',
+      'Tue, 02 Jan 2024 10:00:00 GMT',
+    ],
+    ['guid', '<guid isPermaLink="false">g1</guid>', 'guid', 'g1'],
+    ['episode image', '<itunes:image href="https://h/e.jpg"/>', 'iTunesImageUrl', 'https://h/e.jpg'],
+    ['invalid episode image gives no artwork', '<itunes:image href="not a url"/>', 'iTunesImageUrl', null],
+    ['ftp episode image gives no artwork', '<itunes:image href="ftp://h/e.jpg"/>', 'iTunesImageUrl', null],
+    [
+      'googleplay image is not the episode image',
+      '<googleplay:image href="https://h/e.jpg"/>',
+      'iTunesImageUrl',
+      null,
+    ],
+    ['iTunes title', '<itunes:title>IT</itunes:title>', 'iTunesTitle', 'IT'],
+    [
+      'episode number',
+      '<itunes:episode>3</itunes:episode><itunes:season>2</itunes:season>',
+      'iTunesEpisode',
+      '3',
+    ],
+    [
+      'season number',
+      '<itunes:episode>3</itunes:episode><itunes:season>2</itunes:season>',
+      'iTunesSeason',
+      '2',
+    ],
+    ['link', '<link>https://h/p</link>', 'link', 'https://h/p'],
+    ['episode type', '<itunes:episodeType>full</itunes:episodeType>', 'iTunesEpisodeType', 'full'],
+    ['keywords', '<itunes:keywords>k</itunes:keywords>', 'itunesKeywords', 'k'],
+    ['lastPosition is never set', '', 'lastPosition', null],
+  ])('%s', (_label, body, field, expected) => {
+    expect(episode(TITLE + ENC + body)[field]).toEqual(expected);
+  });
+
+  it('reads an item image only from the item, never from the channel', () => {
+    const p = feed(
+      `<itunes:image href="https://h/channel.jpg"/><item>${TITLE}${ENC}</item>` +
+        `<item>${TITLE}${ENC}<itunes:image href="https://h/item.jpg"/></item>`,
+    );
+    expect(p.episodes.map((e) => e.iTunesImageUrl)).toEqual([null, 'https://h/item.jpg']);
+    expect(p.podcastCoverUrl).toBe('https://h/channel.jpg');
+  });
+
+  it.each([
+    ['no enclosure', TITLE],
+    ['no title', ENC],
+  ])('fails with %s, and tryParseEpisode gives nothing', (_label, body) => {
+    expect(() => episode(body)).toThrow(FeedFormatError);
+    expect(tryParseEpisode(parseXml(`<item>${body}</item>`).children[0])).toEqual([]);
+  });
+
+  it('keeps an empty title and an enclosure without attributes', () => {
+    const e = episode('<title/><enclosure/>');
+    expect(e.title).toBe('');
+    expect(e.enclosure.url).toBeNull();
+  });
+});
+
+describe('parseEnclosure', () => {
+  it.each([
+    ['<enclosure url="u" length="12" type="audio/mpeg"/>', { url: 'u', length: '12', type: 'audio/mpeg' }],
+    ['<enclosure url="u"/>', { url: 'u', length: null, type: null }],
+    ['<enclosure length=" 0012 "/>', { url: null, length: ' 0012 ', type: null }],
+  ])('%s', (xml, expected) => {
+    expect(enclosureToMap(parseEnclosure(parseXml(xml).children[0]))).toEqual(expected);
+  });
+});
+
+describe('map forms', () => {
+  it('lists every key in order, absent fields as null', () => {
+    const p = feed(`<title>P</title>${ITEM}`);
+    expect(Object.keys(podcastToMap(p))).toEqual([
+      'title',
+      'description',
+      'podcastCoverUrl',
+      'language',
+      'category',
+      'explicit',
+      'episodes',
+      'owner',
+      'url',
+      'author',
+      'copyright',
+      'lastBuildDate',
+      'pubDate',
+      'iTunesSubtitle',
+      'iTunesKeyWords',
+      'subscribed',
+      'notify',
+    ]);
+    const em = episodeToMap(p.episodes[0]);
+    expect(Object.keys(em)).toEqual([
+      'title',
+      'enclosure',
+      'guid',
+      'description',
+      'notes',
+      'duration',
+      'pubDate',
+      'iTunesImageUrl',
+      'iTunesTitle',
+      'iTunesEpisode',
+      'iTunesSeason',
+      'itunesDescription',
+      'LINK',
+      'iTunesEpisodeType',
+      'itunesKeywords',
+      'lastPosition',
+    ]);
+    expect(podcastToMap(p).episodes).toEqual([em]);
+    expect(em.enclosure).toEqual({ url: 'https://h/e.mp3', length: '1', type: 'audio/mpeg' });
+    expect(podcastToMap(p).description).toBeNull();
+    expect(em.guid).toBeNull();
+  });
+
+  it('maps the link under "LINK"', () => {
+    expect(episodeToMap(episode(TITLE + ENC + '<link>L</link>')).LINK).toBe('L');
+  });
+});
+
+describe('value equality', () => {
+  it('compares podcasts by fields', () => {
+    const text = `<rss><channel><title>P</title>${ITEM}</channel></rss>`;
+    expect(parsePodcastFeed(text).equals(parsePodcastFeed(text))).toBe(true);
+    expect(parsePodcastFeed(text).equals(parsePodcastFeed(text.replace('>P<', '>Q<')))).toBe(false);
+  });
+});

@@ -1,0 +1,158 @@
+/**
+ * A small XML tree built on saxes. Element and attribute names are kept as written
+ * (prefix included); namespaces are not resolved and DTDs are not applied, so only the
+ * XML built-in and numeric character references are decoded. A reference to any other
+ * entity (including one declared in an internal DTD) stays in the text as written.
+ * Pure JavaScript: runs the same in Node, the browser and a worker.
+ */
+import { SaxesParser } from 'saxes';
+
+export interface XmlText {
+  readonly type: 'text';
+  readonly text: string;
+}
+
+export interface XmlCData {
+  readonly type: 'cdata';
+  readonly text: string;
+}
+
+export interface XmlElement {
+  readonly type: 'element';
+  readonly name: string;
+  readonly attributes: Readonly<Record<string, string>>;
+  readonly children: readonly XmlNode[];
+}
+
+export type XmlNode = XmlElement | XmlText | XmlCData;
+
+/** The parsed document: its top-level elements (one root in a well-formed document). */
+export interface XmlDocument {
+  readonly type: 'document';
+  readonly children: readonly XmlElement[];
+}
+
+export type XmlParent = XmlElement | XmlDocument;
+
+export class XmlParseError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'XmlParseError';
+  }
+}
+
+interface MutableElement {
+  type: 'element';
+  name: string;
+  attributes: Record<string, string>;
+  children: XmlNode[];
+}
+
+/** Parses a whole document; fails with `XmlParseError` on malformed XML. */
+export function parseXml(text: string): XmlDocument {
+  const parser = new SaxesParser({ xmlns: false, position: true });
+  const top: XmlElement[] = [];
+  const stack: MutableElement[] = [];
+  let failure: string | null = null;
+
+  parser.on('error', (e) => {
+    // An unknown entity is kept as written; every other error is fatal.
+    if (/undefined entity\.?$/.test(e.message)) return;
+    failure ??= e.message;
+  });
+  parser.on('opentag', (tag) => {
+    const el: MutableElement = {
+      type: 'element',
+      name: tag.name,
+      attributes: { ...tag.attributes },
+      children: [],
+    };
+    const parent = stack[stack.length - 1];
+    if (parent) parent.children.push(el);
+    else top.push(el);
+    stack.push(el);
+  });
+  parser.on('closetag', () => {
+    stack.pop();
+  });
+  parser.on('text', (t) => {
+    const parent = stack[stack.length - 1];
+    if (parent) parent.children.push({ type: 'text', text: t });
+  });
+  parser.on('cdata', (t) => {
+    const parent = stack[stack.length - 1];
+    if (parent) parent.children.push({ type: 'cdata', text: t });
+  });
+
+  try {
+    parser.write(text).close();
+  } catch (e) {
+    failure ??= e instanceof Error ? e.message : String(e);
+  }
+  if (failure !== null) throw new XmlParseError(failure);
+  return { type: 'document', children: top };
+}
+
+function isElement(n: XmlNode): n is XmlElement {
+  return n.type === 'element';
+}
+
+/** The element children of `parent` named exactly `name`. */
+export function childrenNamed(parent: XmlParent, name: string): XmlElement[] {
+  return (parent.children as readonly XmlNode[]).filter(
+    (n): n is XmlElement => isElement(n) && n.name === name,
+  );
+}
+
+/** The first element directly inside `parent` named exactly `name`. */
+export function firstChild(parent: XmlParent, name: string): XmlElement | null {
+  for (const n of parent.children as readonly XmlNode[]) if (isElement(n) && n.name === name) return n;
+  return null;
+}
+
+/** The first element at any depth inside `parent`, in document order, named exactly `name`. */
+export function firstDescendant(parent: XmlParent, name: string): XmlElement | null {
+  // Iterative pre-order walk; feeds can nest deeply enough to make recursion a risk.
+  const stack: XmlNode[] = [...(parent.children as readonly XmlNode[])].reverse();
+  while (stack.length > 0) {
+    const n = stack.pop()!;
+    if (!isElement(n)) continue;
+    if (n.name === name) return n;
+    for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+  }
+  return null;
+}
+
+/** Every element at any depth inside `parent` named exactly `name`, in document order. */
+export function descendantsNamed(parent: XmlParent, name: string): XmlElement[] {
+  const out: XmlElement[] = [];
+  const stack: XmlNode[] = [...(parent.children as readonly XmlNode[])].reverse();
+  while (stack.length > 0) {
+    const n = stack.pop()!;
+    if (!isElement(n)) continue;
+    if (n.name === name) out.push(n);
+    for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+  }
+  return out;
+}
+
+/** All text and CDATA inside `node` at any depth, in document order; empty for an empty element. */
+export function textContent(node: XmlParent | XmlNode): string {
+  if (node.type === 'text' || node.type === 'cdata') return node.text;
+  let out = '';
+  const stack: XmlNode[] = [...(node.children as readonly XmlNode[])].reverse();
+  while (stack.length > 0) {
+    const n = stack.pop()!;
+    if (n.type === 'element') {
+      for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+    } else {
+      out += n.text;
+    }
+  }
+  return out;
+}
+
+/** The value of attribute `name` as written, or null when the element has none. */
+export function attribute(el: XmlElement, name: string): string | null {
+  return Object.prototype.hasOwnProperty.call(el.attributes, name) ? el.attributes[name] : null;
+}
