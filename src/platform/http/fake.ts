@@ -1,0 +1,85 @@
+/**
+ * Scripted HTTP for tests: replies and failures by address, run through the same client
+ * as the browser's so error classification is identical.
+ */
+import { FetchHttpClient } from './fetch-client';
+import type { HttpClient, HttpGetOptions, HttpResponse } from './types';
+
+export type FakeReply =
+  | { status?: number; body?: string | Uint8Array; headers?: Record<string, string> }
+  | { fail: 'socket' }
+  /** Never answers; the request ends only by its time-out or the caller's abort. */
+  | { fail: 'hang' }
+  /** Headers arrive, then the connection drops while the body is read. */
+  | { fail: 'dropBody'; status?: number };
+
+export interface FakeRequest {
+  url: string;
+  headers: Record<string, string>;
+}
+
+export class FakeHttpClient implements HttpClient {
+  private readonly persistent = new Map<string, FakeReply>();
+  private readonly queued = new Map<string, FakeReply[]>();
+  readonly requests: FakeRequest[] = [];
+  private readonly client: FetchHttpClient;
+
+  constructor(options: { proxyBase?: string; pageOrigin?: string; defaultTimeoutMs?: number } = {}) {
+    this.client = new FetchHttpClient({ ...options, fetch: (input, init) => this.fetch(input, init) });
+  }
+
+  /** Every later request for `url` gets this reply. */
+  reply(url: string, reply: FakeReply): this {
+    this.persistent.set(url, reply);
+    return this;
+  }
+
+  /** The next request for `url` gets this reply (before any persistent one). */
+  replyOnce(url: string, reply: FakeReply): this {
+    const q = this.queued.get(url) ?? [];
+    q.push(reply);
+    this.queued.set(url, q);
+    return this;
+  }
+
+  get(url: string, options?: HttpGetOptions): Promise<HttpResponse> {
+    return this.client.get(url, options);
+  }
+
+  private fetch(input: string, init: RequestInit): Promise<Response> {
+    const headers: Record<string, string> = { ...((init.headers as Record<string, string> | undefined) ?? {}) };
+    this.requests.push({ url: input, headers });
+    const reply = this.queued.get(input)?.shift() ?? this.persistent.get(input) ?? { fail: 'socket' };
+    const signal = init.signal;
+    return new Promise<Response>((resolve, reject) => {
+      const abort = () => reject(signal?.reason ?? new DOMException('Aborted', 'AbortError'));
+      if (signal?.aborted) return abort();
+      signal?.addEventListener('abort', abort, { once: true });
+      if ('fail' in reply) {
+        if (reply.fail === 'socket') reject(new TypeError('fetch failed'));
+        else if (reply.fail === 'dropBody') {
+          const body = new ReadableStream<Uint8Array>({
+            start(c) {
+              c.error(new TypeError('connection reset'));
+            },
+          });
+          resolve(new Response(body, { status: reply.status ?? 200 }));
+        }
+        return;
+      }
+      const status = reply.status ?? 200;
+      const body = reply.body ?? '';
+      const nullBody = [101, 204, 205, 304].includes(status);
+      resolve(
+        new Response(nullBody ? null : typeof body === 'string' ? body : new Blob([body as BlobPart]), {
+          status,
+          headers: reply.headers,
+        }),
+      );
+    });
+  }
+}
+
+export function createFakeHttpClient(): FakeHttpClient {
+  return new FakeHttpClient();
+}
