@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import type { RssPageConfig } from '../../config';
+import { PlaceholderPage } from '../../shell/placeholder-page';
+
+export function RssPage({ page }: { page: RssPageConfig }): ReactNode {
+  return <PlaceholderPage page={page} />;
+}

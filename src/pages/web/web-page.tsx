@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import type { WebPageConfig } from '../../config';
+import { PlaceholderPage } from '../../shell/placeholder-page';
+
+export function WebPage({ page }: { page: WebPageConfig }): ReactNode {
+  return <PlaceholderPage page={page} />;
+}

@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+import type { YoutubePageConfig } from '../../config';
+import { PlaceholderPage } from '../../shell/placeholder-page';
+
+export function YoutubeGalleryPage({ page }: { page: YoutubePageConfig }): ReactNode {
+  return <PlaceholderPage page={page} />;
+}

@@ -1,0 +1,4 @@
+/** Firebase core initialisation. */
+export interface FirebaseCore {
+  initializeApp(): Promise<void>;
+}

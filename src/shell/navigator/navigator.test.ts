@@ -1,0 +1,155 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HistorySync } from './history-sync';
+import { AppRoute, Navigator, type NavigatorObserver } from './navigator';
+
+function makeNavigator(observers: NavigatorObserver[] = []) {
+  const routes = new Map([
+    ['/home', () => null],
+    ['/a', () => null],
+    ['/b', () => null],
+  ]);
+  return new Navigator({ routes, initialRoute: '/home', observers });
+}
+
+/** History with the browser's semantics: entries, an index, pushState truncating forward, async traversal. */
+class FakeHistory {
+  entries: unknown[] = [null];
+  index = 0;
+  listeners: ((e: PopStateEvent) => void)[] = [];
+  get state() {
+    return this.entries[this.index];
+  }
+  pushState(data: unknown) {
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push(data);
+    this.index++;
+  }
+  replaceState(data: unknown) {
+    this.entries[this.index] = data;
+  }
+  go(delta: number) {
+    const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    queueMicrotask(() => {
+      this.index = to;
+      this.fire();
+    });
+  }
+  /** The user presses Back or Forward. */
+  user(delta: number) {
+    this.index += delta;
+    this.fire();
+  }
+  fire() {
+    const e = { state: this.state } as PopStateEvent;
+    this.listeners.forEach((l) => l(e));
+  }
+  addEventListener(_t: string, l: (e: PopStateEvent) => void) {
+    this.listeners.push(l);
+  }
+  removeEventListener() {}
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('Navigator', () => {
+  it('calls observers synchronously inside push and pop with the neighbouring route', () => {
+    const calls: string[] = [];
+    const nav = makeNavigator([
+      {
+        didPush: (r, p) => calls.push(`push ${r.settings.name} over ${p?.settings.name ?? 'none'}`),
+        didPop: (r, p) => calls.push(`pop ${r.settings.name} to ${p?.settings.name ?? 'none'}`),
+      },
+    ]);
+    void nav.pushNamed('/a');
+    expect(calls).toEqual(['push /home over none', 'push /a over /home']);
+    nav.pop();
+    expect(calls.at(-1)).toBe('pop /a to /home');
+    expect(nav.pop()).toBe(false); // the initial route stays
+  });
+
+  it('fails on an unknown route name', () => {
+    expect(() => makeNavigator().pushNamed('/nope')).toThrow(/\/nope/);
+  });
+
+  it('keeps a route that refuses a system pop, and its own close still works', async () => {
+    const nav = makeNavigator();
+    const dialog = new AppRoute<string>({ kind: 'dialog', build: () => null, willPop: () => false });
+    const result = nav.push(dialog);
+    expect(await nav.handleBack()).toBe(false);
+    expect(nav.top).toBe(dialog);
+    nav.removeRoute(dialog, 'ok');
+    expect(await result).toBe('ok');
+    expect(nav.top?.settings.name).toBe('/home');
+  });
+
+  it('gives Back to an open back handler before popping', async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('/a');
+    let open = true;
+    const remove = nav.addBackHandler(nav.top!, () => {
+      open = false;
+      remove();
+      return true;
+    });
+    expect(nav.backDepth).toBe(2);
+    await nav.handleBack();
+    expect([open, nav.top?.settings.name]).toEqual([false, '/a']);
+    await nav.handleBack();
+    expect(nav.top?.settings.name).toBe('/home');
+  });
+});
+
+describe('HistorySync', () => {
+  function setup() {
+    const observer = { didPush: vi.fn(), didPop: vi.fn() };
+    const nav = makeNavigator([observer]);
+    const h = new FakeHistory();
+    new HistorySync(nav, h, h);
+    return { nav, h, observer };
+  }
+
+  it('adds one entry per push and turns browser Back into a pop', async () => {
+    const { nav, h } = setup();
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    expect(h.entries.length).toBe(3);
+    h.user(-1);
+    await flush();
+    expect(nav.stack.map((r) => r.settings.name)).toEqual(['/home', '/a']);
+  });
+
+  it('undoes Forward so a page is never re-opened around the hooks', async () => {
+    const { nav, h, observer } = setup();
+    void nav.pushNamed('/a');
+    h.user(-1);
+    await flush();
+    const pushes = observer.didPush.mock.calls.length;
+    h.user(+1);
+    await flush();
+    expect(nav.stack.length).toBe(1);
+    expect(observer.didPush.mock.calls.length).toBe(pushes);
+    expect(h.index).toBe(0);
+  });
+
+  it('restores the entry when the top route refuses Back', async () => {
+    const { nav, h } = setup();
+    nav.push(new AppRoute({ kind: 'dialog', build: () => null, willPop: () => false }));
+    h.user(-1);
+    await flush();
+    expect(nav.stack.length).toBe(2);
+    expect(h.index).toBe(1);
+  });
+
+  it('steps history back after a pop made in the app', async () => {
+    const { nav, h } = setup();
+    void nav.pushNamed('/a');
+    void nav.pushNamed('/b');
+    nav.pop();
+    nav.pop();
+    await flush();
+    await flush();
+    expect(h.index).toBe(0);
+    void nav.pushNamed('/a');
+    expect(h.entries.length).toBe(2); // forward entries are dropped by the new push
+  });
+});
