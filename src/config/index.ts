@@ -1,0 +1,14 @@
+export * from './color';
+export * from './records/app-config';
+export * from './records/content-source';
+export * from './records/dashboard';
+export * from './records/drawer';
+export * from './records/icon-glyph';
+export * from './records/page-action';
+export * from './records/page-config';
+export * from './records/page-entry';
+export * from './records/placements';
+export { ValueRecord, frozenList } from './records/record';
+export * from './records/theme';
+export * from './records/tiles';
+export * from './records/values';
