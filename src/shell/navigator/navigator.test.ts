@@ -104,7 +104,7 @@ describe('HistorySync', () => {
     const observer = { didPush: vi.fn(), didPop: vi.fn() };
     const nav = makeNavigator([observer]);
     const h = new FakeHistory();
-    new HistorySync(nav, h, h);
+    new HistorySync(nav, h, h as never);
     return { nav, h, observer };
   }
 
