@@ -1,0 +1,127 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import type { TypographyVariantsOptions } from '@mui/material/styles';
+import { argbToCss } from './color';
+import type { TextThemeRole, ThemeData } from './records/theme';
+import type { TextStyle } from './records/values';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    /** The theme record the MUI theme was made from. */
+    appTheme?: ThemeData;
+  }
+}
+
+type Variant =
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'h4'
+  | 'h5'
+  | 'h6'
+  | 'subtitle1'
+  | 'subtitle2'
+  | 'body1'
+  | 'body2'
+  | 'caption'
+  | 'button'
+  | 'overline';
+
+/** Text-theme roles by the MUI variant of the same place in the 2018 type scale. */
+export const muiVariantRoles: Readonly<Record<Variant, TextThemeRole>> = {
+  h1: 'displayLarge',
+  h2: 'displayMedium',
+  h3: 'displaySmall',
+  h4: 'headlineMedium',
+  h5: 'headlineSmall',
+  h6: 'titleLarge',
+  subtitle1: 'titleMedium',
+  subtitle2: 'titleSmall',
+  body1: 'bodyLarge',
+  body2: 'bodyMedium',
+  caption: 'bodySmall',
+  button: 'labelLarge',
+  overline: 'labelSmall',
+};
+
+/** A font family name as a CSS font stack. */
+export function fontStack(family: string | undefined): string | undefined {
+  return family ? `"${family}", sans-serif` : undefined;
+}
+
+/** CSS properties of a text style (only the ones it sets). */
+export function textStyleToCss(s: TextStyle | undefined): {
+  fontFamily?: string;
+  fontSize?: string;
+  fontWeight?: number;
+  fontStyle?: string;
+  color?: string;
+} {
+  if (!s) return {};
+  const css: ReturnType<typeof textStyleToCss> = {};
+  if (s.fontFamily !== undefined) css.fontFamily = fontStack(s.fontFamily);
+  if (s.fontSize !== undefined) css.fontSize = `${s.fontSize}px`;
+  if (s.fontWeight !== undefined) css.fontWeight = s.fontWeight;
+  if (s.fontStyle !== undefined) css.fontStyle = s.fontStyle;
+  if (s.color !== undefined) css.color = argbToCss(s.color);
+  return css;
+}
+
+const cache = new WeakMap<ThemeData, Theme>();
+
+/** The MUI theme for a theme record; the same record always gives the same MUI theme. */
+export function toMuiTheme(theme: ThemeData): Theme {
+  const cached = cache.get(theme);
+  if (cached) return cached;
+
+  const scheme = theme.colorScheme;
+  const typography: TypographyVariantsOptions = {
+    fontFamily: fontStack(theme.textTheme.bodyMedium?.fontFamily) ?? fontStack('Roboto'),
+  };
+  for (const [variant, role] of Object.entries(muiVariantRoles) as [Variant, TextThemeRole][]) {
+    const style = theme.textTheme.style(role);
+    if (style) typography[variant] = textStyleToCss(style);
+  }
+
+  const card = theme.cardTheme;
+  const side = card?.shape?.side;
+  const appBar = theme.appBarTheme;
+  const options: ThemeOptions = {
+    palette: {
+      mode: theme.brightness,
+      primary: { main: argbToCss(theme.primaryColor), contrastText: argbToCss(scheme.onPrimarySurface) },
+      secondary: { main: argbToCss(theme.accentColor), contrastText: argbToCss(scheme.onSecondary) },
+      error: { main: argbToCss(theme.errorColor), contrastText: argbToCss(scheme.onError) },
+      background: { default: argbToCss(theme.scaffoldBackgroundColor), paper: argbToCss(theme.canvasColor) },
+      text: { primary: argbToCss(theme.textTheme.bodyMedium?.color ?? scheme.onBackground) },
+      divider: argbToCss(theme.dividerColor),
+    },
+    typography,
+    components: {
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(card?.color ?? theme.cardColor),
+            ...(card?.shape ? { borderRadius: `${card.shape.radius}px` } : {}),
+            ...(side && side.style === 'solid'
+              ? { border: `${side.width}px solid ${argbToCss(side.color)}`, boxSizing: 'border-box' as const }
+              : {}),
+          },
+        },
+      },
+      MuiAppBar: {
+        styleOverrides: {
+          root: {
+            backgroundColor: argbToCss(appBar?.backgroundColor ?? theme.primaryColor),
+            color: argbToCss(appBar?.iconTheme?.color ?? scheme.onPrimarySurface),
+          },
+        },
+      },
+      MuiDivider: { styleOverrides: { root: { borderColor: argbToCss(theme.dividerColor) } } },
+    },
+  };
+
+  const muiTheme = createTheme(options);
+  muiTheme.appTheme = theme;
+  cache.set(theme, muiTheme);
+  return muiTheme;
+}
