@@ -3,6 +3,9 @@ import type { OrientationService } from './orientation/types';
 import type { DeviceInfo } from './device/types';
 import type { CrashReportClient } from './crash-reports/types';
 import type { FirebaseCore } from './firebase/types';
+import type { HttpClient } from './http/types';
+import type { FileCache } from './file-cache/types';
+import type { HtmlService } from './html/types';
 
 /**
  * Every platform service the app uses. Main builds one of browser implementations;
@@ -14,6 +17,9 @@ export interface Platform {
   device: DeviceInfo;
   crashReports: CrashReportClient;
   firebase: FirebaseCore;
+  http: HttpClient;
+  fileCache: FileCache;
+  html: HtmlService;
 }
 
 let current: Platform | undefined;

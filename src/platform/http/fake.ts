@@ -47,7 +47,9 @@ export class FakeHttpClient implements HttpClient {
   }
 
   private fetch(input: string, init: RequestInit): Promise<Response> {
-    const headers: Record<string, string> = { ...((init.headers as Record<string, string> | undefined) ?? {}) };
+    const headers: Record<string, string> = {
+      ...((init.headers as Record<string, string> | undefined) ?? {}),
+    };
     this.requests.push({ url: input, headers });
     const reply = this.queued.get(input)?.shift() ?? this.persistent.get(input) ?? { fail: 'socket' };
     const signal = init.signal;

@@ -10,9 +10,18 @@ afterEach(() => {
 
 describe('HTTP client', () => {
   it('returns status, lower-case headers, bytes and text of a 2xx reply', async () => {
-    const http = new FakeHttpClient().reply(U, { status: 200, body: 'héllo', headers: { 'Content-Type': 'text/xml' } });
+    const http = new FakeHttpClient().reply(U, {
+      status: 200,
+      body: 'héllo',
+      headers: { 'Content-Type': 'text/xml' },
+    });
     const res = await http.get(U, { headers: { Accept: 'application/rss+xml' } });
-    expect([res.status, res.headers['content-type'], res.text(), res.bytes.length]).toEqual([200, 'text/xml', 'héllo', 6]);
+    expect([res.status, res.headers['content-type'], res.text(), res.bytes.length]).toEqual([
+      200,
+      'text/xml',
+      'héllo',
+      6,
+    ]);
     expect(http.requests[0].headers).toEqual({ Accept: 'application/rss+xml' });
   });
 

@@ -9,7 +9,8 @@ export interface WebHttpOptions {
 
 /** The browser's fetch. */
 export function createWebHttpClient(options: WebHttpOptions = {}): HttpClient {
-  const proxyBase = options.proxyBase ?? (import.meta.env?.VITE_HTTP_PROXY_BASE as string | undefined) ?? undefined;
+  const proxyBase =
+    options.proxyBase ?? (import.meta.env?.VITE_HTTP_PROXY_BASE as string | undefined) ?? undefined;
   return new FetchHttpClient({
     fetch: (input, init) => globalThis.fetch(input, init),
     proxyBase: proxyBase || undefined,

@@ -1,0 +1,368 @@
+/**
+ * The file cache: an index in SQLite (sql.js) saved to IndexedDB, file bytes in IndexedDB
+ * under generated names.
+ *
+ * Tabs: every change to the index runs under a lock shared by all tabs; under it the index is
+ * re-read from IndexedDB when another tab has saved a newer generation, the change is applied
+ * and the whole database is saved with the next generation. Lookups check the generation and
+ * reload likewise, so a tab never overwrites rows another tab wrote.
+ */
+import type { Database, SqlJsStatic } from 'sql.js';
+import { clock as defaultClock, type Clock } from '../../core/clock';
+import type { HttpClient } from '../http/types';
+import { createMutex, type LockRunner } from './lock';
+import type { FileCacheStore } from './store';
+import {
+  FILE_CACHE_PATH_PREFIX,
+  FileCacheKeyError,
+  FileCacheMissingError,
+  FileCacheStorageError,
+  MAX_OBJECTS,
+  STALE_PERIOD_MS,
+  type CachedFile,
+  type DownloadOptions,
+  type FileCache,
+} from './types';
+
+export interface SqlFileCacheOptions {
+  http: HttpClient;
+  store: FileCacheStore;
+  loadSql: () => Promise<SqlJsStatic>;
+  /** Lock shared across tabs; a lock within the page is always taken as well. */
+  sharedLock?: LockRunner;
+  clock?: Clock;
+  stalePeriodMs?: number;
+  maxObjects?: number;
+  newName?: () => string;
+  createObjectUrl?: (blob: Blob) => string;
+  revokeObjectUrl?: (url: string) => void;
+}
+
+interface Row {
+  key: string;
+  relativePath: string;
+  contentType: string | null;
+  length: number;
+  storedAt: number;
+  validTill: number;
+  keep: boolean;
+}
+
+const SCHEMA = `CREATE TABLE IF NOT EXISTS cacheObject (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  key TEXT NOT NULL UNIQUE,
+  relativePath TEXT NOT NULL UNIQUE,
+  contentType TEXT,
+  length INTEGER NOT NULL,
+  storedAt INTEGER NOT NULL,
+  validTill INTEGER NOT NULL,
+  keep INTEGER NOT NULL DEFAULT 0
+)`;
+
+const COLUMNS = 'key, relativePath, contentType, length, storedAt, validTill, keep';
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function checkKey(url: string): void {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    throw new FileCacheKeyError(url);
+  }
+  if (u.protocol !== 'http:' && u.protocol !== 'https:') throw new FileCacheKeyError(url);
+}
+
+function isQuotaError(e: unknown): boolean {
+  const name = (e as { name?: unknown } | null)?.name;
+  const code = (e as { code?: unknown } | null)?.code;
+  return name === 'QuotaExceededError' || code === 22;
+}
+
+function storageError(action: string, e: unknown): FileCacheStorageError {
+  if (e instanceof FileCacheStorageError) return e;
+  const quota = isQuotaError(e);
+  return new FileCacheStorageError(
+    quota ? `Not enough storage to ${action}` : `Storage failed while trying to ${action}`,
+    e,
+    quota,
+  );
+}
+
+function defaultName(): string {
+  return globalThis.crypto.randomUUID();
+}
+
+export class SqlFileCache implements FileCache {
+  private readonly stalePeriodMs: number;
+  private readonly maxObjects: number;
+  private readonly localLock = createMutex();
+  private readonly objectUrls = new Map<string, string>();
+  private db: Database | null = null;
+  private generation = -1;
+  private sql: Promise<SqlJsStatic> | null = null;
+
+  constructor(private readonly options: SqlFileCacheOptions) {
+    this.stalePeriodMs = options.stalePeriodMs ?? STALE_PERIOD_MS;
+    this.maxObjects = options.maxObjects ?? MAX_OBJECTS;
+  }
+
+  private now(): number {
+    return (this.options.clock ?? defaultClock()).now();
+  }
+
+  // ---- index access ----
+
+  private loadSql(): Promise<SqlJsStatic> {
+    if (!this.sql) {
+      this.sql = this.options.loadSql();
+      this.sql.catch(() => (this.sql = null));
+    }
+    return this.sql;
+  }
+
+  /** Brings the in-memory index up to the generation saved in IndexedDB. */
+  private async sync(): Promise<Database> {
+    const store = this.options.store;
+    if (this.db && (await store.readGeneration()) === this.generation) return this.db;
+    const SQL = await this.loadSql();
+    const saved = await store.readIndex();
+    this.db?.close();
+    this.db = saved ? new SQL.Database(saved.data) : new SQL.Database();
+    this.db.run(SCHEMA);
+    this.generation = saved?.generation ?? 0;
+    return this.db;
+  }
+
+  private read<T>(action: string, fn: (db: Database) => T): Promise<T> {
+    return this.localLock(async () => {
+      let db: Database;
+      try {
+        db = await this.sync();
+      } catch (e) {
+        throw storageError(action, e);
+      }
+      return fn(db);
+    });
+  }
+
+  /** Applies `fn` to the current index and saves it; on failure nothing of it stays. */
+  private write<T>(action: string, fn: (db: Database) => T): Promise<T> {
+    const shared = this.options.sharedLock ?? (<R>(f: () => Promise<R>) => f());
+    return this.localLock(() =>
+      shared(async () => {
+        try {
+          const db = await this.sync();
+          const result = fn(db);
+          const generation = this.generation + 1;
+          await this.options.store.writeIndex({ generation, data: db.export() });
+          this.generation = generation;
+          return result;
+        } catch (e) {
+          this.generation = -1; // reload from storage next time
+          throw e instanceof FileCacheKeyError ? e : storageError(action, e);
+        }
+      }),
+    );
+  }
+
+  private rows(db: Database, where: string, params: (string | number)[]): Row[] {
+    const stmt = db.prepare(`SELECT ${COLUMNS} FROM cacheObject ${where}`);
+    try {
+      stmt.bind(params);
+      const out: Row[] = [];
+      while (stmt.step()) {
+        const r = stmt.getAsObject();
+        out.push({
+          key: r.key as string,
+          relativePath: r.relativePath as string,
+          contentType: (r.contentType as string | null) ?? null,
+          length: r.length as number,
+          storedAt: r.storedAt as number,
+          validTill: r.validTill as number,
+          keep: r.keep === 1,
+        });
+      }
+      return out;
+    } finally {
+      stmt.free();
+    }
+  }
+
+  private row(db: Database, key: string): Row | null {
+    return this.rows(db, 'WHERE key = ?', [key])[0] ?? null;
+  }
+
+  /** Removes stale and surplus entries that are not kept; gives their storage names. */
+  private evict(db: Database, now: number, spare?: string): string[] {
+    const stale = this.rows(db, 'WHERE keep = 0 AND validTill <= ? AND key <> ?', [now, spare ?? '']);
+    const countRow = db.exec('SELECT COUNT(*) FROM cacheObject WHERE keep = 0 AND validTill > ?', [now]);
+    const surplus = Math.max(0, (countRow[0]?.values[0][0] as number) - this.maxObjects);
+    const oldest =
+      surplus > 0
+        ? this.rows(
+            db,
+            'WHERE keep = 0 AND validTill > ? AND key <> ? ORDER BY storedAt ASC, id ASC LIMIT ?',
+            [now, spare ?? '', surplus],
+          )
+        : [];
+    const gone = [...stale, ...oldest];
+    for (const r of gone) db.run('DELETE FROM cacheObject WHERE key = ?', [r.key]);
+    return gone.map((r) => r.relativePath);
+  }
+
+  private async discard(names: readonly string[]): Promise<void> {
+    for (const n of names) {
+      const u = this.objectUrls.get(n);
+      if (u !== undefined) {
+        (this.options.revokeObjectUrl ?? URL.revokeObjectURL)(u);
+        this.objectUrls.delete(n);
+      }
+    }
+    // Best effort: an orphaned blob costs space, never correctness.
+    await this.options.store.deleteFiles(names).catch(() => undefined);
+  }
+
+  private toFile(r: Row): CachedFile {
+    const store = this.options.store;
+    return {
+      url: r.key,
+      path: FILE_CACHE_PATH_PREFIX + r.relativePath,
+      name: r.relativePath,
+      contentType: r.contentType,
+      length: r.length,
+      storedAt: r.storedAt,
+      validTill: r.validTill,
+      keep: r.keep,
+      async readBytes() {
+        let bytes: Uint8Array | null;
+        try {
+          bytes = await store.getFile(r.relativePath);
+        } catch (e) {
+          throw storageError('read a stored file', e);
+        }
+        if (bytes === null) throw new FileCacheMissingError(r.key);
+        return bytes;
+      },
+      async readText() {
+        return utf8.decode(await this.readBytes());
+      },
+    };
+  }
+
+  private isLive(r: Row, now: number): boolean {
+    return r.keep || r.validTill > now;
+  }
+
+  // ---- operations ----
+
+  async downloadFile(url: string, options: DownloadOptions = {}): Promise<CachedFile> {
+    checkKey(url);
+    const res = await this.options.http.get(url, { headers: options.headers, timeoutMs: options.timeoutMs });
+    const name = (this.options.newName ?? defaultName)();
+    try {
+      await this.options.store.putFile(name, res.bytes);
+    } catch (e) {
+      await this.options.store.deleteFiles([name]).catch(() => undefined);
+      throw storageError('store a downloaded file', e);
+    }
+    let outcome: { row: Row; gone: string[] };
+    try {
+      outcome = await this.write('store a downloaded file', (db) => {
+        const now = this.now();
+        const old = this.row(db, url);
+        const row: Row = {
+          key: url,
+          relativePath: name,
+          contentType: res.headers['content-type'] ?? null,
+          length: res.bytes.length,
+          storedAt: now,
+          validTill: now + this.stalePeriodMs,
+          keep: (old?.keep ?? false) || options.keep === true,
+        };
+        db.run(
+          `INSERT INTO cacheObject (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?)
+           ON CONFLICT(key) DO UPDATE SET relativePath = excluded.relativePath, contentType = excluded.contentType,
+             length = excluded.length, storedAt = excluded.storedAt, validTill = excluded.validTill, keep = excluded.keep`,
+          [
+            row.key,
+            row.relativePath,
+            row.contentType,
+            row.length,
+            row.storedAt,
+            row.validTill,
+            row.keep ? 1 : 0,
+          ],
+        );
+        const gone = this.evict(db, now, url);
+        if (old) gone.push(old.relativePath);
+        return { row, gone };
+      });
+    } catch (e) {
+      await this.options.store.deleteFiles([name]).catch(() => undefined);
+      throw e;
+    }
+    await this.discard(outcome.gone);
+    return this.toFile(outcome.row);
+  }
+
+  async getFileFromCache(url: string): Promise<CachedFile | null> {
+    checkKey(url);
+    const r = await this.read('look up a stored file', (db) => this.row(db, url));
+    return r && this.isLive(r, this.now()) ? this.toFile(r) : null;
+  }
+
+  async removeFile(url: string): Promise<void> {
+    checkKey(url);
+    const gone = await this.write('remove a stored file', (db) => {
+      const r = this.row(db, url);
+      if (r) db.run('DELETE FROM cacheObject WHERE key = ?', [url]);
+      return r ? [r.relativePath] : [];
+    });
+    await this.discard(gone);
+  }
+
+  async setKeep(url: string, keep: boolean): Promise<boolean> {
+    checkKey(url);
+    return this.write('mark a stored file', (db) => {
+      const r = this.row(db, url);
+      if (!r || !this.isLive(r, this.now())) return false;
+      db.run('UPDATE cacheObject SET keep = ? WHERE key = ?', [keep ? 1 : 0, url]);
+      return true;
+    });
+  }
+
+  /** Runs the clean-up by age and by count now (also done on every download). */
+  async cleanUp(): Promise<void> {
+    const gone = await this.write('clean up stored files', (db) => this.evict(db, this.now()));
+    await this.discard(gone);
+  }
+
+  async objectUrl(file: CachedFile): Promise<string> {
+    const existing = this.objectUrls.get(file.name);
+    if (existing !== undefined) return existing;
+    const bytes = await file.readBytes();
+    const again = this.objectUrls.get(file.name);
+    if (again !== undefined) return again;
+    const blob = new Blob([bytes as BlobPart], file.contentType ? { type: file.contentType } : undefined);
+    const u = (this.options.createObjectUrl ?? URL.createObjectURL)(blob);
+    this.objectUrls.set(file.name, u);
+    return u;
+  }
+
+  async resolvePath(path: string): Promise<string | null> {
+    if (!path.startsWith(FILE_CACHE_PATH_PREFIX)) return null;
+    const name = path.slice(FILE_CACHE_PATH_PREFIX.length);
+    const r = await this.read(
+      'look up a stored file',
+      (db) => this.rows(db, 'WHERE relativePath = ?', [name])[0],
+    );
+    if (!r || !this.isLive(r, this.now())) return null;
+    try {
+      return await this.objectUrl(this.toFile(r));
+    } catch (e) {
+      if (e instanceof FileCacheMissingError) return null;
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,81 @@
+/** A file cache over HTTP: files downloaded by address, kept under that address as key. */
+
+export const STALE_PERIOD_MS = 30 * 24 * 60 * 60 * 1000;
+export const MAX_OBJECTS = 200;
+
+/** The scheme prefix of the paths that name stored files ("file:///file-cache/<name>"). */
+export const FILE_CACHE_PATH_PREFIX = 'file:///file-cache/';
+
+export interface CachedFile {
+  /** The key: the address the file was downloaded from. */
+  readonly url: string;
+  /** A stable local path for the stored copy; resolve it with `FileCache.resolvePath`. */
+  readonly path: string;
+  /** The generated storage name. */
+  readonly name: string;
+  readonly contentType: string | null;
+  readonly length: number;
+  /** When the copy was stored (epoch ms). */
+  readonly storedAt: number;
+  /** After this (epoch ms) the copy is stale and is cleaned up, unless kept. */
+  readonly validTill: number;
+  /** Kept out of the clean-up by age and by count (explicit downloads). */
+  readonly keep: boolean;
+  readBytes(): Promise<Uint8Array>;
+  /** The bytes as UTF-8; malformed bytes fail with a `TypeError`. */
+  readText(): Promise<string>;
+}
+
+export interface DownloadOptions {
+  /** Mark the stored copy as kept (a download the user asked for). A kept entry stays kept on re-download. */
+  keep?: boolean;
+  headers?: Readonly<Record<string, string>>;
+  timeoutMs?: number;
+}
+
+export interface FileCache {
+  /**
+   * Downloads `url` now and stores it under `url`. Only 2xx replies are stored; an older copy
+   * is replaced only once the new one is completely stored. Fails with the HTTP client's
+   * errors, `FileCacheKeyError` or `FileCacheStorageError`.
+   */
+  downloadFile(url: string, options?: DownloadOptions): Promise<CachedFile>;
+  /** The stored copy for `url`, or null (also for a stale copy that is not kept). */
+  getFileFromCache(url: string): Promise<CachedFile | null>;
+  /** Removes the entry for `url` and its file; nothing when there is none. */
+  removeFile(url: string): Promise<void>;
+  /** Sets or clears the keep flag of a stored entry; false when there is no entry. */
+  setKeep(url: string, keep: boolean): Promise<boolean>;
+  /** An object URL for the stored bytes (reused while the file stays stored). */
+  objectUrl(file: CachedFile): Promise<string>;
+  /** The object URL for a path of `CachedFile.path`, or null when that file is no longer stored. */
+  resolvePath(path: string): Promise<string | null>;
+}
+
+/** The key is not an absolute http(s) address. */
+export class FileCacheKeyError extends Error {
+  constructor(readonly key: string) {
+    super(`File cache keys are absolute http(s) addresses, not ${JSON.stringify(key)}`);
+    this.name = 'FileCacheKeyError';
+  }
+}
+
+/** Storing failed (for example a full disk); not a network failure. */
+export class FileCacheStorageError extends Error {
+  constructor(
+    message: string,
+    readonly cause: unknown,
+    readonly quotaExceeded: boolean,
+  ) {
+    super(message);
+    this.name = 'FileCacheStorageError';
+  }
+}
+
+/** A stored file's bytes are no longer there (removed meanwhile). */
+export class FileCacheMissingError extends Error {
+  constructor(readonly url: string) {
+    super(`The stored copy of ${url} is gone`);
+    this.name = 'FileCacheMissingError';
+  }
+}
