@@ -65,11 +65,9 @@ export const color = z
   .regex(COLOR_RE, { message: 'malformed colour (expected "0xAARRGGBB")' })
   .transform((s) => Number.parseInt(s.slice(2), 16));
 
-export const route = z
-  .string()
-  .refine((s) => s === ABOUT_ROUTE || ROUTE_RE.test(s), {
-    message: 'malformed route (expected "/<kind>_<10 digits>_<10 lower-case hex>" or "/about")',
-  });
+export const route = z.string().refine((s) => s === ABOUT_ROUTE || ROUTE_RE.test(s), {
+  message: 'malformed route (expected "/<kind>_<10 digits>_<10 lower-case hex>" or "/about")',
+});
 export const pageRoute = z.string().regex(ROUTE_RE, {
   message: 'malformed route (expected "/<kind>_<10 digits>_<10 lower-case hex>")',
 });
@@ -77,7 +75,8 @@ export const nativeCardId = z.string().regex(NATIVE_CARD_ID_RE, {
   message: 'malformed native-ad card id (expected "nativeadcard_<10 digits>_<10 lower-case hex>")',
 });
 
-const asset = (re: RegExp, form: string) => z.string().regex(re, { message: `malformed asset path (expected ${form})` });
+const asset = (re: RegExp, form: string) =>
+  z.string().regex(re, { message: `malformed asset path (expected ${form})` });
 export const folderImage = asset(
   new RegExp(`^downloaded_assets/${FOLDER}/file_\\d{13}\\.(jpg|png)$`),
   '"downloaded_assets/<folder>/file_<13 digits>.<jpg|png>"',
@@ -90,14 +89,20 @@ export const mp3Asset = asset(
 export const topLevelImage = asset(TOP_LEVEL_IMAGE_RE, '"downloaded_assets/file_<13 digits>.<jpg|png>"');
 
 export const dottedVersion = z.string().regex(/^\d+\.\d+\.\d+$/, { message: 'expected major.minor.patch' });
-export const flurryKey = z.string().regex(/^[A-Z0-9]{20}$/, { message: 'expected 20 upper-case letters and digits' });
+export const flurryKey = z
+  .string()
+  .regex(/^[A-Z0-9]{20}$/, { message: 'expected 20 upper-case letters and digits' });
 export const youtubeApiKey = z
   .string()
-  .regex(/^[A-Za-z]{4}[A-Za-z0-9_-]{35}$/, { message: 'expected a 39-character API key (4 letters, then 35 of A-Z a-z 0-9 _ -)' });
+  .regex(/^[A-Za-z]{4}[A-Za-z0-9_-]{35}$/, {
+    message: 'expected a 39-character API key (4 letters, then 35 of A-Z a-z 0-9 _ -)',
+  });
 export const playlistId = z
   .string()
   .regex(/^PL[A-Za-z0-9_-]{32}$/, { message: 'expected "PL" followed by 32 letters, digits, "-" or "_"' });
-export const publisherId = z.string().regex(/^pub-\d{16}$/, { message: 'expected "pub-" followed by 16 digits' });
+export const publisherId = z
+  .string()
+  .regex(/^pub-\d{16}$/, { message: 'expected "pub-" followed by 16 digits' });
 export const adUnitId = z
   .string()
   .regex(/^ca-app-pub-\d{16}\/\d{10}$/, { message: 'expected "ca-app-pub-<16 digits>/<10 digits>"' });
@@ -105,27 +110,44 @@ export const dsn = z.string().refine(
   (s) => {
     if (!isHttpUrl(s)) return false;
     const u = new URL(s);
-    return /^[0-9a-f]{32}$/.test(u.username) && u.password === '' && /^\/\d{7}$/.test(u.pathname) && !u.search && !u.hash;
+    return (
+      /^[0-9a-f]{32}$/.test(u.username) &&
+      u.password === '' &&
+      /^\/\d{7}$/.test(u.pathname) &&
+      !u.search &&
+      !u.hash
+    );
   },
   { message: 'expected a DSN "<scheme>://<32 lower-case hex>@<host>/<7 digits>"' },
 );
 export const uuid = z
   .string()
-  .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, { message: 'expected a lower-case UUID' });
+  .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, {
+    message: 'expected a lower-case UUID',
+  });
 export const digitsText = (n?: number) =>
-  z.string().regex(n ? new RegExp(`^\\d{${n}}$`) : /^\d+$/, { message: n ? `expected ${n} digits` : 'expected decimal digits' });
+  z
+    .string()
+    .regex(n ? new RegExp(`^\\d{${n}}$`) : /^\d+$/, {
+      message: n ? `expected ${n} digits` : 'expected decimal digits',
+    });
 export const base64 = z
   .string()
-  .regex(/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/, { message: 'expected standard padded Base64' });
+  .regex(/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/, {
+    message: 'expected standard padded Base64',
+  });
 export const originUrl = httpUrl.refine((s) => /^https?:\/\/[^/?#]+$/.test(s), {
   message: 'expected scheme and host only, no path',
 });
 export const hubPageUrl = httpUrl.refine((s) => /^\/hub\/[0-9a-f]{32}\/$/.test(new URL(s).pathname), {
   message: 'expected a "/hub/<32 lower-case hex>/" address',
 });
-export const podcastFeedUrl = httpUrl.refine((s) => /^\/android\/podcast\/[^/]+\/[^/]+\.xml$/.test(new URL(s).pathname), {
-  message: 'expected a "/android/podcast/<collection>/<group>.xml" address',
-});
+export const podcastFeedUrl = httpUrl.refine(
+  (s) => /^\/android\/podcast\/[^/]+\/[^/]+\.xml$/.test(new URL(s).pathname),
+  {
+    message: 'expected a "/android/podcast/<collection>/<group>.xml" address',
+  },
+);
 
 const nonNegative = z.number().nonnegative();
 const wholeNumber = z.number().int();
@@ -174,7 +196,10 @@ export const TEXT_ROLES = [
 export type TextRole = (typeof TEXT_ROLES)[number];
 
 export const textTheme = z.strictObject(
-  Object.fromEntries(TEXT_ROLES.map((r) => [r, textStyle.optional()])) as Record<TextRole, z.ZodOptional<typeof textStyle>>,
+  Object.fromEntries(TEXT_ROLES.map((r) => [r, textStyle.optional()])) as Record<
+    TextRole,
+    z.ZodOptional<typeof textStyle>
+  >,
 );
 
 export const colorScheme = z.strictObject({
@@ -294,7 +319,11 @@ export const audioPlayerOnlinePage = z.strictObject({
   ...audioFields,
 });
 
-export const podcastPage = z.strictObject({ kind: z.literal('podcast'), ...pageBase, feedUrl: podcastFeedUrl });
+export const podcastPage = z.strictObject({
+  kind: z.literal('podcast'),
+  ...pageBase,
+  feedUrl: podcastFeedUrl,
+});
 
 const webFields = { openLinksExternally: z.boolean() };
 export const customPage = z.strictObject({
@@ -330,7 +359,11 @@ export const youtubePage = z
   })
   .superRefine((p, ctx) => {
     if (p.activityType === 'playlist' && !playlistId.safeParse(p.query).success)
-      ctx.addIssue({ code: 'custom', path: ['query'], message: 'expected "PL" followed by 32 letters, digits, "-" or "_"' });
+      ctx.addIssue({
+        code: 'custom',
+        path: ['query'],
+        message: 'expected "PL" followed by 32 letters, digits, "-" or "_"',
+      });
   });
 
 export const rssPage = z.strictObject({
@@ -367,7 +400,9 @@ export const aboutPage = z.strictObject({
   kind: z.literal('about'),
   ...pageBase,
   route: z.literal(ABOUT_ROUTE, { message: 'the About page\'s route is "/about"' }),
-  tiles: z.record(tileKey, tile).refine((t) => Object.keys(t).length === 0, { message: 'the About page has no tiles' }),
+  tiles: z
+    .record(tileKey, tile)
+    .refine((t) => Object.keys(t).length === 0, { message: 'the About page has no tiles' }),
   developerName: text,
   developerPageUrl: hubPageUrl,
 });
@@ -387,7 +422,12 @@ export const page = z.discriminatedUnion('kind', [
 
 export const drawerItem = z.discriminatedUnion('type', [
   z.strictObject({ type: z.literal('page'), route: pageRoute }),
-  z.strictObject({ type: z.literal('divider'), height: nonNegative, thickness: nonNegative, indent: nonNegative }),
+  z.strictObject({
+    type: z.literal('divider'),
+    height: nonNegative,
+    thickness: nonNegative,
+    indent: nonNegative,
+  }),
 ]);
 
 const placement = z.strictObject({ network: z.literal('admob'), unitId: adUnitId });
@@ -401,11 +441,14 @@ export const manifestSchema = z.strictObject({
     versionCode: wholeNumber.positive(),
     packageName: z
       .string()
-      .regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, { message: 'expected a reverse-domain application id' }),
+      .regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, {
+        message: 'expected a reverse-domain application id',
+      }),
     builderVersion: dottedVersion,
     interstitialIntervalMs: wholeNumber.nonnegative(),
-    flagAfterInterval: z.boolean(),
-    lastFlag: z.boolean(),
+    // Values only: false and true in this configuration.
+    reservedFlag1: z.boolean(),
+    reservedFlag2: z.boolean(),
     initialRoute: pageRoute,
     flurryAndroidApiKey: flurryKey,
     flurryIosApiKey: flurryKey,
@@ -419,7 +462,7 @@ export const manifestSchema = z.strictObject({
     crashReport: z.strictObject({ buildId: digitsText(), dsn }),
     consent: z.strictObject({ publisherId, privacyPolicyUrl: httpUrl }),
     userNotice: z.strictObject({ title: text, bodyBase64: base64 }),
-    splash: z.strictObject({ first: wholeNumber, second: wholeNumber, flag: z.boolean() }),
+    splash: z.strictObject({ delayMin: wholeNumber, delayMax: wholeNumber, enabled: z.boolean() }),
   }),
   themes: z.strictObject({
     pageColorScheme: colorScheme,

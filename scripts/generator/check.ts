@@ -50,7 +50,10 @@ function schemaProblems(raw: unknown, issues: readonly z.core.$ZodIssue[]): stri
   return issues.map((issue) => {
     const path = issue.path.filter((p): p is PathPart => typeof p !== 'symbol');
     const v = valueAt(raw, path);
-    const got = issue.code === 'unrecognized_keys' || (v !== null && typeof v === 'object') ? '' : ` (got ${describeValue(v)})`;
+    const got =
+      issue.code === 'unrecognized_keys' || (v !== null && typeof v === 'object')
+        ? ''
+        : ` (got ${describeValue(v)})`;
     return `${formatPath(path)}: ${issue.message}${got}`;
   });
 }
@@ -78,7 +81,8 @@ function crossReferenceProblems(m: Manifest, raw: unknown, assetExists: AssetExi
   const byRoute = new Map<string, number>();
   m.pages.forEach((p, i) => {
     const first = byRoute.get(p.route);
-    if (first !== undefined) at(['pages', i, 'route'], `duplicate route "${p.route}" (also at pages[${first}])`);
+    if (first !== undefined)
+      at(['pages', i, 'route'], `duplicate route "${p.route}" (also at pages[${first}])`);
     else byRoute.set(p.route, i);
     if (p.kind !== 'about' && !p.route.startsWith(`/${p.kind}_`))
       at(['pages', i, 'route'], `route "${p.route}" does not match the page kind "${p.kind}"`);
@@ -91,9 +95,15 @@ function crossReferenceProblems(m: Manifest, raw: unknown, assetExists: AssetExi
   const dashboard = dashboards.length === 1 ? m.pages[dashboards[0]] : undefined;
 
   if (dashboard && m.app.initialRoute !== dashboard.route)
-    at(['app', 'initialRoute'], `initial route "${m.app.initialRoute}" is not the dashboard's route "${dashboard.route}"`);
+    at(
+      ['app', 'initialRoute'],
+      `initial route "${m.app.initialRoute}" is not the dashboard's route "${dashboard.route}"`,
+    );
   if (m.app.rateApp.storeId !== m.app.packageName)
-    at(['app', 'rateApp', 'storeId'], `store id "${m.app.rateApp.storeId}" is not the application id "${m.app.packageName}"`);
+    at(
+      ['app', 'rateApp', 'storeId'],
+      `store id "${m.app.rateApp.storeId}" is not the application id "${m.app.packageName}"`,
+    );
 
   m.pages.forEach((p, i) => {
     for (const [key, tile] of Object.entries(p.tiles)) {
@@ -101,7 +111,10 @@ function crossReferenceProblems(m: Manifest, raw: unknown, assetExists: AssetExi
       if (tile.type === 'nativeAd') {
         if (p.kind !== 'dashboard') at(place, 'a native-ad tile belongs to the dashboard entry');
         else if (!tile.backgroundImage.startsWith(`${ASSET_PREFIX}${key}/`))
-          at([...place, 'backgroundImage'], `asset "${tile.backgroundImage}" is not in the folder of its card "${key}"`);
+          at(
+            [...place, 'backgroundImage'],
+            `asset "${tile.backgroundImage}" is not in the folder of its card "${key}"`,
+          );
       } else if (!byRoute.has(key)) {
         at(place, `tile key "${key}" names no page`);
       }
@@ -115,7 +128,10 @@ function crossReferenceProblems(m: Manifest, raw: unknown, assetExists: AssetExi
       const target = byRoute.get(slot.pageRoute);
       if (target === undefined) at([...place, 'pageRoute'], `slot names no page "${slot.pageRoute}"`);
       else if (!(slot.tileKey in m.pages[target].tiles))
-        at([...place, 'tileKey'], `page "${slot.pageRoute}" (pages[${target}]) has no tile "${slot.tileKey}"`);
+        at(
+          [...place, 'tileKey'],
+          `page "${slot.pageRoute}" (pages[${target}]) has no tile "${slot.tileKey}"`,
+        );
     });
   }
 
@@ -123,18 +139,23 @@ function crossReferenceProblems(m: Manifest, raw: unknown, assetExists: AssetExi
     if (item.type !== 'page') return;
     const target = byRoute.get(item.route);
     if (target === undefined) at(['drawer', 'items', d, 'route'], `drawer row names no page "${item.route}"`);
-    else if (m.pages[target].kind === 'about') at(['drawer', 'items', d, 'route'], 'the About page has no drawer row');
+    else if (m.pages[target].kind === 'about')
+      at(['drawer', 'items', d, 'route'], 'the About page has no drawer row');
   });
 
   // A page's files lie in its own folder; the top-level images belong to the dashboard and the drawer.
   for (const { path, asset } of collectAssetPaths(raw)) {
     const folder = assetFolder(asset);
+    if (folder === undefined) {
+      at(path, `malformed asset path "${asset}"`);
+      continue;
+    }
     if (path[0] === 'pages' && typeof path[1] === 'number') {
       const p = m.pages[path[1]];
       const own = p.route === ABOUT_ROUTE ? undefined : p.route.slice(1);
       const inCard = path[2] === 'tiles' && typeof path[3] === 'string' && folder === path[3];
       const topLevelOk = p.kind === 'dashboard' && path[2] === 'backgroundImage' && folder === '';
-      if (folder !== undefined && folder !== own && !inCard && !topLevelOk)
+      if (folder !== own && !inCard && !topLevelOk)
         at(path, `asset "${asset}" is not in the page's folder "${ASSET_PREFIX}${own ?? ''}"`);
     }
     if (!assetExists(asset)) at(path, `missing asset "${asset}"`);
