@@ -28,7 +28,10 @@ export interface PlaylistPlayerOptions {
 const noop = () => {};
 
 function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+  if (typeof e === 'object' && e !== null && typeof (e as { message?: unknown }).message === 'string') {
+    return (e as { message: string }).message;
+  }
+  return String(e);
 }
 
 function isAbort(e: unknown): boolean {
@@ -100,7 +103,7 @@ export class PlaylistPlayer implements AudioPlayer {
         if (this.loaded && this.processing$.value === 'buffering') this.setProcessing('ready');
       },
       durationChanged: (ms) => {
-        if (this.loaded) this.setDuration(knownDuration(ms));
+        if (this.loaded) this.publishDuration(knownDuration(ms));
       },
     };
     this.backend.setListener(listener);
@@ -187,7 +190,7 @@ export class PlaylistPlayer implements AudioPlayer {
       this.gen++;
       this.unloadBackend();
       this.setIndex(null);
-      this.setDuration(null);
+      this.publishDuration(null);
       this.restPosition = 0;
       this.setProcessing('idle');
       this.settleSeeks();
@@ -335,7 +338,7 @@ export class PlaylistPlayer implements AudioPlayer {
     this.stopTicker();
     this.unloadBackend();
     this.setIndex(index);
-    this.setDuration(null);
+    this.publishDuration(null);
     this.restPosition = position;
     this.pendingPosition = null;
     this.emitPosition(position);
@@ -365,7 +368,7 @@ export class PlaylistPlayer implements AudioPlayer {
     if (duration !== null) start = Math.min(start, duration);
     this.backend.setRate(this.speed$.value);
     if (start > 0) this.backend.seek(start);
-    this.setDuration(duration);
+    this.publishDuration(duration);
     this.emitPosition(start);
     this.setProcessing('ready');
     this.settleSeeks();
@@ -449,7 +452,7 @@ export class PlaylistPlayer implements AudioPlayer {
         this.gen++;
         this.unloadBackend();
         this.setIndex(null);
-        this.setDuration(null);
+        this.publishDuration(null);
         this.restPosition = 0;
         this.setProcessing('idle');
         this.settleSeeks();
@@ -505,7 +508,7 @@ export class PlaylistPlayer implements AudioPlayer {
     }
   }
 
-  private setDuration(duration: number | null): void {
+  private publishDuration(duration: number | null): void {
     if (this.duration$.value !== duration) {
       this.duration$.next(duration);
       this.emitEvent();
