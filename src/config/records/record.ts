@@ -1,8 +1,11 @@
 import { fieldsEqual, hashAll, type ValueObject } from '../../core/equality';
 
-/** Freezes a copy of a list so a record's lists never change after construction. */
+const emptyList: readonly never[] = Object.freeze([]);
+
+/** A frozen list: the list itself when already frozen, else a frozen copy. */
 export function frozenList<T>(list: readonly T[] | undefined): readonly T[] {
-  return Object.freeze([...(list ?? [])]);
+  if (!list || list.length === 0) return emptyList;
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 
 /**
