@@ -7,12 +7,12 @@ import {
   type DashboardPageConfigOptions,
 } from './dashboard';
 import { IconGlyph } from './icon-glyph';
-import { PodcastPageEntry, type PageEntry } from './page-entry';
+import { DashboardPageEntry, PodcastPageEntry, type PageEntry } from './page-entry';
 import { NativeAdTile, PageTile } from './tiles';
 
 function dashboardOf(app: { pages: readonly PageEntry[] }) {
-  const entry = app.pages.find((e) => e.typeName === 'DashboardPageEntry');
-  if (!entry || entry.page.typeName !== 'DashboardPageConfig') throw new Error('no dashboard');
+  const entry = app.pages.find((e) => e instanceof DashboardPageEntry);
+  if (!(entry instanceof DashboardPageEntry)) throw new Error('no dashboard');
   return { entry, page: entry.page };
 }
 

@@ -84,3 +84,13 @@ export type AnyPageEntry =
   | RssPageEntry
   | DashboardPageEntry
   | AboutPageEntry;
+
+/** The concrete page record kinds; `typeName` tells them apart. */
+export type AnyPageConfig =
+  | AudioPlayerPageConfig
+  | PodcastPageConfig
+  | WebPageConfig
+  | YoutubePageConfig
+  | RssPageConfig
+  | DashboardPageConfig
+  | AboutPageConfig;
