@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -199,5 +199,31 @@ describe('runGenerator on a rejected manifest', () => {
     expect(code).toBe(1);
     expect(errors[0]).toBe('config/manifest.json rejected; nothing written:');
     expect(readdirSync(root)).toEqual(['config']);
+  });
+});
+
+describe('runGenerator --check', () => {
+  it('fails while the written output differs from what the manifest gives, passes once written', () => {
+    const root = mkdtempSync(join(tmpdir(), 'gen-'));
+    mkdirSync(join(root, 'config'));
+    writeFileSync(join(root, 'config', 'manifest.json'), JSON.stringify(fixture()));
+    const quiet = { root, assetExists: allThere, log: () => {}, error: () => {} };
+    expect(runGenerator({ ...quiet, check: true })).toBe(1);
+    expect(runGenerator(quiet)).toBe(0);
+    expect(runGenerator({ ...quiet, check: true })).toBe(0);
+    const themes = join(root, 'src/config/generated/themes.ts');
+    writeFileSync(themes, readFileSync(themes, 'utf8').replace('0xFF3250B9', '0xFF3250BA'));
+    expect(runGenerator({ ...quiet, check: true })).toBe(1);
+    writeFileSync(join(root, 'src/config/generated/extra.ts'), '');
+    runGenerator(quiet);
+    expect(readdirSync(join(root, 'src/config/generated')).sort()).toEqual([
+      'app-constants.ts',
+      'drawer.ts',
+      'index.ts',
+      'pages.ts',
+      'placements.ts',
+      'themes.ts',
+    ]);
+    expect(runGenerator({ ...quiet, check: true })).toBe(0);
   });
 });
