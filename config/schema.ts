@@ -92,11 +92,9 @@ export const dottedVersion = z.string().regex(/^\d+\.\d+\.\d+$/, { message: 'exp
 export const flurryKey = z
   .string()
   .regex(/^[A-Z0-9]{20}$/, { message: 'expected 20 upper-case letters and digits' });
-export const youtubeApiKey = z
-  .string()
-  .regex(/^[A-Za-z]{4}[A-Za-z0-9_-]{35}$/, {
-    message: 'expected a 39-character API key (4 letters, then 35 of A-Z a-z 0-9 _ -)',
-  });
+export const youtubeApiKey = z.string().regex(/^[A-Za-z]{4}[A-Za-z0-9_-]{35}$/, {
+  message: 'expected a 39-character API key (4 letters, then 35 of A-Z a-z 0-9 _ -)',
+});
 export const playlistId = z
   .string()
   .regex(/^PL[A-Za-z0-9_-]{32}$/, { message: 'expected "PL" followed by 32 letters, digits, "-" or "_"' });
@@ -120,22 +118,16 @@ export const dsn = z.string().refine(
   },
   { message: 'expected a DSN "<scheme>://<32 lower-case hex>@<host>/<7 digits>"' },
 );
-export const uuid = z
-  .string()
-  .regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, {
-    message: 'expected a lower-case UUID',
-  });
+export const uuid = z.string().regex(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/, {
+  message: 'expected a lower-case UUID',
+});
 export const digitsText = (n?: number) =>
-  z
-    .string()
-    .regex(n ? new RegExp(`^\\d{${n}}$`) : /^\d+$/, {
-      message: n ? `expected ${n} digits` : 'expected decimal digits',
-    });
-export const base64 = z
-  .string()
-  .regex(/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/, {
-    message: 'expected standard padded Base64',
+  z.string().regex(n ? new RegExp(`^\\d{${n}}$`) : /^\d+$/, {
+    message: n ? `expected ${n} digits` : 'expected decimal digits',
   });
+export const base64 = z.string().regex(/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/, {
+  message: 'expected standard padded Base64',
+});
 export const originUrl = httpUrl.refine((s) => /^https?:\/\/[^/?#]+$/.test(s), {
   message: 'expected scheme and host only, no path',
 });
@@ -439,11 +431,9 @@ export const manifestSchema = z.strictObject({
     appName: z.string().min(1),
     appVersion: dottedVersion,
     versionCode: wholeNumber.positive(),
-    packageName: z
-      .string()
-      .regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, {
-        message: 'expected a reverse-domain application id',
-      }),
+    packageName: z.string().regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, {
+      message: 'expected a reverse-domain application id',
+    }),
     builderVersion: dottedVersion,
     interstitialIntervalMs: wholeNumber.nonnegative(),
     // Values only: false and true in this configuration.
