@@ -89,5 +89,9 @@ describe('the generator output', () => {
     const pages = generate(m, () => true).get('pages.ts') ?? '';
     expect(pages).toContain(JSON.stringify(m.pages[0].title));
     expect(pages).not.toContain(`title: "x");`);
+    m.pages[1].title = 'a\u2028globalThis.pwned = true;';
+    const text = generate(m, () => true).get('pages.ts') ?? '';
+    expect(text).toContain('"a\\u2028globalThis.pwned = true;"');
+    expect(text).not.toContain('\u2028');
   });
 });

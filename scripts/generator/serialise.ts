@@ -55,7 +55,8 @@ function printKey(k: string): string {
 function printLit(v: string | number | boolean | null | undefined): string {
   if (v === undefined) return 'undefined';
   if (typeof v === 'number') return Object.is(v, -0) ? '0' : String(v);
-  return JSON.stringify(v);
+  // Line and paragraph separators end a line comment, so they are always escaped.
+  return JSON.stringify(v).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
 const WIDTH = 110;
