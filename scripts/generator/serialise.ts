@@ -56,7 +56,9 @@ function printLit(v: string | number | boolean | null | undefined): string {
   if (v === undefined) return 'undefined';
   if (typeof v === 'number') return Object.is(v, -0) ? '0' : String(v);
   // Line and paragraph separators end a line comment, so they are always escaped.
-  return JSON.stringify(v).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(v)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 const WIDTH = 110;
