@@ -64,7 +64,7 @@ export function parseXml(text: string): XmlDocument {
     const el: MutableElement = {
       type: 'element',
       name: tag.name,
-      attributes: { ...tag.attributes },
+      attributes: tag.attributes,
       children: [],
     };
     const parent = stack[stack.length - 1];
@@ -110,41 +110,87 @@ export function firstChild(parent: XmlParent, name: string): XmlElement | null {
   return null;
 }
 
+/**
+ * Visits the elements inside `parent` in document order; stops when `visit` returns true.
+ * Iterative, so deep nesting cannot overflow the stack.
+ */
+function walkElements(parent: XmlParent, visit: (el: XmlElement) => boolean | void): void {
+  const nodes: (readonly XmlNode[])[] = [parent.children];
+  const at: number[] = [0];
+  while (nodes.length > 0) {
+    const top = nodes.length - 1;
+    const list = nodes[top];
+    const i = at[top];
+    if (i >= list.length) {
+      nodes.pop();
+      at.pop();
+      continue;
+    }
+    at[top] = i + 1;
+    const n = list[i];
+    if (n.type !== 'element') continue;
+    if (visit(n) === true) return;
+    if (n.children.length > 0) {
+      nodes.push(n.children);
+      at.push(0);
+    }
+  }
+}
+
 /** The first element at any depth inside `parent`, in document order, named exactly `name`. */
 export function firstDescendant(parent: XmlParent, name: string): XmlElement | null {
-  // Iterative pre-order walk; feeds can nest deeply enough to make recursion a risk.
-  const stack: XmlNode[] = [...(parent.children as readonly XmlNode[])].reverse();
-  while (stack.length > 0) {
-    const n = stack.pop()!;
-    if (!isElement(n)) continue;
-    if (n.name === name) return n;
-    for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
-  }
-  return null;
+  let found: XmlElement | null = null;
+  walkElements(parent, (el) => {
+    if (el.name !== name) return false;
+    found = el;
+    return true;
+  });
+  return found;
 }
 
 /** Every element at any depth inside `parent` named exactly `name`, in document order. */
 export function descendantsNamed(parent: XmlParent, name: string): XmlElement[] {
   const out: XmlElement[] = [];
-  const stack: XmlNode[] = [...(parent.children as readonly XmlNode[])].reverse();
-  while (stack.length > 0) {
-    const n = stack.pop()!;
-    if (!isElement(n)) continue;
-    if (n.name === name) out.push(n);
-    for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
-  }
+  walkElements(parent, (el) => {
+    if (el.name === name) out.push(el);
+  });
   return out;
+}
+
+/**
+ * The first descendant of each name in one pass: for many `firstDescendant` look-ups on one
+ * large element (a feed's channel).
+ */
+export function firstDescendantsByName(parent: XmlParent): ReadonlyMap<string, XmlElement> {
+  const first = new Map<string, XmlElement>();
+  walkElements(parent, (el) => {
+    if (!first.has(el.name)) first.set(el.name, el);
+  });
+  return first;
 }
 
 /** All text and CDATA inside `node` at any depth, in document order; empty for an empty element. */
 export function textContent(node: XmlParent | XmlNode): string {
   if (node.type === 'text' || node.type === 'cdata') return node.text;
+  // The common case: one text or CDATA child.
+  if (node.children.length === 1 && node.children[0].type !== 'element') return node.children[0].text;
   let out = '';
-  const stack: XmlNode[] = [...(node.children as readonly XmlNode[])].reverse();
-  while (stack.length > 0) {
-    const n = stack.pop()!;
+  const nodes: (readonly XmlNode[])[] = [node.children];
+  const at: number[] = [0];
+  while (nodes.length > 0) {
+    const top = nodes.length - 1;
+    const list = nodes[top];
+    const i = at[top];
+    if (i >= list.length) {
+      nodes.pop();
+      at.pop();
+      continue;
+    }
+    at[top] = i + 1;
+    const n = list[i];
     if (n.type === 'element') {
-      for (let i = n.children.length - 1; i >= 0; i--) stack.push(n.children[i]);
+      nodes.push(n.children);
+      at.push(0);
     } else {
       out += n.text;
     }

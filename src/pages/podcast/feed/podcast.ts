@@ -5,6 +5,7 @@ import {
   descendantsNamed,
   firstChild,
   firstDescendant,
+  firstDescendantsByName,
   textContent,
   parseXml,
   type XmlDocument,
@@ -265,10 +266,13 @@ export class Podcast implements ValueObject {
     const channel = firstChild(rss, 'channel');
     if (channel === null) throw new FeedFormatError('rss element has no channel');
 
+    // Channel reads search the whole channel (items included); one pass finds every first.
+    const first = firstDescendantsByName(channel);
+    const descendant = (name: string): XmlElement | null => first.get(name) ?? null;
     const descText =
       (name: string): Read =>
       () =>
-        textOf(firstDescendant(channel, name));
+        textOf(descendant(name));
     const childText =
       (name: string): Read =>
       () =>
@@ -277,11 +281,11 @@ export class Podcast implements ValueObject {
     return new Podcast({
       author: firstPresent(descText('googleplay:author'), descText('itunes:author')),
       owner: firstPresent(descText('googleplay:owner'), () =>
-        textOf(firstChild(firstDescendant(channel, 'itunes:owner')!, 'itunes:email')),
+        textOf(firstChild(descendant('itunes:owner')!, 'itunes:email')),
       ),
       category: firstPresent(
-        () => attrOf(firstDescendant(channel, 'googleplay:category'), 'text'),
-        () => attrOf(firstDescendant(channel, 'itunes:category'), 'text'),
+        () => attrOf(descendant('googleplay:category'), 'text'),
+        () => attrOf(descendant('itunes:category'), 'text'),
       ),
       language: guarded(descText('language')),
       title: guarded(descText('title')),
