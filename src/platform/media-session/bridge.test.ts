@@ -1,0 +1,161 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock, setClock, systemClock } from '../../core/clock';
+import { FakeMediaSession } from './fake';
+import { BaseAudioHandler, MediaControls, MediaItem, PlaybackState, type MediaSessionSettings } from './types';
+
+const settings: MediaSessionSettings = {
+  androidResumeOnClick: true,
+  androidNotificationChannelId: 'com.example.app',
+  androidNotificationChannelName: 'Audio Service Demo',
+  androidNotificationChannelDescription: null,
+  notificationColor: null,
+  androidNotificationIcon: 'mipmap/ic_launcher',
+  androidShowNotificationBadge: false,
+  androidNotificationClickStartsActivity: true,
+  androidNotificationOngoing: true,
+  androidStopForegroundOnPause: true,
+  artDownscaleWidth: null,
+  artDownscaleHeight: null,
+  fastForwardInterval: 10_000,
+  rewindInterval: 10_000,
+  preloadArtwork: false,
+};
+
+class SpyHandler extends BaseAudioHandler {
+  readonly calls: string[] = [];
+  override async play() {
+    this.calls.push('play');
+  }
+  override async pause() {
+    this.calls.push('pause');
+  }
+  override async stop() {
+    this.calls.push('stop');
+    await super.stop();
+  }
+  override async seek(ms: number) {
+    this.calls.push(`seek ${ms}`);
+  }
+  override async skipToNext() {
+    this.calls.push('next');
+  }
+  override async skipToPrevious() {
+    this.calls.push('previous');
+  }
+  override async rewind() {
+    this.calls.push('rewind');
+  }
+}
+
+const fullControls = new PlaybackState({
+  processingState: 'ready',
+  playing: true,
+  controls: [MediaControls.skipToPrevious, MediaControls.pause, MediaControls.stop, MediaControls.skipToNext],
+  systemActions: new Set(['seek']),
+  androidCompactActionIndices: [0, 1, 3],
+});
+
+let clockNow: FakeClock;
+beforeEach(() => {
+  clockNow = new FakeClock(1_000_000);
+  setClock(clockNow);
+});
+afterEach(() => setClock(systemClock));
+
+describe('media session', () => {
+  it('keeps the settings of every set-up and builds the handler', async () => {
+    const session = new FakeMediaSession();
+    const first = await session.init(() => new SpyHandler(), settings);
+    const second = await session.init(() => new SpyHandler(), { ...settings, rewindInterval: 5_000 });
+    expect(session.configurations.map((s) => s.rewindInterval)).toEqual([10_000, 5_000]);
+    expect(session.settings?.androidNotificationChannelName).toBe('Audio Service Demo');
+    expect(session.handler).toBe(second);
+    expect(second).not.toBe(first);
+  });
+
+  it('rejects a set-up whose builder throws', async () => {
+    const session = new FakeMediaSession();
+    await expect(
+      session.init(() => {
+        throw new Error('no player');
+      }, settings),
+    ).rejects.toThrow('no player');
+  });
+
+  it.each([
+    ['play', {}, 'play'],
+    ['pause', {}, 'pause'],
+    ['stop', {}, 'stop'],
+    ['previoustrack', {}, 'previous'],
+    ['nexttrack', {}, 'next'],
+    ['seekto', { seekTime: 12.5 }, 'seek 12500'],
+  ] as const)('sends the system control %s to the handler', async (action, details, call) => {
+    const session = new FakeMediaSession();
+    const handler = await session.init(() => new SpyHandler(), settings);
+    handler.playbackState.next(fullControls);
+    expect(session.fire(action, details)).toBe(true);
+    await vi.waitFor(() => expect(handler.calls).toEqual([call]));
+  });
+
+  it('registers only the actions the handler publishes, and seek buttons where it asks for them', async () => {
+    const session = new FakeMediaSession();
+    const handler = await session.init(() => new SpyHandler(), settings);
+    handler.playbackState.next(new PlaybackState({ controls: [MediaControls.play] }));
+    expect([...session.recorder.actions.keys()].sort()).toEqual(['pause', 'play']);
+    handler.playbackState.next(fullControls.copyWith({ controls: [...fullControls.controls, MediaControls.rewind] }));
+    expect([...session.recorder.actions.keys()].sort()).toEqual(
+      ['nexttrack', 'pause', 'play', 'previoustrack', 'seekbackward', 'seekto', 'stop'].sort(),
+    );
+    session.fire('seekbackward');
+    await vi.waitFor(() => expect(handler.calls).toEqual(['rewind']));
+  });
+
+  it('sends controls to the new handler only, once another is attached', async () => {
+    const session = new FakeMediaSession();
+    const oldHandler = await session.init(() => new SpyHandler(), settings);
+    oldHandler.playbackState.next(fullControls);
+    const newHandler = await session.init(() => new SpyHandler(), settings);
+    newHandler.playbackState.next(fullControls);
+    session.fire('nexttrack');
+    await vi.waitFor(() => expect(newHandler.calls).toEqual(['next']));
+    oldHandler.playbackState.next(fullControls.copyWith({ playing: false }));
+    expect(oldHandler.calls).toEqual([]);
+    expect(session.recorder.playbackState).toBe('playing');
+  });
+
+  it('shows the item, its artwork and the position state while a duration is known', async () => {
+    const session = new FakeMediaSession();
+    const handler = await session.init(() => new SpyHandler(), settings);
+    handler.mediaItem.next(
+      new MediaItem({ id: 'asset:///a.mp3', title: 'Psalm 23', album: '', artist: '--', artUri: 'file:////tmp/music.png' }),
+    );
+    expect(session.recorder.metadata).toEqual({
+      title: 'Psalm 23',
+      artist: '--',
+      album: '',
+      artwork: [{ src: 'file:////tmp/music.png' }],
+    });
+    handler.playbackState.next(fullControls.copyWith({ updatePosition: 3_000 }));
+    expect(session.recorder.positionState).toBeNull();
+    handler.mediaItem.next(handler.mediaItem.value!.copyWith({ duration: 60_000 }));
+    clockNow.advance(2_000);
+    handler.playbackState.next(fullControls.copyWith({ updatePosition: 3_000, speed: 1.5 }));
+    expect(session.recorder.positionState).toEqual({ duration: 60, position: 3, playbackRate: 1.5 });
+    expect(session.recorder.playbackState).toBe('playing');
+  });
+
+  it('base stop publishes idle and the session shows no playback', async () => {
+    const session = new FakeMediaSession();
+    const handler = await session.init(() => new SpyHandler(), settings);
+    handler.playbackState.next(fullControls);
+    await handler.stop();
+    expect(handler.playbackState.value.processingState).toBe('idle');
+    expect(session.recorder.playbackState).toBe('none');
+  });
+
+  it('compares media items by id', () => {
+    const a = new MediaItem({ id: 'x', title: 'A' });
+    expect(a.equals(a.copyWith({ title: 'B', duration: 5 }))).toBe(true);
+    expect(a.equals(new MediaItem({ id: 'y', title: 'A' }))).toBe(false);
+  });
+});
