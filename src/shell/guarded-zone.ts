@@ -27,10 +27,10 @@ export function reportZoneError(error: unknown, stackTrace?: string): void {
   }
 }
 
-interface ErrorTarget {
+export interface ErrorTarget {
   addEventListener(type: 'error', l: (e: ErrorEvent) => void): void;
   addEventListener(type: 'unhandledrejection', l: (e: PromiseRejectionEvent) => void): void;
-  removeEventListener(type: string, l: (e: never) => void): void;
+  removeEventListener(type: string, l: (e: any) => void): void;
 }
 
 /** Runs `body` with `onError` as the handler of every error nothing else catches. */
