@@ -1,0 +1,302 @@
+// Local stand-in for every outside service of the demo configuration: podcast
+// feeds and episode files, the radio station list and streams, the website, the
+// verse-of-the-day feed, YouTube Data API replies, the maker's ping and event
+// service, the developer hub page and crash-report intake. CORS on every reply.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { jpegFor } from '../scripts/assets/pictures';
+import { htmlDocument } from '../scripts/assets/html';
+import { episodeAudio, stationStream } from './audio';
+import {
+  SAFE_NAME,
+  STATION_COUNT,
+  podcastEpisodes,
+  podcastFeed,
+  simplePage,
+  stationList,
+  textsIndex,
+  textsPage,
+  votdFeed,
+  votdPage,
+} from './feeds';
+import { bufferSource, corsHeaders, sendBytes, sendJson, sendText } from './http-util';
+import { THUMB_SIZES, YoutubeRequestError, channels, errorBody, playlistItems, search } from './youtube';
+
+export interface DemoHostOptions {
+  port?: number;
+  log?: (line: string) => void;
+}
+
+export interface DemoHost {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  status: number;
+  /** Body of a POST (crash-report envelopes), as text. */
+  body?: string;
+}
+
+export const PING_REPLY = {
+  isEnabled: true,
+  interstitialDelay: 120000,
+  splashDelayMin: 0,
+  splashDelayMax: 0,
+};
+
+const RSS = 'application/rss+xml; charset=utf-8';
+const HTML = 'text/html; charset=utf-8';
+const MAX_BODY = 1024 * 1024;
+const MAX_LOG = 5000;
+
+const images = new Map<string, Buffer>();
+function image(key: string, width: number, height: number): Buffer {
+  let bytes = images.get(key);
+  if (!bytes) {
+    bytes = jpegFor(key, width, height);
+    if (images.size > 512) images.clear();
+    images.set(key, bytes);
+  }
+  return bytes;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY) chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+type Handler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  match: RegExpExecArray,
+) => number | Promise<number>;
+
+export async function startDemoHost(options: DemoHostOptions = {}): Promise<DemoHost> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const requests: LoggedRequest[] = [];
+  let seq = 0;
+  let origin = '';
+
+  const notFound = (req: IncomingMessage, res: ServerResponse): number => {
+    sendText(req, res, 404, 'text/plain; charset=utf-8', 'Not found\n');
+    return 404;
+  };
+  const html = (req: IncomingMessage, res: ServerResponse, page: string | undefined): number => {
+    if (page === undefined) return notFound(req, res);
+    sendText(req, res, 200, HTML, page);
+    return 200;
+  };
+  const youtube =
+    (reply: (query: URLSearchParams) => unknown): Handler =>
+    (req, res, url) => {
+      try {
+        sendJson(req, res, 200, reply(url.searchParams));
+        return 200;
+      } catch (e) {
+        if (!(e instanceof YoutubeRequestError)) throw e;
+        sendJson(req, res, e.status, errorBody(e));
+        return e.status;
+      }
+    };
+
+  const routes: [string, RegExp, Handler][] = [
+    [
+      'GET',
+      /^\/android\/podcast\/([^/]+)\/([^/]+)\.xml$/,
+      (req, res, _u, m) => {
+        if (!SAFE_NAME.test(m[1]) || !SAFE_NAME.test(m[2])) return notFound(req, res);
+        sendText(req, res, 200, RSS, podcastFeed(origin, m[1], m[2]));
+        return 200;
+      },
+    ],
+    [
+      'GET',
+      /^\/podcast-audio\/([^/]+)\/([^/]+)\/(\d+)\.mp3$/,
+      (req, res, _u, m) => {
+        const [collection, name, n] = [m[1], m[2], Number(m[3])];
+        if (!SAFE_NAME.test(collection) || !SAFE_NAME.test(name)) return notFound(req, res);
+        const episode = podcastEpisodes(collection, name).find((e) => e.number === n);
+        if (!episode) return notFound(req, res);
+        const audio = episodeAudio(`${collection}/${name}/${n}`, episode.title);
+        sendBytes(req, res, 'audio/mpeg', bufferSource(audio.bytes));
+        return res.statusCode;
+      },
+    ],
+    [
+      'GET',
+      /^\/images\/((?:[A-Za-z0-9._-]+\/){0,3}[A-Za-z0-9._-]+)\.jpg$/,
+      (req, res, _u, m) => {
+        sendBytes(req, res, 'image/jpeg', bufferSource(image(m[1], 320, 320)));
+        return res.statusCode;
+      },
+    ],
+    [
+      'GET',
+      /^\/android\/radio\/praise\.m3u$/,
+      (req, res) => {
+        sendText(req, res, 200, 'audio/x-mpegurl; charset=utf-8', stationList(origin));
+        return 200;
+      },
+    ],
+    [
+      'GET',
+      /^\/radio\/stream\/(\d+)\.mp3$/,
+      (req, res, _u, m) => {
+        const n = Number(m[1]);
+        if (n < 1 || n > STATION_COUNT) return notFound(req, res);
+        sendBytes(req, res, 'audio/mpeg', stationStream(n));
+        return res.statusCode;
+      },
+    ],
+    ['GET', /^\/texts\/(?:index\.html)?$/, (req, res) => html(req, res, textsIndex())],
+    ['GET', /^\/texts\/([a-z0-9-]+)\.html$/, (req, res, _u, m) => html(req, res, textsPage(m[1]))],
+    [
+      'GET',
+      /^\/votd\/rss\.xml$/,
+      (req, res) => {
+        sendText(req, res, 200, RSS, votdFeed(origin));
+        return 200;
+      },
+    ],
+    ['GET', /^\/votd\/(\d+)\.html$/, (req, res, _u, m) => html(req, res, votdPage(Number(m[1])))],
+    ['GET', /^\/youtube\/v3\/playlistItems$/, youtube((q) => playlistItems(origin, q))],
+    ['GET', /^\/youtube\/v3\/search$/, youtube((q) => search(origin, q))],
+    ['GET', /^\/youtube\/v3\/channels$/, youtube((q) => channels(q))],
+    [
+      'GET',
+      /^\/youtube\/thumbs\/([A-Za-z0-9_-]{11})\/(default|mqdefault|hqdefault)\.jpg$/,
+      (req, res, _u, m) => {
+        const [w, h] = THUMB_SIZES[m[2]];
+        sendBytes(req, res, 'image/jpeg', bufferSource(image(`yt/${m[1]}/${m[2]}`, w, h)));
+        return res.statusCode;
+      },
+    ],
+    [
+      'GET',
+      /^\/v3\/ping\/$/,
+      (req, res) => {
+        sendJson(req, res, 200, PING_REPLY);
+        return 200;
+      },
+    ],
+    [
+      'GET',
+      /^\/v3\/event\/$/,
+      (req, res) => {
+        sendJson(req, res, 200, {});
+        return 200;
+      },
+    ],
+    [
+      'GET',
+      /^\/hub\/([0-9a-f]{32})\/$/,
+      (req, res) =>
+        html(
+          req,
+          res,
+          htmlDocument('Developer page', '<h1>Audio Bible Readings</h1>\n<p>All apps of this developer.</p>'),
+        ),
+    ],
+    [
+      'GET',
+      /^\/privacy-policy\/$/,
+      (req, res) =>
+        html(
+          req,
+          res,
+          simplePage('Privacy policy', 'This demo app sends no personal data anywhere but this local host.'),
+        ),
+    ],
+    [
+      'GET',
+      /^\/cookies\/$/,
+      (req, res) =>
+        html(req, res, simplePage('Cookies', 'Device identifiers are used to personalise content and ads.')),
+    ],
+    [
+      'POST',
+      /^\/api\/(\d+)\/(?:envelope|store)\/$/,
+      (req, res) => {
+        sendJson(req, res, 200, { id: 'ok' });
+        return 200;
+      },
+    ],
+    [
+      'GET',
+      /^\/__log$/,
+      (req, res) => {
+        sendJson(req, res, 200, requests);
+        return 200;
+      },
+    ],
+  ];
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const url = new URL(req.url ?? '/', 'http://demo-host.invalid');
+    for (const [name, value] of Object.entries(corsHeaders(req))) res.setHeader(name, value);
+    const method = req.method ?? 'GET';
+    const body = method === 'POST' ? await readBody(req) : undefined;
+    let status: number;
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { 'Content-Length': '0' });
+      res.end();
+      status = 204;
+    } else {
+      const lookup = method === 'HEAD' ? 'GET' : method;
+      const route = routes
+        .map(([m, re, h]) => [m === lookup ? re.exec(url.pathname) : null, h] as const)
+        .find(([m]) => m);
+      status = route ? await route[1](req, res, url, route[0]!) : notFound(req, res);
+    }
+    if (url.pathname === '/__log') return;
+    const entry: LoggedRequest = {
+      seq: ++seq,
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      status,
+    };
+    if (body !== undefined) entry.body = body;
+    requests.push(entry);
+    if (requests.length > MAX_LOG) requests.splice(0, requests.length - MAX_LOG);
+    const range = req.headers.range ? ` [${req.headers.range}]` : '';
+    const extra = body !== undefined ? ` (${body.length} bytes: ${body.split('\n')[0].slice(0, 160)})` : '';
+    log(`${method} ${url.pathname}${url.search}${range} -> ${status}${extra}`);
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      log(`${req.method} ${req.url} failed: ${e instanceof Error ? e.message : String(e)}`);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://localhost:${port}`;
+  return {
+    url: origin,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((e) => (e ? reject(e) : resolve()));
+      }),
+  };
+}
