@@ -140,7 +140,7 @@ export function parsePictureFrame(frame: Id3Frame): Id3Picture | null {
   const d = frame.data;
   if (d.length < 2) return null;
   const encoding = d[0];
-  let pos = 1;
+  let pos: number;
   let mimeType: string;
   if (frame.id === 'PIC') {
     if (d.length < 6) return null;
