@@ -1,0 +1,196 @@
+import {
+  Drawer,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  ThemeProvider,
+  useTheme,
+} from '@mui/material';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { argbToCss, DrawerDivider, DrawerPageItem, type DrawerConfig, type PageConfig } from '../../config';
+import { textStyleToCss, toMuiTheme } from '../../config/mui-theme';
+import { useAppConfig } from '../app-context';
+import { IconGlyphView } from '../icons/icon-glyph-view';
+import { MaterialIcon } from '../icons/material-icons';
+import { NavigationService } from '../navigation-service';
+import type { Navigator } from '../navigator/navigator';
+import { useBackHandler, useNavigator } from '../navigator/navigator-view';
+import { aboutRoute } from '../page-scaffold/page-action';
+import { coverBackground } from '../shared-views/asset-url';
+import { buildDrawerTheme, drawerDividerTheme } from './drawer-theme';
+
+export const drawerWidth = 304;
+
+/** Closes the drawer, then opens the page through the hooks. Closing is not a route pop. */
+export async function onDrawerPageTap(
+  service: NavigationService,
+  closeDrawer: () => void,
+  page: PageConfig,
+  navigator: Navigator,
+): Promise<void> {
+  closeDrawer();
+  await service.openPageWithHooks(page, navigator);
+}
+
+/** The drawer rows in display order: page rows and dividers as configured. */
+export function drawerRows(drawer: DrawerConfig): (DrawerPageItem | DrawerDivider)[] {
+  return [...drawer.items];
+}
+
+function Header({ drawer }: { drawer: DrawerConfig }): ReactNode {
+  const theme = useTheme().appTheme;
+  const primaryText = theme?.primaryTextTheme;
+  return (
+    <div
+      data-testid="drawer-header"
+      style={{
+        flex: 'none',
+        height: 160,
+        boxSizing: 'border-box',
+        marginBottom: 8,
+        padding: '16px 16px 8px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        backgroundColor: argbToCss(drawer.colorScheme.primary),
+        ...coverBackground(drawer.headerImage),
+        transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+      }}
+    >
+      <div style={{ margin: 0, ...textStyleToCss(primaryText?.headlineSmall) }}>{drawer.title}</div>
+      <div style={{ ...textStyleToCss(primaryText?.titleMedium) }}>{drawer.subtitle}</div>
+    </div>
+  );
+}
+
+function leadingBox(iconSize: number): React.CSSProperties {
+  return { minWidth: iconSize + 5, display: 'flex', alignItems: 'center' };
+}
+
+/**
+ * The app drawer: header, the configured rows and, pinned below them, the "About" row.
+ * It is not a route; while it is open, system Back closes it.
+ */
+export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }): ReactNode {
+  const app = useAppConfig();
+  const drawer = app.drawer;
+  const navigator = useNavigator();
+  const ambient = useTheme().appTheme ?? app.theme;
+  const drawerTheme = buildDrawerTheme(ambient, drawer);
+  const muiTheme = toMuiTheme(drawerTheme);
+  const divider = drawerDividerTheme(drawer);
+  const iconSize = drawer.iconTheme.size ?? 24;
+  const listRef = useRef<HTMLDivElement | null>(null);
+  // One tap per opening: a second tap while the drawer closes does nothing.
+  const tapped = useRef(false);
+  useEffect(() => {
+    if (open) tapped.current = false;
+  }, [open]);
+
+  const back = useCallback(() => {
+    onClose();
+    return true;
+  }, [onClose]);
+  useBackHandler(open, back);
+
+  useLayoutEffect(() => {
+    if (open && listRef.current) listRef.current.scrollTop = drawer.scrollController.offset;
+  }, [open, drawer]);
+
+  const once = (action: () => void) => () => {
+    if (tapped.current) return;
+    tapped.current = true;
+    action();
+  };
+
+  const aboutColor = drawerTheme.colorScheme.primaryContainer ?? drawerTheme.colorScheme.primary;
+
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      anchor="left"
+      variant="temporary"
+      ModalProps={{ disablePortal: true }}
+      slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85%' } } }}
+    >
+      <ThemeProvider theme={muiTheme}>
+        <nav
+          aria-label="Pages"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            background: muiTheme.palette.background.paper,
+          }}
+        >
+          <Header drawer={drawer} />
+          <div
+            ref={listRef}
+            data-testid="drawer-list"
+            onScroll={(e) => (drawer.scrollController.offset = e.currentTarget.scrollTop)}
+            style={{ flex: 1, overflowY: 'scroll', minHeight: 0 }}
+          >
+            <List disablePadding>
+              {drawerRows(drawer).map((item, i) =>
+                item instanceof DrawerPageItem ? (
+                  <ListItemButton
+                    key={`${item.page.route}-${i}`}
+                    data-testid="drawer-page-row"
+                    onClick={once(
+                      () => void onDrawerPageTap(NavigationService.instance, onClose, item.page, navigator),
+                    )}
+                  >
+                    <ListItemIcon sx={leadingBox(iconSize)}>
+                      <IconGlyphView
+                        glyph={item.page.icon}
+                        size={iconSize}
+                        color={drawer.iconTheme.color}
+                        opacity={drawer.iconTheme.opacity}
+                      />
+                    </ListItemIcon>
+                    <ListItemText primary={item.page.title} />
+                  </ListItemButton>
+                ) : (
+                  <div
+                    key={`divider-${i}`}
+                    role="separator"
+                    data-testid="drawer-divider"
+                    style={{
+                      height: item.height,
+                      display: 'flex',
+                      alignItems: 'center',
+                      paddingLeft: item.indent,
+                    }}
+                  >
+                    <div
+                      style={{ flex: 1, borderTop: `${item.thickness}px solid ${argbToCss(divider.color)}` }}
+                    />
+                  </div>
+                ),
+              )}
+            </List>
+          </div>
+          <div
+            role="separator"
+            style={{ flex: 'none', borderTop: `0.4px solid ${argbToCss(drawer.colorScheme.onBackground)}` }}
+          />
+          <ListItemButton
+            data-testid="drawer-about-row"
+            sx={{ flex: 'none' }}
+            onClick={once(() => {
+              onClose();
+              void navigator.pushNamed(aboutRoute);
+            })}
+          >
+            <ListItemIcon sx={leadingBox(iconSize)}>
+              <MaterialIcon codePoint={0xe33d} sx={{ color: argbToCss(aboutColor) }} />
+            </ListItemIcon>
+            <ListItemText primary="About" />
+          </ListItemButton>
+        </nav>
+      </ThemeProvider>
+    </Drawer>
+  );
+}

@@ -1,0 +1,2 @@
+export { IconGlyphView } from './icon-glyph-view';
+export { MaterialIcon, materialIconsByCodePoint, namedMaterialIcons } from './material-icons';

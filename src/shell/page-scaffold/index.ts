@@ -1,0 +1,23 @@
+export { EmptyBannerStrip, FrameBottomBar, setBannerSlotView } from './banner-slot-place';
+export {
+  AboutAction,
+  aboutRoute,
+  foldActions,
+  frameActions,
+  openAbout,
+  overflowActions,
+} from './page-action';
+export type { PageAction, PageActionContext } from './page-action';
+export {
+  FrameBackground,
+  frameTheme,
+  LeadingButton,
+  PageAppBar,
+  PageScaffold,
+  SearchCrossFade,
+  toolbarHeight,
+  useFrameSearch,
+  useOwnedHolder,
+  useRateCheckAfterEveryBuild,
+  useTopInset,
+} from './page-scaffold';

@@ -1,0 +1,235 @@
+import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/material';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { appBarElevation, argbToCss, type AppConfig, type PageConfig, type ThemeData } from '../../config';
+import { toMuiTheme } from '../../config/mui-theme';
+import type { Cubit } from '../../core/cubit';
+import { useOwnedCubit } from '../../core/use-cubit';
+import { checkRateAppAfterFrame } from '../../services/rate-app/rate-app';
+import { useAppConfig } from '../app-context';
+import { AppDrawer } from '../drawer/app-drawer';
+import { namedMaterialIcons } from '../icons/material-icons';
+import { useNavigator, useOptionalRoute } from '../navigator/navigator-view';
+import { SearchCubitContext, SearchModeMachineContext, SearchServiceContext } from '../search/search-context';
+import { SearchCubit, SearchIdleState, SearchModeMachine, SearchService } from '../search/search-state';
+import { SearchBarContainer, SearchResultsView, type QueryCallback } from '../search/search-views';
+import { coverBackground } from '../shared-views/asset-url';
+import { FrameBottomBar } from './banner-slot-place';
+import { frameActions, overflowActions, type PageAction } from './page-action';
+
+export const toolbarHeight = 56;
+
+/** The height of the system status area; a browser page has none. */
+export function useTopInset(): number {
+  return 0;
+}
+
+/** The frame's theme: the page's own, else the app's. */
+export function frameTheme(page: PageConfig, app: AppConfig): ThemeData {
+  return page.pageTheme ?? app.theme;
+}
+
+/** Asks the rating prompt after every committed build of the calling frame. */
+export function useRateCheckAfterEveryBuild(): void {
+  useEffect(() => {
+    checkRateAppAfterFrame();
+  });
+}
+
+/**
+ * `useOwnedCubit` for a holder of a concrete state type (its constraint, `Cubit<unknown>`,
+ * rejects those because the state stream is invariant).
+ */
+export function useOwnedHolder<C extends Cubit<any>>(create: () => C): C {
+  return useOwnedCubit(create as unknown as () => Cubit<unknown>) as unknown as C;
+}
+
+/** The frame's search pieces: one service and one state holder per frame. */
+export function useFrameSearch(): { service: SearchService; cubit: SearchCubit } {
+  const app = useAppConfig();
+  const [service] = useState(() => new SearchService());
+  const cubit = useOwnedHolder(() => new SearchCubit(service, () => app));
+  return { service, cubit };
+}
+
+/** The page background: the theme's page colour, with the page's image over it when it has one. */
+export function FrameBackground({
+  page,
+  theme,
+  children,
+}: {
+  page: PageConfig;
+  theme: ThemeData;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      className="frame-background"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        backgroundColor: argbToCss(theme.scaffoldBackgroundColor),
+        ...coverBackground(page.backgroundImage),
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The cross-fade between the page body and the search results: results while the search is not idle. */
+export function SearchCrossFade({ body, results }: { body: ReactNode; results: ReactNode }): ReactNode {
+  const cubit = SearchCubitContext.use();
+  const [showResults, setShowResults] = useState(!(cubit.state instanceof SearchIdleState));
+  useEffect(() => {
+    setShowResults(!(cubit.state instanceof SearchIdleState));
+    const sub = cubit.stream.subscribe((s) => setShowResults(!(s instanceof SearchIdleState)));
+    return () => sub.unsubscribe();
+  }, [cubit]);
+  const layer = (visible: boolean): React.CSSProperties => ({
+    position: 'absolute',
+    inset: 0,
+    opacity: visible ? 1 : 0,
+    transition: 'opacity 200ms linear',
+    pointerEvents: visible ? 'auto' : 'none',
+    zIndex: visible ? 1 : 0,
+  });
+  return (
+    <div
+      className="frame-content"
+      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+    >
+      <div style={layer(!showResults)} inert={showResults || undefined} data-testid="frame-body">
+        {body}
+      </div>
+      {showResults && (
+        <div style={layer(true)} data-testid="frame-search-results">
+          {results}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The leading button of an app bar: the drawer button, else a back button when the route can go back. */
+export function LeadingButton({ onOpenDrawer }: { onOpenDrawer?: () => void }): ReactNode {
+  const navigator = useNavigator();
+  const route = useOptionalRoute();
+  if (onOpenDrawer) {
+    return (
+      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+        <namedMaterialIcons.menu />
+      </IconButton>
+    );
+  }
+  const canGoBack = route !== null && navigator.stack.indexOf(route) > 0;
+  if (!canGoBack) return null;
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+      <namedMaterialIcons.back />
+    </IconButton>
+  );
+}
+
+/** The app bar of a page frame, with the search strip over its toolbar. */
+export function PageAppBar(props: {
+  implyLeading: boolean;
+  title?: ReactNode;
+  actions: readonly PageAction[];
+  elevation: number | undefined;
+  onQuery: QueryCallback;
+  onOpenDrawer?: () => void;
+}): ReactNode {
+  const machine = useOwnedHolder(() => new SearchModeMachine());
+  const navigator = useNavigator();
+  const topInset = useTopInset();
+  return (
+    <SearchModeMachineContext.Provider value={machine}>
+      <div style={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
+        <AppBar position="static" elevation={props.elevation ?? 4} sx={{ pt: `${topInset}px` }}>
+          <Toolbar
+            disableGutters
+            sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}
+          >
+            {props.implyLeading && (
+              <div style={{ marginLeft: 8 }}>
+                <LeadingButton onOpenDrawer={props.onOpenDrawer} />
+              </div>
+            )}
+            <Typography
+              variant="h6"
+              component="h1"
+              noWrap
+              sx={{ flex: 1, minWidth: 0, ml: '16px', mr: '16px', color: 'inherit' }}
+            >
+              {props.title}
+            </Typography>
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              {overflowActions({ navigator }, props.actions)}
+            </div>
+          </Toolbar>
+        </AppBar>
+        <div
+          style={{
+            position: 'absolute',
+            top: topInset,
+            right: 0,
+            left: 0,
+            height: toolbarHeight,
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ pointerEvents: 'auto' }}>
+            <SearchBarContainer onQuery={props.onQuery} height={toolbarHeight} />
+          </div>
+        </div>
+      </div>
+    </SearchModeMachineContext.Provider>
+  );
+}
+
+/**
+ * The frame of every page but the dashboard: theme, background, drawer (for "drawer"
+ * pages), app bar with its actions and search strip, the body, and the banner slot.
+ */
+export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }): ReactNode {
+  useRateCheckAfterEveryBuild();
+  const app = useAppConfig();
+  const theme = frameTheme(page, app);
+  const { service, cubit } = useFrameSearch();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const hasDrawer = page.leadingMode === 'drawer';
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const onQuery = useCallback((q: string) => void cubit.onSearchQuery(q), [cubit]);
+
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      <FrameBackground page={page} theme={theme}>
+        <div
+          className="page-scaffold"
+          data-testid="page-scaffold"
+          data-route={page.route}
+          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <SearchCubitContext.Provider value={cubit}>
+            <SearchServiceContext.Provider value={service}>
+              <PageAppBar
+                implyLeading={page.leadingMode !== 'none'}
+                title={page.showTitle ? page.title : undefined}
+                actions={frameActions(page)}
+                elevation={appBarElevation(theme)}
+                onQuery={onQuery}
+                onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}
+              />
+              <SearchCrossFade body={body} results={<SearchResultsView />} />
+            </SearchServiceContext.Provider>
+          </SearchCubitContext.Provider>
+        </div>
+        <FrameBottomBar page={page} />
+        {hasDrawer && <AppDrawer open={drawerOpen} onClose={closeDrawer} />}
+      </FrameBackground>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './search-state';
+export * from './search-context';
+export * from './search-views';

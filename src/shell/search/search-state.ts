@@ -1,0 +1,224 @@
+import Fuse from 'fuse.js';
+import type { AppConfig, PageConfig } from '../../config';
+import { Cubit } from '../../core/cubit';
+import { fieldsEqual, hashAll, valueEquals } from '../../core/equality';
+
+/** One page found by the page search. */
+export class SearchResult {
+  constructor(readonly page: PageConfig) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SearchResult && valueEquals(this.page, other.page);
+  }
+
+  hashCode(): number {
+    return hashAll([this.page]);
+  }
+}
+
+abstract class SearchStateBase {
+  abstract readonly kind: 'SearchIdleState' | 'SearchLoadedState' | 'SearchErrorState';
+  constructor(
+    readonly results: readonly SearchResult[],
+    readonly loading: boolean,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SearchStateBase &&
+      other.kind === this.kind &&
+      fieldsEqual([this.results, this.loading], [other.results, other.loading])
+    );
+  }
+
+  hashCode(): number {
+    return hashAll([this.kind, ...this.results, this.loading]);
+  }
+}
+
+export class SearchIdleState extends SearchStateBase {
+  readonly kind = 'SearchIdleState';
+  constructor(results: readonly SearchResult[] = []) {
+    super(results, false);
+  }
+}
+
+/** A search running (`loading`, with the previous results) or finished (its results). */
+export class SearchLoadedState extends SearchStateBase {
+  readonly kind = 'SearchLoadedState';
+}
+
+export class SearchErrorState extends SearchStateBase {
+  readonly kind = 'SearchErrorState';
+  constructor() {
+    super([], false);
+  }
+}
+
+export type SearchState = SearchIdleState | SearchLoadedState | SearchErrorState;
+
+/** Fuzzy matching of a query against the keywords of the app's pages. */
+export class SearchService {
+  static readonly threshold = 0.3;
+
+  async searchPages(query: string, app: AppConfig): Promise<SearchResult[]> {
+    if (query === '') return [];
+    // Pages with the same keywords share one key; keys keep the order they were first seen in.
+    const index = new Map<string, PageConfig[]>();
+    for (const entry of app.pages) {
+      const page = entry.page;
+      if (page.keywords.length === 0) continue;
+      const key = page.keywords.join(' ');
+      const list = index.get(key);
+      if (list) list.push(page);
+      else index.set(key, [page]);
+    }
+    if (index.size === 0) return [];
+
+    const fuse = new Fuse([...index.keys()], {
+      threshold: SearchService.threshold,
+      location: 0,
+      distance: 100,
+      isCaseSensitive: false,
+      minMatchCharLength: 1,
+      shouldSort: true,
+      includeScore: true,
+    });
+    const found = new Set<PageConfig>();
+    for (const match of fuse.search(query)) {
+      for (const page of index.get(match.item) ?? []) found.add(page);
+    }
+    return [...found].map((page) => new SearchResult(page));
+  }
+}
+
+/**
+ * The frame's search: publishes idle for empty text, loading then loaded (or error)
+ * for a query. Only the latest query publishes: a search overtaken by a newer query,
+ * by the text being cleared or by the holder closing publishes nothing.
+ */
+export class SearchCubit extends Cubit<SearchState> {
+  private lastResults: readonly SearchResult[] = [];
+  private generation = 0;
+
+  constructor(
+    readonly service: SearchService,
+    private readonly appConfig: () => AppConfig,
+  ) {
+    super(new SearchIdleState([]));
+  }
+
+  async onSearchQuery(query: string): Promise<void> {
+    const generation = ++this.generation;
+    if (query === '') {
+      this.emit(new SearchIdleState([]));
+      return;
+    }
+    // A trailing blank after a word is still being typed.
+    if (query.length >= 2 && query.endsWith(' ')) return;
+    this.emit(new SearchLoadedState(this.lastResults, true));
+    try {
+      const results = await this.service.searchPages(query, this.appConfig());
+      if (generation !== this.generation) return;
+      this.lastResults = results;
+      this.emit(new SearchLoadedState(results, false));
+    } catch {
+      if (generation !== this.generation) return;
+      this.emit(new SearchErrorState());
+    }
+  }
+
+  protected override onClose(): void {
+    this.generation++;
+  }
+}
+
+/** An input focus handle shared by the search strip's states. */
+export class FocusNode {
+  private element: HTMLElement | null = null;
+  private wantsFocus = false;
+  private disposed = false;
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+    if (element && this.wantsFocus) element.focus();
+  }
+
+  requestFocus(): void {
+    if (this.disposed) return;
+    this.wantsFocus = true;
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    this.wantsFocus = false;
+    this.element?.blur();
+  }
+
+  get hasFocus(): boolean {
+    return this.wantsFocus;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.unfocus();
+    this.element = null;
+  }
+}
+
+export class OpenSearchEvent {
+  readonly kind = 'OpenSearchEvent';
+}
+export class CloseSearchEvent {
+  readonly kind = 'CloseSearchEvent';
+}
+export type SearchModeEvent = OpenSearchEvent | CloseSearchEvent;
+
+export class SearchClosedState {
+  readonly kind = 'SearchClosedState';
+  constructor(readonly focusNode: FocusNode) {}
+  equals(other: unknown): boolean {
+    return other instanceof SearchClosedState && other.focusNode === this.focusNode;
+  }
+  hashCode(): number {
+    return hashAll([this.kind]);
+  }
+}
+
+export class SearchOpenState {
+  readonly kind = 'SearchOpenState';
+  constructor(readonly focusNode: FocusNode) {}
+  equals(other: unknown): boolean {
+    return other instanceof SearchOpenState && other.focusNode === this.focusNode;
+  }
+  hashCode(): number {
+    return hashAll([this.kind]);
+  }
+}
+
+export type SearchModeState = SearchClosedState | SearchOpenState;
+
+/** Whether the search strip is open; one per app bar (and one per dashboard). */
+export class SearchModeMachine extends Cubit<SearchModeState> {
+  readonly focusNode: FocusNode;
+
+  constructor(focusNode: FocusNode = new FocusNode()) {
+    super(new SearchClosedState(focusNode));
+    this.focusNode = focusNode;
+  }
+
+  add(event: SearchModeEvent): void {
+    if (this.isClosed) return;
+    if (event instanceof OpenSearchEvent) {
+      this.emit(new SearchOpenState(this.focusNode));
+      this.focusNode.requestFocus();
+    } else {
+      this.emit(new SearchClosedState(this.focusNode));
+      this.focusNode.unfocus();
+    }
+  }
+
+  protected override onClose(): void {
+    this.focusNode.dispose();
+  }
+}

@@ -1,0 +1,254 @@
+import {
+  CircularProgress,
+  IconButton,
+  InputBase,
+  LinearProgress,
+  List,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { argbToCss, withOpacity } from '../../config';
+import { useCubitListener, useCubitState } from '../../core/use-cubit';
+import { MaterialIcon } from '../icons/material-icons';
+import { useBackHandler } from '../navigator/navigator-view';
+import { PageListTile } from '../shared-views/page-list-tile';
+import { SearchCubitContext, SearchModeMachineContext } from './search-context';
+import {
+  CloseSearchEvent,
+  SearchClosedState,
+  SearchErrorState,
+  SearchOpenState,
+  type SearchState,
+} from './search-state';
+
+export type QueryCallback = (query: string) => void;
+
+function blurActive(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+/** Reveals its child horizontally from the right edge over 400 ms, forwards when visible, backwards when not. */
+export function SearchBarReveal({ visible, children }: { visible: boolean; children: ReactNode }): ReactNode {
+  return (
+    <div
+      data-testid="search-bar-reveal"
+      data-visible={visible}
+      aria-hidden={!visible || undefined}
+      style={{
+        clipPath: visible ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
+        transition: 'clip-path 400ms cubic-bezier(0.25, 0.1, 0.25, 1)',
+        pointerEvents: visible ? 'auto' : 'none',
+        visibility: visible ? 'visible' : 'hidden',
+        transitionProperty: 'clip-path, visibility',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The search text field with its clear-and-close and search-and-close buttons. */
+export function SearchField({ onQuery }: { onQuery: QueryCallback }): ReactNode {
+  const machine = SearchModeMachineContext.use();
+  const mode = useCubitState(machine);
+  const [text, setText] = useState('');
+  const scheme = useTheme().appTheme?.colorScheme;
+  const primary = scheme ? argbToCss(scheme.primary) : undefined;
+  const onQueryRef = useRef(onQuery);
+  onQueryRef.current = onQuery;
+
+  // Closing the strip, however it happens, clears the text and ends the search.
+  useCubitListener(machine, (state) => {
+    if (state instanceof SearchClosedState) {
+      setText('');
+      onQueryRef.current('');
+    }
+  });
+
+  const change = (value: string) => {
+    setText(value);
+    onQuery(value);
+  };
+
+  return (
+    <InputBase
+      inputRef={(el: HTMLInputElement | null) => mode.focusNode.attach(el)}
+      value={text}
+      onChange={(e) => change(e.target.value)}
+      placeholder="Search"
+      fullWidth
+      inputProps={{ 'aria-label': 'Search' }}
+      sx={{
+        height: '100%',
+        borderRadius: '4px',
+        backgroundColor: scheme ? argbToCss(scheme.background) : undefined,
+        '& input::placeholder': {
+          color: scheme ? argbToCss(withOpacity(scheme.onBackground, 0.7)) : undefined,
+          opacity: 1,
+        },
+      }}
+      startAdornment={
+        <IconButton
+          aria-label="Close search"
+          sx={{ p: '8px', color: primary }}
+          onClick={() => {
+            setText('');
+            onQuery('');
+            machine.add(new CloseSearchEvent());
+          }}
+        >
+          <MaterialIcon codePoint={0xe093} sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }} />
+        </IconButton>
+      }
+      endAdornment={
+        <IconButton
+          aria-label="Search"
+          sx={{ p: '8px', color: primary }}
+          onClick={() => {
+            onQuery(text);
+            machine.add(new CloseSearchEvent());
+          }}
+        >
+          <MaterialIcon codePoint={0xe567} />
+        </IconButton>
+      }
+    />
+  );
+}
+
+/** The search strip over an app bar's toolbar; while it is open, system Back closes it. */
+export function SearchBarContainer({
+  onQuery,
+  height,
+}: {
+  onQuery: QueryCallback;
+  height: number;
+}): ReactNode {
+  const machine = SearchModeMachineContext.use();
+  const mode = useCubitState(machine);
+  const visible = !(mode instanceof SearchClosedState);
+  const scheme = useTheme().appTheme?.colorScheme;
+
+  const onSearchBackPressed = useCallback(() => {
+    const wasOpen = machine.state instanceof SearchOpenState;
+    machine.add(new CloseSearchEvent());
+    return wasOpen;
+  }, [machine]);
+  useBackHandler(visible, onSearchBackPressed);
+
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', height }}>
+      <SearchBarReveal visible={visible}>
+        <div
+          style={{
+            width: 'var(--app-width, 100vw)',
+            height,
+            boxSizing: 'border-box',
+            background: '#ffffff',
+            borderBottom: `0.3px solid ${scheme ? argbToCss(scheme.onBackground) : '#000'}`,
+          }}
+        >
+          <SearchField onQuery={onQuery} />
+        </div>
+      </SearchBarReveal>
+    </div>
+  );
+}
+
+function CentredText({ children }: { children: string }): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Typography variant="subtitle2">{children}</Typography>
+    </div>
+  );
+}
+
+function stateLayer(state: SearchState): 'error' | 'spinner' | 'empty' | 'list' {
+  if (state instanceof SearchErrorState) return 'error';
+  if (state.loading && state.results.length === 0) return 'spinner';
+  if (state.results.length === 0) return 'empty';
+  return 'list';
+}
+
+/** The search results under a page frame's app bar. */
+export function SearchResultsView(): ReactNode {
+  const state = useCubitState(SearchCubitContext.use());
+  const layer = stateLayer(state);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }} onClick={blurActive}>
+      {layer === 'error' && <CentredText>Error retrieving search data</CentredText>}
+      {layer === 'spinner' && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress thickness={4} />
+        </div>
+      )}
+      {layer === 'empty' && <CentredText>No matches found</CentredText>}
+      {layer === 'list' && (
+        <List sx={{ py: '8px', height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
+          {state.loading ? <LinearProgress sx={{ height: 4 }} /> : <div style={{ height: 4 }} />}
+          {state.results.map((r) => (
+            <PageListTile key={r.page.route} result={r} />
+          ))}
+        </List>
+      )}
+    </div>
+  );
+}
+
+/** The search results under the dashboard's header; rows are 80 high and start below the header. */
+export function DashboardSearchResultsView({ headerHeight }: { headerHeight: number }): ReactNode {
+  const state = useCubitState(SearchCubitContext.use());
+  const layer = stateLayer(state);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }} onClick={blurActive}>
+      {layer === 'error' && <CentredText>Error retrieving search data</CentredText>}
+      {layer === 'spinner' && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress thickness={4} />
+        </div>
+      )}
+      {layer === 'empty' && <CentredText>No matches found</CentredText>}
+      {layer === 'list' && (
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <div style={{ height: headerHeight }} />
+          {state.loading && (
+            <div style={{ height: 80, display: 'flex', alignItems: 'center' }}>
+              <LinearProgress sx={{ height: 1, width: '100%' }} />
+            </div>
+          )}
+          {state.results.map((r) => (
+            <div key={r.page.route} style={{ height: 80 }}>
+              <PageListTile result={r} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
