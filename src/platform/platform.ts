@@ -6,6 +6,12 @@ import type { FirebaseCore } from './firebase/types';
 import type { HttpClient } from './http/types';
 import type { FileCache } from './file-cache/types';
 import type { HtmlService } from './html/types';
+import type { AudioPlatform } from './audio-player/types';
+import type { MediaSessionService } from './media-session/types';
+import type { TempDir } from './temp-dir/types';
+import type { AssetLoader } from './asset-loader/types';
+import type { Id3Reader } from './id3/types';
+import type { PermissionService, RingtoneSetter } from './ringtone/types';
 
 /**
  * Every platform service the app uses. Main builds one of browser implementations;
@@ -20,6 +26,13 @@ export interface Platform {
   http: HttpClient;
   fileCache: FileCache;
   html: HtmlService;
+  audio: AudioPlatform;
+  mediaSession: MediaSessionService;
+  tempDir: TempDir;
+  assets: AssetLoader;
+  id3: Id3Reader;
+  ringtone: RingtoneSetter;
+  permissions: PermissionService;
 }
 
 let current: Platform | undefined;
