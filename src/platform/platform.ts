@@ -3,6 +3,8 @@ import type { OrientationService } from './orientation/types';
 import type { DeviceInfo } from './device/types';
 import type { CrashReportClient } from './crash-reports/types';
 import type { FirebaseCore } from './firebase/types';
+import type { Launcher } from './launcher/types';
+import type { ShareService } from './share/types';
 import type { HttpClient } from './http/types';
 import type { FileCache } from './file-cache/types';
 import type { HtmlService } from './html/types';
@@ -23,6 +25,8 @@ export interface Platform {
   device: DeviceInfo;
   crashReports: CrashReportClient;
   firebase: FirebaseCore;
+  launcher: Launcher;
+  share: ShareService;
   http: HttpClient;
   fileCache: FileCache;
   html: HtmlService;
