@@ -13,7 +13,8 @@ function timersAreFaked(): boolean {
 }
 
 export const defaultFrameScheduler: FrameScheduler = {
-  now: () => (typeof requestAnimationFrame === 'function' && !timersAreFaked() ? performance.now() : Date.now()),
+  now: () =>
+    typeof requestAnimationFrame === 'function' && !timersAreFaked() ? performance.now() : Date.now(),
   request(callback) {
     if (typeof requestAnimationFrame === 'function' && !timersAreFaked()) {
       const id = requestAnimationFrame(() => callback());
@@ -42,8 +43,13 @@ export class AnimationController {
   private readonly scheduler: FrameScheduler;
   private readonly listeners = new Set<() => void>();
   private cancelFrame: (() => void) | null = null;
-  private run: { from: number; to: number; start: number; duration: number; repeat?: { reverse: boolean } } | null =
-    null;
+  private run: {
+    from: number;
+    to: number;
+    start: number;
+    duration: number;
+    repeat?: { reverse: boolean };
+  } | null = null;
 
   constructor(options: AnimationControllerOptions) {
     this.durationMs = options.durationMs;

@@ -5,7 +5,10 @@ import { AssetKeyError, AssetNotFoundError } from './types';
 
 describe('asset keys', () => {
   it.each([
-    ['downloaded_assets/audioplayer_1676635170_0a1b2c3d4e/file_1676635175713.mp3', 'downloaded_assets/audioplayer_1676635170_0a1b2c3d4e/file_1676635175713.mp3'],
+    [
+      'downloaded_assets/audioplayer_1676635170_0a1b2c3d4e/file_1676635175713.mp3',
+      'downloaded_assets/audioplayer_1676635170_0a1b2c3d4e/file_1676635175713.mp3',
+    ],
     ['assets/error_page.html', 'assets/error_page.html'],
     ['packages/melodrift/assets/music-icon.png', 'packages/melodrift/assets/music-icon.png'],
     ['downloaded_assets/page/My Song #1?.mp3', 'downloaded_assets/page/My%20Song%20%231%3F.mp3'],

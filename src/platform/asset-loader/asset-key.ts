@@ -17,7 +17,8 @@ export function assetPath(key: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(key)) throw new AssetKeyError(key, 'not a relative path');
   if (key.startsWith('/')) throw new AssetKeyError(key, 'absolute path');
   const segments = key.split('/');
-  if (segments.some((s) => s === '' || s === '.' || s === '..')) throw new AssetKeyError(key, 'bad path segment');
+  if (segments.some((s) => s === '' || s === '.' || s === '..'))
+    throw new AssetKeyError(key, 'bad path segment');
   if (!ROOTS.some((r) => key.startsWith(r)) && !PACKAGE_KEY.test(key)) {
     throw new AssetKeyError(key, 'outside the asset folders');
   }

@@ -33,7 +33,8 @@ export class SimulatedBackend implements MediaBackend {
   private running = false;
   private rate = 1;
   private endTimer: ReturnType<typeof setTimeout> | null = null;
-  private pendingLoad: { reject: (e: unknown) => void; timer: ReturnType<typeof setTimeout> | null } | null = null;
+  private pendingLoad: { reject: (e: unknown) => void; timer: ReturnType<typeof setTimeout> | null } | null =
+    null;
   /** Source addresses by resolved address. */
   readonly aliases = new Map<string, string>();
   readonly loads: string[] = [];
@@ -276,7 +277,9 @@ function fakeAssetUrl(key: string): string {
   return new URL(assetPath(key), FAKE_ASSET_BASE).href;
 }
 
-export function createFakeAudioPlatform(options: { random?: () => number; resolvers?: FileUrlResolver[] } = {}): FakeAudioPlatform {
+export function createFakeAudioPlatform(
+  options: { random?: () => number; resolvers?: FileUrlResolver[] } = {},
+): FakeAudioPlatform {
   const files = new FileResolverChain();
   for (const r of options.resolvers ?? []) files.add(r);
   const players: FakeAudioPlayer[] = [];

@@ -241,7 +241,14 @@ describe('dispose', () => {
     await player.dispose();
     expect(completed).toBe(2);
     await expect(
-      Promise.all([player.play(), player.seek(1), player.pause(), player.stop(), player.setSpeed(2), player.shuffle()]),
+      Promise.all([
+        player.play(),
+        player.seek(1),
+        player.pause(),
+        player.stop(),
+        player.setSpeed(2),
+        player.shuffle(),
+      ]),
     ).resolves.toBeDefined();
     expect(await player.setAudioSource(playlist())).toBeNull();
     expect(() => player.position).not.toThrow();

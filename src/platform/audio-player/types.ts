@@ -120,7 +120,10 @@ export interface SetSourceOptions {
 /** A playlist player. Methods called after `dispose` do nothing and settle. */
 export interface AudioPlayer {
   /** Sets the list and loads its initial item; resolves with that item's duration (null: unknown), rejects when it fails to load. */
-  setAudioSource(source: ConcatenatingAudioSource | AudioSource, options?: SetSourceOptions): Promise<number | null>;
+  setAudioSource(
+    source: ConcatenatingAudioSource | AudioSource,
+    options?: SetSourceOptions,
+  ): Promise<number | null>;
   /** Sets the wish to play; resolves once the attempt has been made (a refusal clears `playing` and goes to `errorStream`). */
   play(): Promise<void>;
   pause(): Promise<void>;

@@ -96,7 +96,9 @@ describe('web player', () => {
   it('rejects a load the element fails, with its message', async () => {
     StubAudio.failing.add('https://h/bad.mp3');
     const player = platform.createPlayer();
-    await expect(player.setAudioSource(list('https://h/bad.mp3'))).rejects.toThrow('MEDIA_ERR_SRC_NOT_SUPPORTED');
+    await expect(player.setAudioSource(list('https://h/bad.mp3'))).rejects.toThrow(
+      'MEDIA_ERR_SRC_NOT_SUPPORTED',
+    );
     expect(player.processingState).toBe('idle');
   });
 

@@ -10,5 +10,8 @@ self.onmessage = (event: MessageEvent<Id3Request>) => {
   } catch (e) {
     reply = { error: e instanceof Error ? e.message : String(e) };
   }
-  (self as unknown as DedicatedWorkerGlobalScope).postMessage(reply, reply && 'picture' in reply && reply.picture ? [reply.picture.data.buffer as ArrayBuffer] : []);
+  (self as unknown as DedicatedWorkerGlobalScope).postMessage(
+    reply,
+    reply && 'picture' in reply && reply.picture ? [reply.picture.data.buffer as ArrayBuffer] : [],
+  );
 };

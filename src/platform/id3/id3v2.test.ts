@@ -33,16 +33,25 @@ const tit2 = bytes([0], 'Psalm 23');
 
 describe('ID3v2 picture reader', () => {
   it.each([
-    ['v2.3 with a Latin-1 description', tag(3, 0, bytes(frame(3, 'TIT2', tit2), frame(3, 'APIC', apic())), 64)],
+    [
+      'v2.3 with a Latin-1 description',
+      tag(3, 0, bytes(frame(3, 'TIT2', tit2), frame(3, 'APIC', apic())), 64),
+    ],
     [
       'v2.4 with a UTF-16 description',
       tag(4, 0, frame(4, 'APIC', apic([0xff, 0xfe, 0x43, 0x00, 0x00, 0x00], 1))),
     ],
     ['v2.4 with a frame unsynchronised', tag(4, 0, frame(4, 'APIC', unsync(apic()), 0x02))],
     ['v2.4 with the whole tag unsynchronised', tag(4, 0x80, frame(4, 'APIC', unsync(apic()), 0x02))],
-    ['v2.3 with the whole tag unsynchronised', tag(3, 0x80, unsync(bytes(frame(3, 'TIT2', tit2), frame(3, 'APIC', apic()))))],
+    [
+      'v2.3 with the whole tag unsynchronised',
+      tag(3, 0x80, unsync(bytes(frame(3, 'TIT2', tit2), frame(3, 'APIC', apic())))),
+    ],
     ['v2.3 with an extended header', tag(3, 0x40, bytes(be32(6), [0, 0], be32(0), frame(3, 'APIC', apic())))],
-    ['v2.4 with a data length indicator', tag(4, 0, frame(4, 'APIC', bytes(syncsafe(apic().length), apic()), 0x01))],
+    [
+      'v2.4 with a data length indicator',
+      tag(4, 0, frame(4, 'APIC', bytes(syncsafe(apic().length), apic()), 0x01)),
+    ],
   ])('reads the JPEG of %s', (_name, mp3) => {
     const picture = readId3Picture(mp3);
     expect(picture?.mimeType).toBe('image/jpeg');
@@ -54,7 +63,10 @@ describe('ID3v2 picture reader', () => {
   it('reads a v2.2 PIC frame with its three-letter format', () => {
     const pic = bytes([0], 'PNG', [3], [0], [0x89, 0x50, 0x4e, 0x47]);
     const mp3 = tag(2, 0, bytes('PIC', [0, 0, pic.length], pic));
-    expect(readId3Picture(mp3)).toMatchObject({ mimeType: 'image/png', data: bytes([0x89, 0x50, 0x4e, 0x47]) });
+    expect(readId3Picture(mp3)).toMatchObject({
+      mimeType: 'image/png',
+      data: bytes([0x89, 0x50, 0x4e, 0x47]),
+    });
   });
 
   it('takes the first of several pictures', () => {
@@ -69,7 +81,10 @@ describe('ID3v2 picture reader', () => {
     ['an ID3v1-only file', bytes(new Array(10).fill(0), 'TAG', new Array(125).fill(0x20))],
     ['a truncated tag', tag(3, 0, frame(3, 'APIC', apic())).subarray(0, 20)],
     ['an empty file', new Uint8Array()],
-    ['a picture frame with no image bytes', tag(3, 0, frame(3, 'APIC', bytes([0], 'image/jpeg', [0], [3], [0])))],
+    [
+      'a picture frame with no image bytes',
+      tag(3, 0, frame(3, 'APIC', bytes([0], 'image/jpeg', [0], [3], [0]))),
+    ],
     ['a compressed frame', tag(3, 0, frame(3, 'APIC', apic(), 0x80))],
   ])('answers null for %s', (_name, mp3) => {
     expect(readId3Picture(mp3)).toBeNull();
@@ -112,7 +127,9 @@ describe('worker reader', () => {
 
   it('spawns a worker per read and ends it after the answer or a failure', async () => {
     StubWorker.made = [];
-    const ok = createWebId3Reader(() => new StubWorker((b) => ({ picture: readId3Picture(b) })) as unknown as Worker);
+    const ok = createWebId3Reader(
+      () => new StubWorker((b) => ({ picture: readId3Picture(b) })) as unknown as Worker,
+    );
     const crash = createWebId3Reader(
       () =>
         new StubWorker(() => {

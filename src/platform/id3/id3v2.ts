@@ -20,7 +20,8 @@ export interface Id3Tag {
 
 const syncsafe = (b: Uint8Array, o: number) =>
   ((b[o] & 0x7f) << 21) | ((b[o + 1] & 0x7f) << 14) | ((b[o + 2] & 0x7f) << 7) | (b[o + 3] & 0x7f);
-const uint32 = (b: Uint8Array, o: number) => ((b[o] << 24) | (b[o + 1] << 16) | (b[o + 2] << 8) | b[o + 3]) >>> 0;
+const uint32 = (b: Uint8Array, o: number) =>
+  ((b[o] << 24) | (b[o + 1] << 16) | (b[o + 2] << 8) | b[o + 3]) >>> 0;
 const uint24 = (b: Uint8Array, o: number) => (b[o] << 16) | (b[o + 1] << 8) | b[o + 2];
 
 /** Undoes unsynchronisation: every 0xFF 0x00 becomes 0xFF. */
@@ -74,7 +75,11 @@ export function readId3v2(bytes: Uint8Array): Id3Tag | null {
       frameSize = syncsafe(body, pos + 4);
       // Some writers store plain sizes in v2.4; take one when the syncsafe reading lands off a frame.
       const plain = uint32(body, pos + 4);
-      if (plain !== frameSize && !landsOnFrame(body, pos + headerLen + frameSize) && landsOnFrame(body, pos + headerLen + plain)) {
+      if (
+        plain !== frameSize &&
+        !landsOnFrame(body, pos + headerLen + frameSize) &&
+        landsOnFrame(body, pos + headerLen + plain)
+      ) {
         frameSize = plain;
       }
     }
@@ -85,11 +90,13 @@ export function readId3v2(bytes: Uint8Array): Id3Tag | null {
     let skip = false;
     if (version === 3) {
       const f = body[pos + 9];
-      if (f & 0x80 || f & 0x40) skip = true; // compressed or encrypted
+      if (f & 0x80 || f & 0x40)
+        skip = true; // compressed or encrypted
       else if (f & 0x20) data = data.subarray(1); // group id
     } else if (version === 4) {
       const f = body[pos + 9];
-      if (f & 0x08 || f & 0x04) skip = true; // compressed or encrypted
+      if (f & 0x08 || f & 0x04)
+        skip = true; // compressed or encrypted
       else {
         if (f & 0x40) data = data.subarray(1);
         if (f & 0x01) data = data.subarray(4);
@@ -133,7 +140,12 @@ function decodeText(bytes: Uint8Array, encoding: number): string {
   }
 }
 
-const V22_FORMATS: Record<string, string> = { JPG: 'image/jpeg', PNG: 'image/png', GIF: 'image/gif', BMP: 'image/bmp' };
+const V22_FORMATS: Record<string, string> = {
+  JPG: 'image/jpeg',
+  PNG: 'image/png',
+  GIF: 'image/gif',
+  BMP: 'image/bmp',
+};
 
 /** Reads one APIC (v2.3/2.4) or PIC (v2.2) frame. */
 export function parsePictureFrame(frame: Id3Frame): Id3Picture | null {

@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setClock, systemClock } from '../../core/clock';
 import { FakeMediaSession } from './fake';
-import { BaseAudioHandler, MediaControls, MediaItem, PlaybackState, type MediaSessionSettings } from './types';
+import {
+  BaseAudioHandler,
+  MediaControls,
+  MediaItem,
+  PlaybackState,
+  type MediaSessionSettings,
+} from './types';
 
 const settings: MediaSessionSettings = {
   androidResumeOnClick: true,
@@ -102,7 +108,9 @@ describe('media session', () => {
     const handler = await session.init(() => new SpyHandler(), settings);
     handler.playbackState.next(new PlaybackState({ controls: [MediaControls.play] }));
     expect([...session.recorder.actions.keys()].sort()).toEqual(['pause', 'play']);
-    handler.playbackState.next(fullControls.copyWith({ controls: [...fullControls.controls, MediaControls.rewind] }));
+    handler.playbackState.next(
+      fullControls.copyWith({ controls: [...fullControls.controls, MediaControls.rewind] }),
+    );
     expect([...session.recorder.actions.keys()].sort()).toEqual(
       ['nexttrack', 'pause', 'play', 'previoustrack', 'seekbackward', 'seekto', 'stop'].sort(),
     );
@@ -127,7 +135,13 @@ describe('media session', () => {
     const session = new FakeMediaSession();
     const handler = await session.init(() => new SpyHandler(), settings);
     handler.mediaItem.next(
-      new MediaItem({ id: 'asset:///a.mp3', title: 'Psalm 23', album: '', artist: '--', artUri: 'file:////tmp/music.png' }),
+      new MediaItem({
+        id: 'asset:///a.mp3',
+        title: 'Psalm 23',
+        album: '',
+        artist: '--',
+        artUri: 'file:////tmp/music.png',
+      }),
     );
     expect(session.recorder.metadata).toEqual({
       title: 'Psalm 23',

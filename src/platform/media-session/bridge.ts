@@ -8,7 +8,8 @@ import type {
 } from './types';
 
 /** The Media Session API's action names the session uses. */
-export type SessionAction = 'play' | 'pause' | 'stop' | 'previoustrack' | 'nexttrack' | 'seekto' | 'seekbackward' | 'seekforward';
+export type SessionAction =
+  'play' | 'pause' | 'stop' | 'previoustrack' | 'nexttrack' | 'seekto' | 'seekbackward' | 'seekforward';
 export const SESSION_ACTIONS: readonly SessionAction[] = [
   'play',
   'pause',
@@ -127,7 +128,9 @@ export class MediaSessionBridge implements MediaSessionService {
   }
 
   private showPlayback(handler: BaseAudioHandler, state: PlaybackState, item: MediaItem | null): void {
-    this.sink.setPlaybackState(state.processingState === 'idle' ? 'none' : state.playing ? 'playing' : 'paused');
+    this.sink.setPlaybackState(
+      state.processingState === 'idle' ? 'none' : state.playing ? 'playing' : 'paused',
+    );
     const duration = item?.duration;
     if (duration != null && duration > 0 && Number.isFinite(duration) && state.processingState !== 'idle') {
       this.sink.setPositionState({

@@ -1,4 +1,10 @@
-import { MediaSessionBridge, type SessionAction, type SessionMetadata, type SessionPositionState, type SessionSink } from './bridge';
+import {
+  MediaSessionBridge,
+  type SessionAction,
+  type SessionMetadata,
+  type SessionPositionState,
+  type SessionSink,
+} from './bridge';
 
 /** Records what the session shows and lets tests press its system controls. */
 export class RecordingSink implements SessionSink {

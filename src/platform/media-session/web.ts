@@ -28,7 +28,8 @@ export function mediaSessionSink(session: MediaSession | undefined): SessionSink
 
 /** The background media session over `navigator.mediaSession`; "file:///" artwork comes from the temporary directory. */
 export function createWebMediaSession(deps: { tempDir?: TempDir } = {}): MediaSessionService {
-  const session = typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
+  const session =
+    typeof navigator !== 'undefined' && 'mediaSession' in navigator ? navigator.mediaSession : undefined;
   return new MediaSessionBridge(mediaSessionSink(session), (uri) => {
     if (/^https?:/i.test(uri)) return uri;
     if (uri.startsWith('file:')) return deps.tempDir?.resolveUrl(uri) ?? null;

@@ -33,7 +33,9 @@ describe('ringtone setter', () => {
   });
 
   it('keeps the two blanks of the write-settings wording', () => {
-    expect(WRITE_SETTINGS_DENIED_MESSAGE).toContain('was not granted  this permission: android.permission.WRITE_SETTINGS.');
+    expect(WRITE_SETTINGS_DENIED_MESSAGE).toContain(
+      'was not granted  this permission: android.permission.WRITE_SETTINGS.',
+    );
   });
 
   it.each([

@@ -20,7 +20,11 @@ export class SimulatedRingtoneSetter implements RingtoneSetter {
   private readonly script: RingtoneAnswer[];
 
   constructor(
-    private readonly options: { sdkLevel?: number; answers?: RingtoneAnswer[]; otherwise?: RingtoneAnswer } = {},
+    private readonly options: {
+      sdkLevel?: number;
+      answers?: RingtoneAnswer[];
+      otherwise?: RingtoneAnswer;
+    } = {},
   ) {
     this.script = [...(options.answers ?? [])];
   }
@@ -37,7 +41,8 @@ export class SimulatedRingtoneSetter implements RingtoneSetter {
   async setSound(kind: RingtoneSoundKind, file: RingtoneFile): Promise<boolean> {
     this.calls.push({ kind, file: { path: file.path, title: file.title } });
     const answer = this.script.length > 0 ? this.script.shift()! : (this.options.otherwise ?? true);
-    if (answer === 'writeSettingsDenied') throw new RingtonePlatformError('PERMISSION', WRITE_SETTINGS_DENIED_MESSAGE);
+    if (answer === 'writeSettingsDenied')
+      throw new RingtonePlatformError('PERMISSION', WRITE_SETTINGS_DENIED_MESSAGE);
     if (typeof answer === 'object') throw new RingtonePlatformError('ERROR', answer.fail);
     return answer;
   }

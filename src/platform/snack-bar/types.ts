@@ -23,7 +23,8 @@ export interface SnackBarHandle {
 
 export interface ShownSnackBar {
   readonly id: number;
-  readonly message: Required<Pick<SnackBarMessage, 'text' | 'durationMs' | 'tone'>> & Pick<SnackBarMessage, 'action'>;
+  readonly message: Required<Pick<SnackBarMessage, 'text' | 'durationMs' | 'tone'>> &
+    Pick<SnackBarMessage, 'action'>;
 }
 
 export const DEFAULT_SNACK_BAR_MS = 4000;

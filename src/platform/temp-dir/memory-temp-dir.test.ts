@@ -27,9 +27,14 @@ describe('temporary directory', () => {
     expect([...(await dir.readFile(f.path))!]).toEqual([7]);
   });
 
-  it.each(['', '.', '..', 'a/b.jpg', 'image../../x.jpg', 'a\\b', 'x\u0000'])('refuses the name %j', async (name) => {
-    await expect(createFakeTempDir().writeFile(name, new Uint8Array())).rejects.toBeInstanceOf(TempFileNameError);
-  });
+  it.each(['', '.', '..', 'a/b.jpg', 'image../../x.jpg', 'a\\b', 'x\u0000'])(
+    'refuses the name %j',
+    async (name) => {
+      await expect(createFakeTempDir().writeFile(name, new Uint8Array())).rejects.toBeInstanceOf(
+        TempFileNameError,
+      );
+    },
+  );
 
   it('decodes escaped addresses', () => {
     expect(fileUriToPath('file:///tmp/image%20Psalm%2023.jpg')).toBe('/tmp/image Psalm 23.jpg');
