@@ -4,29 +4,56 @@ import { FakeOrientation } from './orientation/fake';
 import { createFakeDevice } from './device/fake';
 import { FakeCrashReports } from './crash-reports/fake';
 import { FakeFirebase } from './firebase/fake';
+import { FakeLauncher } from './launcher/fake';
+import { FakeShare } from './share/fake';
 import { createFakeHttpClient, type FakeHttpClient } from './http/fake';
 import { createFakeFileCache } from './file-cache/fake';
 import { createFakeHtml } from './html/fake';
+import { createFakeAudioPlatform, type FakeAudioPlatform } from './audio-player/fake';
+import { createFakeMediaSession, type FakeMediaSession } from './media-session/fake';
+import { createFakeTempDir } from './temp-dir/fake';
+import { createFakeAssetLoader, type FakeAssetLoader } from './asset-loader/fake';
+import { createFakeId3Reader, type FakeId3Reader } from './id3/fake';
+import { createFakePermissionService, createFakeRingtoneSetter } from './ringtone/fake';
 
 export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
   crashReports: FakeCrashReports;
   firebase: FakeFirebase;
+  launcher: FakeLauncher;
+  share: FakeShare;
   http: FakeHttpClient;
+  audio: FakeAudioPlatform;
+  mediaSession: FakeMediaSession;
+  assets: FakeAssetLoader;
+  id3: FakeId3Reader;
 }
 
 /** A platform of fakes; tests reach each fake through the typed fields. */
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
   const http = overrides.http ?? createFakeHttpClient();
+  const fileCache = overrides.fileCache ?? createFakeFileCache({ http });
+  const tempDir = overrides.tempDir ?? createFakeTempDir();
   return {
     preferences: createFakePreferences(),
     orientation: new FakeOrientation(),
     device: createFakeDevice(),
     crashReports: new FakeCrashReports(),
     firebase: new FakeFirebase(),
+    launcher: new FakeLauncher(),
+    share: new FakeShare(),
     http,
-    fileCache: createFakeFileCache({ http }),
+    fileCache,
     html: createFakeHtml(),
+    audio: createFakeAudioPlatform({
+      resolvers: [(u) => tempDir.resolveUrl(u), (u) => fileCache.resolvePath(u)],
+    }),
+    mediaSession: createFakeMediaSession(),
+    tempDir,
+    assets: createFakeAssetLoader(),
+    id3: createFakeId3Reader(),
+    ringtone: createFakeRingtoneSetter(),
+    permissions: createFakePermissionService(),
     ...overrides,
   };
 }

@@ -4,21 +4,45 @@ import { createWebOrientation } from './orientation/web';
 import { createWebDevice } from './device/web';
 import { createWebCrashReports } from './crash-reports/web';
 import { createWebFirebase } from './firebase/web';
+import { createWebLauncher } from './launcher/web';
+import { createWebShare } from './share/web';
 import { createWebHttpClient } from './http/web';
 import { createWebFileCache } from './file-cache/web';
 import { createWebHtml } from './html/web';
+import { createWebAudioPlatform } from './audio-player/web';
+import { createWebMediaSession } from './media-session/web';
+import { createWebTempDir } from './temp-dir/web';
+import { createWebAssetLoader } from './asset-loader/web';
+import { createWebId3Reader } from './id3/web';
+import { createWebPermissionService, createWebRingtoneSetter } from './ringtone/web';
 
 /** The browser platform. */
 export function createWebPlatform(): Platform {
   const http = createWebHttpClient();
+  const device = createWebDevice();
+  const fileCache = createWebFileCache(http);
+  const tempDir = createWebTempDir();
+  const assets = createWebAssetLoader();
+  const audio = createWebAudioPlatform({ assets, tempDir });
+  // Stored files of the file cache play through object URLs.
+  audio.addFileResolver((uri) => fileCache.resolvePath(uri));
   return {
     preferences: createWebPreferences(),
     orientation: createWebOrientation(),
-    device: createWebDevice(),
+    device,
     crashReports: createWebCrashReports(),
     firebase: createWebFirebase(),
+    launcher: createWebLauncher(),
+    share: createWebShare(),
     http,
-    fileCache: createWebFileCache(http),
+    fileCache,
     html: createWebHtml(),
+    audio,
+    mediaSession: createWebMediaSession({ tempDir }),
+    tempDir,
+    assets,
+    id3: createWebId3Reader(),
+    ringtone: createWebRingtoneSetter(device),
+    permissions: createWebPermissionService(),
   };
 }
