@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { DashboardTile } from '../../config';
+import { layoutTiles, tilesInView } from './tile-layout';
+import { TileView } from './tiles';
+
+/** How far beyond the visible part tiles are built ahead. */
+export const tileCacheExtent = 250;
+
+function useWidth(ref: React.RefObject<HTMLElement | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [ref]);
+  return width;
+}
+
+function useViewport(scroller: HTMLElement | null): { top: number; height: number } {
+  const [view, setView] = useState({ top: 0, height: 0 });
+  useEffect(() => {
+    if (!scroller) return;
+    const update = () =>
+      setView({ top: scroller.scrollTop, height: scroller.clientHeight || globalThis.innerHeight || 0 });
+    update();
+    scroller.addEventListener('scroll', update, { passive: true });
+    globalThis.addEventListener?.('resize', update);
+    return () => {
+      scroller.removeEventListener('scroll', update);
+      globalThis.removeEventListener?.('resize', update);
+    };
+  }, [scroller]);
+  return view;
+}
+
+/**
+ * The dashboard's staggered grid of four columns of square cells. Tiles are built as they
+ * come near the visible part and kept once built; a tile whose native ad fails leaves.
+ */
+export function TileGrid(props: {
+  tiles: readonly DashboardTile[];
+  /** The scroll area the grid lies in. */
+  scroller: HTMLElement | null;
+  /** Distance from the scroll area's top to the grid's top. */
+  offsetTop?: number;
+  columns?: number;
+}): ReactNode {
+  const [tiles, setTiles] = useState(() => [...props.tiles]);
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useWidth(ref);
+  const view = useViewport(props.scroller);
+  const built = useRef(new Set<string>());
+  const { rects, height } = layoutTiles(
+    tiles.map((t) => t.extent),
+    width,
+    props.columns ?? 4,
+  );
+  const top = view.top - (props.offsetTop ?? 0);
+  for (const i of tilesInView(rects, top - tileCacheExtent, top + view.height + tileCacheExtent)) {
+    built.current.add(tiles[i].key);
+  }
+
+  const onRemove = useCallback((tile: DashboardTile) => {
+    setTiles((list) => {
+      const i = list.indexOf(tile);
+      if (i < 0) return list;
+      const next = [...list];
+      next.splice(i, 1);
+      return next;
+    });
+  }, []);
+
+  return (
+    <div ref={ref} data-testid="tile-grid" style={{ position: 'relative', width: '100%', height }}>
+      {tiles.map((tile, i) =>
+        built.current.has(tile.key) ? (
+          <div
+            key={tile.key}
+            data-testid="tile"
+            data-tile-key={tile.key}
+            style={{
+              position: 'absolute',
+              left: rects[i].left,
+              top: rects[i].top,
+              width: rects[i].width,
+              height: rects[i].height,
+              contain: 'strict',
+              willChange: 'transform',
+            }}
+          >
+            <TileView tile={tile} onRemove={onRemove} />
+          </div>
+        ) : null,
+      )}
+    </div>
+  );
+}

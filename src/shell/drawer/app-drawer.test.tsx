@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { DrawerPageItem, TextStyle, TextTheme, type DashboardPageConfig } from '../../config';
+import { buildTestAppConfig, testRoutes } from '../../config/test-config';
+import { NavigationService, type NavigationHook } from '../navigation-service';
+import { renderInApp } from '../test-harness';
+import { DashboardPage } from '../dashboard/dashboard-page';
+import { buildDrawerTheme } from './drawer-theme';
+
+function renderDashboard() {
+  const app = buildTestAppConfig();
+  const r = renderInApp(null, { app, initialRoute: testRoutes.dashboard });
+  return { app, ...r };
+}
+
+const openDrawer = () =>
+  act(() => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
+
+beforeEach(() => NavigationService.reset());
+
+describe('drawer', () => {
+  it('lists the header, the rows in configuration order with their dividers, then About', () => {
+    const { app } = renderDashboard();
+    openDrawer();
+    const expected = app.drawer.items.map((i) => (i instanceof DrawerPageItem ? i.page.title : '---'));
+    const rows = [...screen.getByTestId('drawer-list').querySelectorAll('[data-testid]')].map((el) =>
+      el.getAttribute('data-testid') === 'drawer-divider'
+        ? '---'
+        : el.querySelector('.MuiListItemText-primary')?.textContent,
+    );
+    expect(rows).toEqual(expected);
+    expect(screen.getByTestId('drawer-header').textContent).toContain(app.drawer.title);
+    expect(screen.getByTestId('drawer-about-row').textContent).toBe('About');
+  });
+
+  it('a row tap closes the drawer without a pop, then opens the page; a second tap does nothing', async () => {
+    const { app, navigator } = renderDashboard();
+    const dashboard = navigator.top;
+    openDrawer();
+    const item = app.drawer.items.find((i): i is DrawerPageItem => i instanceof DrawerPageItem)!;
+    const row = screen.getByText(item.page.title);
+    await act(async () => {
+      fireEvent.click(row);
+      fireEvent.click(row);
+    });
+    await waitFor(() =>
+      expect(navigator.stack.map((r) => r.settings.name)).toEqual([testRoutes.dashboard, item.page.route]),
+    );
+    expect(navigator.stack[0]).toBe(dashboard);
+  });
+
+  it('runs the page-open hooks after the drawer has closed', async () => {
+    const { app, navigator } = renderDashboard();
+    const seen: boolean[] = [];
+    const hook: NavigationHook = {
+      interceptOpen: vi.fn(async () => {
+        seen.push(navigator.backDepth === 0);
+        return false;
+      }),
+      onPageOpened: vi.fn(),
+    };
+    NavigationService.instance.addHook(hook);
+    openDrawer();
+    const item = app.drawer.items.find((i): i is DrawerPageItem => i instanceof DrawerPageItem)!;
+    await act(async () => fireEvent.click(screen.getByText(item.page.title)));
+    await waitFor(() => expect(hook.onPageOpened).toHaveBeenCalledTimes(1));
+    expect(seen).toEqual([true]);
+  });
+
+  it('system Back closes the open drawer and leaves the dashboard; About opens "/about" directly', async () => {
+    const { navigator } = renderDashboard();
+    openDrawer();
+    expect(navigator.backDepth).toBe(1);
+    await act(async () => void (await navigator.handleBack()));
+    expect(navigator.stack).toHaveLength(1);
+    expect(navigator.backDepth).toBe(0);
+    await waitFor(() => screen.getByRole('button', { name: 'Open navigation menu' }));
+    openDrawer();
+    await act(async () => fireEvent.click(screen.getByTestId('drawer-about-row')));
+    expect(navigator.stack.map((r) => r.settings.name)).toEqual([testRoutes.dashboard, '/about']);
+  });
+});
+
+describe('buildDrawerTheme', () => {
+  it('takes its own styles, else the ambient ones recoloured with the drawer scheme', () => {
+    const app = buildTestAppConfig();
+    const dashboard = app.pages.find((e) => e.page.route === testRoutes.dashboard)!
+      .page as DashboardPageConfig;
+    const ambient = dashboard.pageTheme ?? app.theme;
+    const own = new TextStyle({ fontSize: 17, color: 0xff123456 });
+    const drawer = Object.assign(Object.create(Object.getPrototypeOf(app.drawer)), app.drawer, {
+      textTheme: new TextTheme({ bodyMedium: own }),
+    });
+    const theme = buildDrawerTheme(ambient, drawer);
+    expect(theme.textTheme.bodyMedium).toBe(own);
+    expect(theme.textTheme.bodyLarge?.color).toBe(drawer.colorScheme.onBackground);
+    expect(theme.textTheme.bodyLarge?.fontSize).toBe(ambient.textTheme.bodyLarge?.fontSize);
+    expect(theme.textTheme.headlineLarge).toBeUndefined();
+    expect(theme.textTheme.labelMedium).toBeUndefined();
+    expect(theme.primaryTextTheme.headlineSmall?.color).toBe(drawer.colorScheme.onPrimary);
+    expect(theme.iconTheme).toBe(drawer.iconTheme);
+  });
+});
+
+describe('dashboard', () => {
+  it('shows the header and the slotted tiles; a tile opens its page in a frame with the About action', async () => {
+    const { app, navigator } = renderDashboard();
+    const dashboard = app.pages.find((e) => e.page.route === testRoutes.dashboard)!
+      .page as DashboardPageConfig;
+    expect(screen.getByTestId('dashboard-header')).toBeTruthy();
+    const tiles = dashboard.resolveDashboardTiles(app);
+    expect(screen.getAllByTestId('tile')).toHaveLength(tiles.length);
+    const tile = tiles.find((t) => 'page' in t && t.typeName === 'PageTile') as {
+      page: { route: string; title: string };
+    };
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: tile.page.title })));
+    await waitFor(() => expect(navigator.top?.settings.name).toBe(tile.page.route));
+    expect(screen.getAllByRole('button', { name: 'About' }).length).toBeGreaterThan(0);
+  });
+});
