@@ -4,7 +4,6 @@ import { DrawerPageItem, TextStyle, TextTheme, type DashboardPageConfig } from '
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { NavigationService, type NavigationHook } from '../navigation-service';
 import { renderInApp } from '../test-harness';
-import { DashboardPage } from '../dashboard/dashboard-page';
 import { buildDrawerTheme } from './drawer-theme';
 
 function renderDashboard() {
