@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DrawerPageItem, TextStyle, TextTheme, type DashboardPageConfig } from '../../config';
+import { DrawerPageItem, PageTile, TextStyle, TextTheme, type DashboardPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { NavigationService, type NavigationHook } from '../navigation-service';
 import { renderInApp } from '../test-harness';
