@@ -109,9 +109,7 @@ describe('dashboard', () => {
     expect(screen.getByTestId('dashboard-header')).toBeTruthy();
     const tiles = dashboard.resolveDashboardTiles(app);
     expect(screen.getAllByTestId('tile')).toHaveLength(tiles.length);
-    const tile = tiles.find((t) => 'page' in t && t.typeName === 'PageTile') as {
-      page: { route: string; title: string };
-    };
+    const tile = tiles.find((t): t is PageTile => t instanceof PageTile)!;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: tile.page.title })));
     await waitFor(() => expect(navigator.top?.settings.name).toBe(tile.page.route));
     expect(screen.getAllByRole('button', { name: 'About' }).length).toBeGreaterThan(0);
