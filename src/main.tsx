@@ -5,6 +5,7 @@ import '@fontsource/roboto/700.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
 import { createRoot } from 'react-dom/client';
+import './shell/app-layout.css';
 import { buildAppConfig } from './app-config-source';
 import { setPlatform } from './platform/platform';
 import { createWebPlatform } from './platform/web';
