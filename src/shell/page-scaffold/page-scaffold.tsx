@@ -181,7 +181,7 @@ export function PageAppBar(props: {
             pointerEvents: 'none',
           }}
         >
-          <div style={{ pointerEvents: 'auto' }}>
+          <div>
             <SearchBarContainer onQuery={props.onQuery} height={toolbarHeight} />
           </div>
         </div>

@@ -139,7 +139,15 @@ export function SearchBarContainer({
   useBackHandler(visible, onSearchBackPressed);
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', height }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        height,
+        pointerEvents: 'none',
+      }}
+    >
       <SearchBarReveal visible={visible}>
         <div
           style={{
