@@ -1,0 +1,551 @@
+import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
+import { Cubit } from '../core/cubit';
+import { devLog } from '../core/logs';
+import { platform } from '../platform/platform';
+import type { MediaSessionSettings, PlaybackState, RepeatMode } from '../platform/media-session/types';
+import type { ActivePlayerCubit, ActivePlayerState } from '../shell/active-player';
+import { AudioHandlerHolder, replaceAudioHandler } from './audio-handler-holder';
+import {
+  artworkAddress,
+  artworkFileName,
+  assetIdPrefix,
+  Id3ArtworkReader,
+  writeDefaultArtwork,
+} from './artwork';
+import {
+  PlayerAudioHandler,
+  PodcastAudioHandler,
+  RadioAudioHandler,
+  TracksAudioHandler,
+  type AudioHandlerBase,
+} from './handlers/audio-handler';
+import {
+  ActivePlayerStatus,
+  AudioPlayerState,
+  AudioPlayerType,
+  MediaItem,
+  PlayerError,
+  type AudioPlayerStateChanges,
+  type LoopMode,
+} from './player-state';
+
+export const handlerInitErrorTitle = 'Error';
+export const handlerInitErrorMessage = 'An error has occurred while initializing audio handler.';
+export const noHandlerLogLine = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
+/** How long the current item must stay still before its picture is read. */
+export const artworkSettleMs = 1000;
+
+let notificationChannelId = '';
+
+/** The notification channel id of later set-ups: the application id. */
+export function setAudioNotificationChannelId(id: string): void {
+  notificationChannelId = id;
+}
+
+/** The background media session settings of every set-up. */
+export function audioServiceSettings(): MediaSessionSettings {
+  return {
+    androidResumeOnClick: true,
+    androidNotificationChannelId: notificationChannelId,
+    androidNotificationChannelName: 'Audio Service Demo',
+    androidNotificationChannelDescription: null,
+    notificationColor: null,
+    androidNotificationIcon: 'mipmap/ic_launcher',
+    androidShowNotificationBadge: false,
+    androidNotificationClickStartsActivity: true,
+    androidNotificationOngoing: true,
+    androidStopForegroundOnPause: true,
+    artDownscaleWidth: null,
+    artDownscaleHeight: null,
+    fastForwardInterval: 10_000,
+    rewindInterval: 10_000,
+    preloadArtwork: false,
+  };
+}
+
+/** Builds the handler for a holder's kind; it starts loading its queue at once. */
+export function createAudioHandler(
+  kind: AudioPlayerType,
+  rewindAtEnd: boolean,
+  activePlayer: ActivePlayerCubit,
+  startIndex: number,
+  items: readonly MediaItem[],
+): AudioHandlerBase {
+  const args = { activePlayer, startIndex, items };
+  switch (kind) {
+    case AudioPlayerType.podcast:
+      return new PodcastAudioHandler(args);
+    case AudioPlayerType.radio:
+      return new RadioAudioHandler(args);
+    default:
+      return new TracksAudioHandler({ ...args, rewindAtEnd });
+  }
+}
+
+/** Sets up the background media session with a new handler; gives that handler. */
+export function initAudioService(
+  kind: AudioPlayerType,
+  rewindAtEnd: boolean,
+  activePlayer: ActivePlayerCubit,
+  startIndex: number,
+  items: readonly MediaItem[],
+): Promise<AudioHandlerBase> {
+  return platform().mediaSession.init(
+    () => createAudioHandler(kind, rewindAtEnd, activePlayer, startIndex, items),
+    audioServiceSettings(),
+  );
+}
+
+function repeatToLoopMode(mode: RepeatMode): LoopMode {
+  return mode === 'none' ? 'off' : mode === 'one' ? 'one' : 'all';
+}
+
+type Slot = 'active' | 'artwork' | 'duration' | 'position' | 'combined' | 'playing' | 'handlerError';
+
+/**
+ * The state holder of one player page. Keeps the page's tracks and selection and, while
+ * the page owns the background handler, mirrors the handler and forwards commands to it.
+ */
+export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
+  readonly artworkReader = new Id3ArtworkReader();
+  handlerHolder: AudioHandlerHolder | null = null;
+  /** Set when the end of the playlist was seen; cleared when the handler plays again. */
+  endOfPlaylist = false;
+  private readonly slots = new Map<Slot, Subscription>();
+  private starting = false;
+
+  constructor(
+    readonly pageKey: string,
+    readonly activePlayer: ActivePlayerCubit,
+    readonly kind: AudioPlayerType,
+    rewindAtEnd = true,
+  ) {
+    super(AudioPlayerState.initial(rewindAtEnd));
+    if (activePlayer.state.key === pageKey) void this.attachToHandler();
+    this.setSlot('active', activePlayer.stream.subscribe((s) => this.onActivePlayerChanged(s)));
+  }
+
+  /** Publishes the current state with the given fields replaced. */
+  protected update(changes: AudioPlayerStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** Publishes a whole state (for states `copyWith` cannot express). */
+  protected publish(state: AudioPlayerState): void {
+    this.emit(state);
+  }
+
+  protected get handler(): AudioHandlerBase | null {
+    return this.handlerHolder?.handler ?? null;
+  }
+
+  private setSlot(slot: Slot, sub: Subscription | null): void {
+    this.cancelSlot(slot);
+    if (sub) {
+      if (this.isClosed) sub.unsubscribe();
+      else this.slots.set(slot, sub);
+    }
+  }
+
+  private cancelSlot(slot: Slot): void {
+    this.slots.get(slot)?.unsubscribe();
+    this.slots.delete(slot);
+  }
+
+  /** Whether a subscription slot holds a live subscription (for tests and views). */
+  hasSubscription(slot: Slot): boolean {
+    return this.slots.has(slot);
+  }
+
+  // ---- binding to the handler
+
+  async attachToHandler(): Promise<void> {
+    if (this.isClosed) return;
+    this.handlerHolder = AudioHandlerHolder.instance;
+    const handler = this.handler;
+    if (!handler) return;
+    this.subscribeCombined();
+    this.subscribePlaying();
+    this.cancelSlot('artwork');
+    await this.sendDefaultArtwork();
+    if (this.isClosed) return;
+    if (this.kind === AudioPlayerType.regular) {
+      await this.watchArtwork();
+      if (this.isClosed) return;
+    }
+    this.subscribePlayerStreams();
+    const playback = handler.playbackState.value;
+    this.update({ isActive: true, loopMode: repeatToLoopMode(playback.repeatMode), speed: playback.speed });
+  }
+
+  protected subscribeCombined(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    this.setSlot(
+      'combined',
+      combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(([item, queue, playback]) =>
+        this.onCombined(item, queue, playback),
+      ),
+    );
+  }
+
+  private onCombined(item: MediaItem | null, queue: readonly MediaItem[], playback: PlaybackState): void {
+    if (!item) return;
+    const index = queue.indexOf(item);
+    this.update({
+      processingState: playback.processingState,
+      queue,
+      currentItem: item,
+      selectedItem: item,
+      currentIndex: index,
+      selectedIndex: index,
+    });
+  }
+
+  protected subscribePlaying(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    this.setSlot(
+      'playing',
+      handler.playbackState
+        .pipe(
+          map((s) => s.playing),
+          distinctUntilChanged(),
+        )
+        .subscribe((playing) => {
+          if (playing) this.endOfPlaylist = false;
+          this.update({ isPlaying: playing });
+        }),
+    );
+  }
+
+  protected subscribePlayerStreams(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    const durations = handler.durationStream;
+    const positions = handler.positionStream;
+    this.setSlot('duration', durations ? durations.subscribe((d) => this.update({ duration: d ?? 0 })) : null);
+    this.setSlot('position', positions ? positions.subscribe((p) => this.onPosition(p)) : null);
+  }
+
+  private onPosition(position: number): void {
+    if (!this.endOfPlaylist) this.checkEndOfPlaylist(position);
+    this.positionStep(position);
+  }
+
+  /** The kind's position step. */
+  protected positionStep(position: number): void {
+    this.emitPosition(position);
+  }
+
+  /** Pauses and rewinds to the first item when the last one ends with loop mode off. */
+  checkEndOfPlaylist(position: number): void {
+    const s = this.state;
+    if (s.loopMode !== 'off') return;
+    const pms = Math.trunc(position);
+    const dms = Math.trunc(s.duration);
+    if (pms < dms - 200 || dms === 0 || pms === 0 || !s.rewindAtEnd) return;
+    if (s.currentIndex + 1 !== s.queue.length) return;
+    this.endOfPlaylist = true;
+    if (!this.slots.has('combined')) return;
+    this.cancelSlot('combined');
+    void Promise.resolve().then(() => this.rewindAfterEnd());
+  }
+
+  private async rewindAfterEnd(): Promise<void> {
+    if (this.isClosed) return;
+    this.pausePlayer();
+    await this.skipToIndex(0);
+    if (this.isClosed) return;
+    this.setSpeed(1.0);
+    await this.attachToHandler();
+    if (this.isClosed) return;
+    void this.seekTo(0);
+  }
+
+  onActivePlayerChanged(state: ActivePlayerState): void {
+    this.update({ isActive: state.key === this.pageKey });
+  }
+
+  // ---- commands
+
+  pausePlayer(): void {
+    const handler = this.handler;
+    if (handler instanceof PlayerAudioHandler) void handler.player.pause();
+    this.update({ isPlaying: false });
+  }
+
+  setSpeed(speed: number): void {
+    void this.handler?.setSpeed(speed);
+    this.update({ speed });
+  }
+
+  async seekTo(position: number): Promise<void> {
+    const handler = this.handler;
+    if (handler instanceof PlayerAudioHandler) await handler.player.seek(position);
+  }
+
+  async skipToIndex(index: number): Promise<void> {
+    await this.handler?.skipToQueueItem(index);
+  }
+
+  selectTrack(index: number): void {
+    const tracks = this.state.pageTracks;
+    if (!Number.isInteger(index) || index < 0 || index >= tracks.length) return;
+    this.update({ selectedItem: tracks[index], selectedIndex: index });
+  }
+
+  emitPosition(position: number): void {
+    this.update({ position });
+  }
+
+  /** Repeat one, or off again; never repeat of the whole list. */
+  toggleRepeat(): void {
+    if (this.state.loopMode === 'off') {
+      void this.handler?.setRepeatMode('one');
+      this.update({ loopMode: 'one' });
+    } else {
+      void this.handler?.setRepeatMode('none');
+      this.update({ loopMode: 'off' });
+    }
+  }
+
+  async closePlayerCubit(): Promise<void> {
+    await this.close();
+  }
+
+  protected override onClose(): void {
+    for (const sub of this.slots.values()) sub.unsubscribe();
+    this.slots.clear();
+  }
+
+  // ---- playback start
+
+  /** The play request of the page's play control. */
+  async playFrom(pageKey: string, items: readonly MediaItem[], options: { index?: number } = {}): Promise<void> {
+    const s = this.state;
+    const podcast = this.kind === AudioPlayerType.podcast;
+    if (s.isActive && s.processingState !== 'idle') return this.play();
+    if (podcast) return this.startPlaylist(pageKey, options.index ?? 0, s.pageTracks);
+    if (s.isActive) return this.startPlaylist(pageKey, s.currentIndex, s.pageTracks);
+    return this.startPlaylist(pageKey, s.selectedIndex, items);
+  }
+
+  /** Makes the page the active one and connects a new handler at the start index. */
+  async startPlaylist(pageKey: string, startIndex: number, items: readonly MediaItem[]): Promise<void> {
+    if (this.starting || this.isClosed || items.length === 0) return;
+    this.starting = true;
+    try {
+      const index = Number.isInteger(startIndex) && startIndex >= 0 && startIndex < items.length ? startIndex : 0;
+      this.activePlayer.setActivePlayerKey(this.pageKey);
+      this.cancelSlot('combined');
+      const start = items[index];
+      this.update({
+        currentItem: new MediaItem({
+          id: start.id,
+          title: start.title,
+          album: start.album,
+          artist: start.artist,
+          duration: 0,
+          playable: true,
+        }),
+        queue: items,
+        speed: 1.0,
+        loopMode: 'off',
+        currentIndex: index,
+      });
+      await this.connectAudioHandler(pageKey, index, items);
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  /** Replaces the background handler with a new one for this page and starts it. */
+  async connectAudioHandler(pageKey: string, startIndex: number, items: readonly MediaItem[]): Promise<void> {
+    const previous = this.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction('dispose');
+    }
+    let handler: AudioHandlerBase | null = null;
+    try {
+      handler = await initAudioService(this.kind, this.state.rewindAtEnd, this.activePlayer, startIndex, items);
+    } catch {
+      this.onHandlerInitFailed();
+    }
+    const holder = AudioHandlerHolder.instance;
+    this.handlerHolder = holder;
+    await replaceAudioHandler(holder, handler);
+    this.activePlayer.setActivePlayerKey(pageKey);
+    if (!holder.handler) {
+      devLog(noHandlerLogLine);
+      return;
+    }
+    if (this.isClosed) return;
+    this.subscribeCombined();
+    this.subscribePlayerStreams();
+    const current = holder.handler;
+    this.setSlot(
+      'handlerError',
+      current.errorStream.subscribe((e) => this.onHandlerError(e)),
+    );
+    await this.play();
+    if (this.isClosed) return;
+    this.subscribePlaying();
+    this.cancelSlot('artwork');
+    await this.sendDefaultArtwork();
+    if (this.isClosed) return;
+    if (this.kind === AudioPlayerType.regular) await this.watchArtwork();
+  }
+
+  onHandlerError(error: PlayerError): void {
+    const handler = this.handler;
+    if (handler) void handler.customAction('handleError', { error });
+    this.update({ status: ActivePlayerStatus.error, error: handler?.errors.value ?? undefined });
+  }
+
+  onHandlerInitFailed(): void {
+    this.update({
+      status: ActivePlayerStatus.error,
+      error: new PlayerError(handlerInitErrorTitle, handlerInitErrorMessage),
+    });
+  }
+
+  /** The holder's play: `playRegular` here; the podcast kind brings its own. */
+  async play(): Promise<void> {
+    this.playRegular();
+  }
+
+  playRegular(): void {
+    void this.handler?.play();
+    this.sendTrackDuration();
+    this.update({ isPlaying: true });
+  }
+
+  /** A tap on a row of the station list. */
+  async playOrPauseRow(pageKey: string, row: number, items: readonly MediaItem[]): Promise<void> {
+    const s = this.state;
+    if (!s.isActive) return this.startPlaylist(pageKey, row, items);
+    if (s.isPlaying && row === s.currentIndex) {
+      this.pausePlayer();
+      return;
+    }
+    await this.skipToIndex(row);
+    if (!s.isPlaying) await this.play();
+  }
+
+  /** The next button's operation, or null (disabled). */
+  nextTrackAction(): (() => Promise<void>) | null {
+    return this.trackAction('next');
+  }
+
+  previousTrackAction(): (() => Promise<void>) | null {
+    return this.trackAction('previous');
+  }
+
+  private trackAction(direction: 'next' | 'previous'): (() => Promise<void>) | null {
+    const { currentItem, queue } = this.state;
+    if (!currentItem || queue.length === 0) return null;
+    const edge = direction === 'next' ? queue[queue.length - 1] : queue[0];
+    if (currentItem.equals(edge)) return null;
+    this.sendTrackDuration();
+    const handler = this.handler;
+    if (!handler) return null;
+    return direction === 'next' ? () => handler.skipToNext() : () => handler.skipToPrevious();
+  }
+
+  /** Hands the player's known duration of the current item to the handler. */
+  sendTrackDuration(): void {
+    const handler = this.handler;
+    if (!handler) return;
+    const duration = handler.knownDuration();
+    if (duration === null) return;
+    const item = handler.mediaItem.value;
+    if (!item || item.duration !== null) return;
+    void handler.customAction('updateTrackDuration', { duration: Math.trunc(duration) });
+  }
+
+  // ---- artwork
+
+  /** Writes the default picture and names it to the handler. */
+  async sendDefaultArtwork(): Promise<void> {
+    let file;
+    try {
+      file = await writeDefaultArtwork();
+    } catch (e) {
+      devLog('Default artwork not written', e);
+      return;
+    }
+    const handler = this.handler;
+    if (handler) await handler.customAction('loadBackgroundImage', { path: artworkAddress(file) });
+  }
+
+  /** Loads the current item's picture once it has been current for a second. */
+  async watchArtwork(): Promise<void> {
+    await this.sendDefaultArtwork();
+    const handler = this.handler;
+    if (!handler || this.isClosed) return;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const arm = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = null;
+        void this.loadItemArtwork();
+      }, artworkSettleMs);
+    };
+    const sub = handler.mediaItem
+      .pipe(distinctUntilChanged((a, b) => (a === null || b === null ? a === b : a.equals(b))))
+      .subscribe(arm);
+    sub.add(() => {
+      if (timer !== null) clearTimeout(timer);
+    });
+    this.setSlot('artwork', sub);
+  }
+
+  async loadItemArtwork(): Promise<void> {
+    const item = this.state.currentItem;
+    if (!item) return;
+    const stillCurrent = () => !this.isClosed && this.state.currentItem?.equals(item) === true;
+    if (!item.id.startsWith(assetIdPrefix)) {
+      this.update({ status: ActivePlayerStatus.imageError });
+      return;
+    }
+    await this.sendDefaultArtwork();
+    if (!stillCurrent()) return;
+    this.update({ status: ActivePlayerStatus.imageLoading });
+    let picture: Uint8Array | null = null;
+    try {
+      const bytes = await platform().assets.load(item.id.split(assetIdPrefix).join(''));
+      picture = await this.artworkReader.readId3Picture(bytes);
+      if (!stillCurrent()) return;
+      if (!picture) {
+        this.update({ status: ActivePlayerStatus.imageError });
+        return;
+      }
+      const file = await platform().tempDir.writeFile(artworkFileName(item.title), picture, 'image/jpeg');
+      const handler = this.handler;
+      if (handler && stillCurrent()) {
+        await handler.customAction('loadBackgroundImage', { path: artworkAddress(file) });
+      }
+    } catch {
+      if (stillCurrent()) this.update({ status: ActivePlayerStatus.imageError });
+      return;
+    }
+    if (!stillCurrent()) return;
+    this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
+  }
+}
+
+/** The state holder of the audio pages (the online page included). */
+export class RegularPlayerCubit extends AudioPlayerCubit {
+  constructor(pageKey: string, activePlayer: ActivePlayerCubit, rewindAtEnd = true) {
+    super(pageKey, activePlayer, AudioPlayerType.regular, rewindAtEnd);
+  }
+}
+
+/** The state holder of the podcast pages; its positions and play come with the podcast player. */
+export class PodcastPlayerCubit extends AudioPlayerCubit {
+  constructor(pageKey: string, activePlayer: ActivePlayerCubit) {
+    super(pageKey, activePlayer, AudioPlayerType.podcast, true);
+  }
+}

@@ -1,0 +1,463 @@
+import { BehaviorSubject, filter, type Observable, type Subscription } from 'rxjs';
+import {
+  ConcatenatingAudioSource,
+  PlayerException,
+  ProgressiveAudioSource,
+  UriAudioSource,
+  type AudioPlayer,
+  type AudioSource,
+  type LoopMode,
+} from '../../platform/audio-player/types';
+import {
+  BaseAudioHandler,
+  MediaControls,
+  MediaItem,
+  type RepeatMode,
+  type ShuffleMode,
+} from '../../platform/media-session/types';
+import { platform } from '../../platform/platform';
+import { printLine } from '../../core/logs';
+import type { ActivePlayerCubit } from '../../shell/active-player';
+import { PlayerError } from '../player-state';
+
+export const trackErrorTitle = 'Track Error';
+export const trackErrorMessage = 'An error has occurred while trying to play audio tack';
+export const playerErrorTitle = 'Player Error';
+export const playerErrorMessage = 'An error has occurred while trying to set Audios Source...';
+export const trackErrorEvent = 'TrackErrorEvent';
+/** The key a handler stop writes into the active-player record. */
+export const stoppedKey = 'stopped';
+
+export interface HandlerArgs {
+  activePlayer: ActivePlayerCubit;
+  startIndex: number;
+  items: readonly MediaItem[];
+}
+
+const seekInterval = 10_000;
+
+/** The player's source for an item: its id as an address, the item as its tag. */
+export function mediaItemToPlayerSource(item: MediaItem): AudioSource {
+  return new UriAudioSource(item.id, item);
+}
+
+function loopModeToRepeat(mode: LoopMode): RepeatMode {
+  return mode === 'off' ? 'none' : mode;
+}
+
+/** The queue position (play order) of the player's current list index. */
+export function queueIndexOf(player: AudioPlayer): number | null {
+  const index = player.currentIndex;
+  if (index === null) return null;
+  if (!player.shuffleModeEnabled) return index;
+  const inverse = player.shuffleIndicesInv;
+  return index < inverse.length ? inverse[index] : null;
+}
+
+/** The handlers' base: the error stream and the duration and position slots. */
+export abstract class AudioHandlerBase extends BaseAudioHandler {
+  /** Latest `PlayerError`, none at first. */
+  readonly errors = new BehaviorSubject<PlayerError | null>(null);
+  abstract readonly durationStream: Observable<number | null> | null;
+  abstract readonly positionStream: Observable<number> | null;
+  /** The duration the player knows for its current item; null while unknown or when there is no player stream. */
+  abstract knownDuration(): number | null;
+  /** The errors reported, without the initial none. */
+  get errorStream(): Observable<PlayerError> {
+    return this.errors.pipe(filter((e): e is PlayerError => e !== null));
+  }
+}
+
+/** What the three kinds share: one player, a playlist source, the state broadcast. */
+export abstract class PlayerAudioHandler extends AudioHandlerBase {
+  readonly player: AudioPlayer;
+  readonly items: readonly MediaItem[];
+  readonly startIndex: number;
+  readonly activePlayer: ActivePlayerCubit;
+  playlist = new ConcatenatingAudioSource();
+  /** True: the next playback error is reported. */
+  reportErrors = true;
+  protected subscriptions: Subscription[] = [];
+  protected disposed = false;
+  /** Settles when the start (queue, source, listeners) has finished. */
+  readonly started: Promise<void>;
+
+  constructor(args: HandlerArgs) {
+    super();
+    this.items = args.items;
+    this.startIndex = args.startIndex;
+    this.activePlayer = args.activePlayer;
+    this.player = platform().audio.createPlayer();
+    this.started = this.start();
+  }
+
+  get durationStream(): Observable<number | null> | null {
+    return this.player.durationStream;
+  }
+
+  get positionStream(): Observable<number> | null {
+    return this.player.positionStream;
+  }
+
+  knownDuration(): number | null {
+    return this.player.duration;
+  }
+
+  protected abstract setSource(): Promise<void>;
+
+  protected async start(): Promise<void> {
+    this.queue.next(this.items);
+    await this.setSource();
+    if (this.disposed) return;
+    this.subscriptions.push(this.player.playbackEventStream.subscribe(() => this.broadcastState()));
+    this.subscriptions.push(this.player.currentIndexStream.subscribe((i) => this.onCurrentIndex(i)));
+    this.subscriptions.push(this.player.sequenceStateStream.subscribe(() => this.onSequence()));
+    this.subscriptions.push(this.player.errorStream.subscribe((e) => void this.onPlaybackError(e)));
+    this.afterStart();
+  }
+
+  protected afterStart(): void {}
+
+  /** Sets the playlist on the player; on failure tries the first items in turn. */
+  protected async setRetryingSource(): Promise<void> {
+    try {
+      this.playlist = new ConcatenatingAudioSource(this.queue.value.map(mediaItemToPlayerSource));
+      try {
+        await this.player.setAudioSource(this.playlist, { initialIndex: this.startIndex });
+      } catch {
+        if (this.disposed) return;
+        if (!(await this.loadQueueWithRetry())) this.pushError(new PlayerError(playerErrorTitle, playerErrorMessage));
+      }
+    } catch {
+      this.pushError(new PlayerError(playerErrorTitle, playerErrorMessage));
+    }
+  }
+
+  /** Items 0 to 5 at most, stopping at the first that loads; true when one did. */
+  async loadQueueWithRetry(): Promise<boolean> {
+    for (let i = 0; i < this.playlist.length; i++) {
+      if (this.disposed) return true;
+      try {
+        await this.player.setAudioSource(this.playlist, { initialIndex: i });
+        return true;
+      } catch {
+        if (i > 4) return false;
+      }
+    }
+    return false;
+  }
+
+  protected pushError(error: PlayerError): void {
+    this.errors.next(error);
+  }
+
+  protected broadcastState(): void {
+    const p = this.player;
+    this.playbackState.next(
+      this.playbackState.value.copyWith({
+        controls: [
+          MediaControls.skipToPrevious,
+          p.playing ? MediaControls.pause : MediaControls.play,
+          MediaControls.stop,
+          MediaControls.skipToNext,
+        ],
+        systemActions: new Set(['seek']),
+        androidCompactActionIndices: [0, 1, 3],
+        processingState: p.processingState,
+        repeatMode: loopModeToRepeat(p.loopMode),
+        shuffleMode: p.shuffleModeEnabled ? 'all' : 'none',
+        playing: p.playing,
+        updatePosition: p.position,
+        bufferedPosition: p.bufferedPosition ?? 0,
+        speed: p.speed,
+        queueIndex: p.currentIndex,
+      }),
+    );
+  }
+
+  protected onSequence(): void {
+    const sequence = this.player.sequenceState?.effectiveSequence ?? [];
+    if (sequence.length === 0) return;
+    this.queue.next(sequence.map((s) => s.tag as MediaItem));
+  }
+
+  protected onCurrentIndex(index: number | null): void {
+    if (index === null) return;
+    const at = queueIndexOf(this.player);
+    const item = at === null ? undefined : this.queue.value[at];
+    if (item) this.mediaItem.next(item);
+  }
+
+  protected async onPlaybackError(_error: PlayerException): Promise<void> {
+    if (!this.reportErrors) return;
+    this.reportErrors = false;
+    this.pushError(new PlayerError(trackErrorTitle, trackErrorMessage));
+  }
+
+  override async play(): Promise<void> {
+    await this.player.play();
+  }
+
+  override async pause(): Promise<void> {
+    await this.player.pause();
+  }
+
+  override async seek(position: number): Promise<void> {
+    await this.player.seek(position);
+  }
+
+  override async setSpeed(speed: number): Promise<void> {
+    await this.player.setSpeed(speed);
+  }
+
+  override async rewind(): Promise<void> {
+    void this.seekBy(-seekInterval);
+  }
+
+  override async fastForward(): Promise<void> {
+    void this.seekBy(seekInterval);
+  }
+
+  /** Seeks by an offset within the current item; nothing while its duration is unknown. */
+  async seekBy(offset: number): Promise<void> {
+    let target = Math.max(0, this.player.position + offset);
+    const duration = this.player.duration;
+    if (duration === null) return;
+    if (target > duration) target = duration;
+    await this.player.seek(target);
+  }
+
+  override async skipToNext(): Promise<void> {
+    await this.player.seekToNext();
+  }
+
+  override async skipToPrevious(): Promise<void> {
+    await this.player.seekToPrevious();
+  }
+
+  override async skipToQueueItem(index: number): Promise<void> {
+    if (index < 0 || index >= this.queue.value.length) return;
+    let target = index;
+    if (this.player.shuffleModeEnabled) {
+      const order = this.player.shuffleIndices;
+      if (index >= order.length) return;
+      target = order[index];
+    }
+    await this.player.seek(0, { index: target });
+  }
+
+  override async setRepeatMode(mode: RepeatMode): Promise<void> {
+    await this.player.setLoopMode(mode === 'none' ? 'off' : mode === 'one' ? 'one' : 'all');
+    this.broadcastState();
+  }
+
+  override async setShuffleMode(mode: ShuffleMode): Promise<void> {
+    if (mode === 'none') {
+      await this.player.setShuffleModeEnabled(false);
+      this.broadcastState();
+      return;
+    }
+    await this.player.shuffle();
+    await this.player.setShuffleModeEnabled(true);
+    this.broadcastState();
+  }
+
+  override async addQueueItem(item: MediaItem): Promise<void> {
+    void this.playlist.add(mediaItemToPlayerSource(item));
+    this.queue.next([...this.queue.value, item]);
+  }
+
+  override async removeQueueItemAt(index: number): Promise<void> {
+    void this.playlist.removeAt(index).catch(() => undefined);
+    this.queue.next(this.queue.value.filter((_, i) => i !== index));
+  }
+
+  override async stop(): Promise<void> {
+    if (this.disposed) return;
+    this.activePlayer.setActivePlayerKey(stoppedKey);
+    await this.player.stop();
+    await super.stop();
+  }
+
+  /** Releases the player and the listeners. */
+  protected async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.disposed = true;
+    await this.player.dispose();
+    for (const s of this.subscriptions.splice(0)) s.unsubscribe();
+    void super.stop();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** Puts the artwork address into the current queue item. */
+  protected loadBackgroundImage(extras: Record<string, unknown> | undefined): void {
+    const at = queueIndexOf(this.player);
+    if (at === null) return;
+    const queue = this.queue.value;
+    if (queue.length === 0 || at >= queue.length) return;
+    const path = extras?.['path'];
+    if (typeof path !== 'string') return;
+    let artUri: string;
+    try {
+      artUri = new URL(path).href;
+    } catch {
+      return;
+    }
+    this.replaceQueueItem(at, queue[at].copyWith({ artUri }));
+  }
+
+  /** Writes a known duration into the current queue item. */
+  protected updateTrackDuration(extras: Record<string, unknown> | undefined): void {
+    if (!extras) return;
+    const text = String(extras['duration']).trim();
+    if (!/^-?\d+$/.test(text)) return;
+    const duration = Number.parseInt(text, 10);
+    const at = queueIndexOf(this.player);
+    if (at === null) return;
+    const queue = this.queue.value;
+    if (queue.length === 0 || at >= queue.length) return;
+    this.replaceQueueItem(at, queue[at].copyWith({ duration }));
+  }
+
+  protected replaceQueueItem(index: number, item: MediaItem): void {
+    const queue = [...this.queue.value];
+    queue[index] = item;
+    this.queue.next(queue);
+    this.mediaItem.next(item);
+  }
+}
+
+/** The handler of the audio pages: local playlists and the station list. */
+export class TracksAudioHandler extends PlayerAudioHandler {
+  lastDuration: number | null = null;
+  readonly rewindAtEnd: boolean;
+
+  constructor(args: HandlerArgs & { rewindAtEnd: boolean }) {
+    super(args);
+    // Read by afterStart, which runs after the first wait of the start.
+    this.rewindAtEnd = args.rewindAtEnd;
+  }
+
+  protected setSource(): Promise<void> {
+    return this.setRetryingSource();
+  }
+
+  protected override afterStart(): void {
+    if (!this.rewindAtEnd) this.listenTrackEnd();
+  }
+
+  /** Pauses near the end of every item (pages that do not rewind at the end). */
+  private listenTrackEnd(): void {
+    this.subscriptions.push(this.player.durationStream.subscribe((d) => (this.lastDuration = d)));
+    this.subscriptions.push(
+      this.player.positionStream.subscribe((p) => {
+        const d = this.lastDuration;
+        if (d === null) return;
+        if (Math.trunc(p) > Math.trunc(d) - 200) void this.player.pause();
+      }),
+    );
+  }
+
+  override async addQueueItem(item: MediaItem): Promise<void> {
+    await this.playlist.add(mediaItemToPlayerSource(item));
+    this.queue.next([...this.queue.value, item]);
+  }
+
+  override async stop(): Promise<void> {
+    if (this.disposed) return;
+    this.activePlayer.setActivePlayerKey(stoppedKey);
+    if (this.player.playing) await this.player.pause();
+    await this.player.seek(0);
+    await this.player.stop();
+    await BaseAudioHandler.prototype.stop.call(this);
+  }
+
+  override async customAction(name: string, extras?: Record<string, unknown>): Promise<unknown> {
+    if (name === 'dispose') await this.dispose();
+    else if (name === 'loadBackgroundImage') this.loadBackgroundImage(extras);
+    else if (name === 'handleError') await this.handlePlayerError(extras?.['error']);
+    else if (name === 'updateTrackDuration') this.updateTrackDuration(extras);
+    return undefined;
+  }
+
+  /**
+   * Recovery from a player failure: drop the failing item, go back to the first and report
+   * the next error again. The page passes its `PlayerError` record, which is not one.
+   */
+  async handlePlayerError(value: unknown): Promise<void> {
+    if (!(value instanceof PlayerException)) return;
+    const at = this.player.currentIndex;
+    if (at === null) return;
+    await this.playlist.removeAt(at).catch(() => undefined);
+    this.queue.next(this.queue.value.filter((_, i) => i !== at));
+    await this.player.pause();
+    void this.skipToQueueItem(0);
+    this.reportErrors = true;
+  }
+}
+
+/** The handler of podcast episodes: plain progressive sources, no retry. */
+export class PodcastAudioHandler extends PlayerAudioHandler {
+  protected async setSource(): Promise<void> {
+    try {
+      this.playlist = new ConcatenatingAudioSource(
+        this.queue.value.map((item) => new ProgressiveAudioSource(item.id, item)),
+      );
+      await this.player.setAudioSource(this.playlist, { initialIndex: this.startIndex });
+    } catch (e) {
+      printLine(`Error: ${String(e)}`);
+    }
+  }
+
+  override async customAction(name: string, extras?: Record<string, unknown>): Promise<unknown> {
+    if (name === 'dispose') await this.dispose();
+    else if (name === 'updateTrackDuration') this.updateTrackDuration(extras);
+    return undefined;
+  }
+}
+
+/** A live-radio handler: no duration or position streams; a failing station is dropped. */
+export class RadioAudioHandler extends PlayerAudioHandler {
+  override get durationStream(): null {
+    return null;
+  }
+
+  override get positionStream(): null {
+    return null;
+  }
+
+  override knownDuration(): null {
+    return null;
+  }
+
+  protected setSource(): Promise<void> {
+    return this.setRetryingSource();
+  }
+
+  protected override async onPlaybackError(error: PlayerException): Promise<void> {
+    if (!this.reportErrors) return;
+    this.reportErrors = false;
+    try {
+      if (!(error instanceof PlayerException)) return;
+      const at = this.player.currentIndex;
+      if (at === null) return;
+      await this.playlist.removeAt(at);
+      this.queue.next(this.queue.value.filter((_, i) => i !== at));
+      this.customEvent.next(trackErrorEvent);
+      await this.player.pause();
+    } catch {
+      // dropped
+    } finally {
+      this.reportErrors = true;
+    }
+  }
+
+  override async customAction(name: string, extras?: Record<string, unknown>): Promise<unknown> {
+    if (name === 'dispose') await this.dispose();
+    else if (name === 'loadBackgroundImage') this.loadBackgroundImage(extras);
+    return undefined;
+  }
+}
