@@ -66,7 +66,7 @@ export function useCubitListener<S>(
  * Creates a cubit owned by the calling view and closes it when the view goes away.
  * Safe under StrictMode: a cubit closed by a simulated unmount is replaced on remount.
  */
-export function useOwnedCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useOwnedCubit<C extends Cubit<any>>(create: () => C): C {
   const [cubit, setCubit] = useState(create);
   useEffect(() => {
     if (cubit.isClosed) {

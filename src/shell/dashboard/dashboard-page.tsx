@@ -8,6 +8,7 @@ import {
   MapButton,
 } from '../../config';
 import { toMuiTheme } from '../../config/mui-theme';
+import { useOwnedCubit } from '../../core/use-cubit';
 import { launchExternal } from '../../pages/about/outside-links';
 import { platform } from '../../platform/platform';
 import { useAppConfig } from '../app-context';
@@ -22,7 +23,6 @@ import {
   LeadingButton,
   SearchCrossFade,
   useFrameSearch,
-  useOwnedHolder,
   useRateCheckAfterEveryBuild,
   useTopInset,
 } from '../page-scaffold/page-scaffold';
@@ -219,7 +219,7 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }): ReactNod
   const app = useAppConfig();
   const theme = frameTheme(page, app);
   const { service, cubit } = useFrameSearch();
-  const machine = useOwnedHolder(() => new SearchModeMachine());
+  const machine = useOwnedCubit(() => new SearchModeMachine());
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = page.leadingMode === 'drawer';
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);

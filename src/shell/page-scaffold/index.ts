@@ -17,7 +17,6 @@ export {
   SearchCrossFade,
   toolbarHeight,
   useFrameSearch,
-  useOwnedHolder,
   useRateCheckAfterEveryBuild,
   useTopInset,
 } from './page-scaffold';

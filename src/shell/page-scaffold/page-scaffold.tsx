@@ -2,7 +2,6 @@ import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/mat
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { appBarElevation, argbToCss, type AppConfig, type PageConfig, type ThemeData } from '../../config';
 import { toMuiTheme } from '../../config/mui-theme';
-import type { Cubit } from '../../core/cubit';
 import { useOwnedCubit } from '../../core/use-cubit';
 import { checkRateAppAfterFrame } from '../../services/rate-app/rate-app';
 import { useAppConfig } from '../app-context';
@@ -35,19 +34,11 @@ export function useRateCheckAfterEveryBuild(): void {
   });
 }
 
-/**
- * `useOwnedCubit` for a holder of a concrete state type (its constraint, `Cubit<unknown>`,
- * rejects those because the state stream is invariant).
- */
-export function useOwnedHolder<C extends Cubit<any>>(create: () => C): C {
-  return useOwnedCubit(create as unknown as () => Cubit<unknown>) as unknown as C;
-}
-
 /** The frame's search pieces: one service and one state holder per frame. */
 export function useFrameSearch(): { service: SearchService; cubit: SearchCubit } {
   const app = useAppConfig();
   const [service] = useState(() => new SearchService());
-  const cubit = useOwnedHolder(() => new SearchCubit(service, () => app));
+  const cubit = useOwnedCubit(() => new SearchCubit(service, () => app));
   return { service, cubit };
 }
 
@@ -142,7 +133,7 @@ export function PageAppBar(props: {
   onQuery: QueryCallback;
   onOpenDrawer?: () => void;
 }): ReactNode {
-  const machine = useOwnedHolder(() => new SearchModeMachine());
+  const machine = useOwnedCubit(() => new SearchModeMachine());
   const navigator = useNavigator();
   const topInset = useTopInset();
   return (
