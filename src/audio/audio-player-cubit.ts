@@ -4,6 +4,9 @@ import { devLog } from '../core/logs';
 import { platform } from '../platform/platform';
 import type { MediaSessionSettings, PlaybackState, RepeatMode } from '../platform/media-session/types';
 import type { ActivePlayerCubit, ActivePlayerState } from '../shell/active-player';
+import type { ContentSource } from '../config/records/content-source';
+import { noTracksMessage, noTracksTitle, trackLoadError } from './tracks/load-tracks';
+import { trackRepositoryFor } from './tracks/track-repository';
 import { AudioHandlerHolder, replaceAudioHandler } from './audio-handler-holder';
 import {
   artworkAddress,
@@ -25,6 +28,7 @@ import {
   AudioPlayerType,
   MediaItem,
   PlayerError,
+  TracksStatus,
   type AudioPlayerStateChanges,
   type LoopMode,
 } from './player-state';
@@ -122,7 +126,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   ) {
     super(AudioPlayerState.initial(rewindAtEnd));
     if (activePlayer.state.key === pageKey) void this.attachToHandler();
-    this.setSlot('active', activePlayer.stream.subscribe((s) => this.onActivePlayerChanged(s)));
+    this.setSlot(
+      'active',
+      activePlayer.stream.subscribe((s) => this.onActivePlayerChanged(s)),
+    );
   }
 
   /** Publishes the current state with the given fields replaced. */
@@ -183,8 +190,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (!handler) return;
     this.setSlot(
       'combined',
-      combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(([item, queue, playback]) =>
-        this.onCombined(item, queue, playback),
+      combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).subscribe(
+        ([item, queue, playback]) => this.onCombined(item, queue, playback),
       ),
     );
   }
@@ -224,7 +231,10 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (!handler) return;
     const durations = handler.durationStream;
     const positions = handler.positionStream;
-    this.setSlot('duration', durations ? durations.subscribe((d) => this.update({ duration: d ?? 0 })) : null);
+    this.setSlot(
+      'duration',
+      durations ? durations.subscribe((d) => this.update({ duration: d ?? 0 })) : null,
+    );
     this.setSlot('position', positions ? positions.subscribe((p) => this.onPosition(p)) : null);
   }
 
@@ -322,7 +332,11 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   // ---- playback start
 
   /** The play request of the page's play control. */
-  async playFrom(pageKey: string, items: readonly MediaItem[], options: { index?: number } = {}): Promise<void> {
+  async playFrom(
+    pageKey: string,
+    items: readonly MediaItem[],
+    options: { index?: number } = {},
+  ): Promise<void> {
     const s = this.state;
     const podcast = this.kind === AudioPlayerType.podcast;
     if (s.isActive && s.processingState !== 'idle') return this.play();
@@ -336,7 +350,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (this.starting || this.isClosed || items.length === 0) return;
     this.starting = true;
     try {
-      const index = Number.isInteger(startIndex) && startIndex >= 0 && startIndex < items.length ? startIndex : 0;
+      const index =
+        Number.isInteger(startIndex) && startIndex >= 0 && startIndex < items.length ? startIndex : 0;
       this.activePlayer.setActivePlayerKey(this.pageKey);
       this.cancelSlot('combined');
       const start = items[index];
@@ -369,7 +384,13 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
     let handler: AudioHandlerBase | null = null;
     try {
-      handler = await initAudioService(this.kind, this.state.rewindAtEnd, this.activePlayer, startIndex, items);
+      handler = await initAudioService(
+        this.kind,
+        this.state.rewindAtEnd,
+        this.activePlayer,
+        startIndex,
+        items,
+      );
     } catch {
       this.onHandlerInitFailed();
     }
@@ -513,7 +534,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     await this.sendDefaultArtwork();
     if (!stillCurrent()) return;
     this.update({ status: ActivePlayerStatus.imageLoading });
-    let picture: Uint8Array | null = null;
+    let picture: Uint8Array | null;
     try {
       const bytes = await platform().assets.load(item.id.split(assetIdPrefix).join(''));
       picture = await this.artworkReader.readId3Picture(bytes);
@@ -540,6 +561,29 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 export class RegularPlayerCubit extends AudioPlayerCubit {
   constructor(pageKey: string, activePlayer: ActivePlayerCubit, rewindAtEnd = true) {
     super(pageKey, activePlayer, AudioPlayerType.regular, rewindAtEnd);
+  }
+
+  /** Loads the page's tracks from its content source; the outcome is in `tracksStatus`. */
+  async loadTracks(source: ContentSource, options: { index?: number } = {}): Promise<void> {
+    try {
+      const repository = trackRepositoryFor(source);
+      this.update({ tracksStatus: TracksStatus.tracksLoading });
+      const { data } = await repository.getTracks();
+      if (data.length === 0) {
+        this.update({
+          tracksStatus: TracksStatus.tracksEmpty,
+          error: new PlayerError(noTracksTitle, noTracksMessage),
+        });
+        return;
+      }
+      const index = options.index ?? 0;
+      if (!Number.isInteger(index) || index < 0 || index >= data.length) {
+        throw new RangeError(`No track at index ${index}`);
+      }
+      this.update({ tracksStatus: TracksStatus.tracksLoaded, pageTracks: data, selectedItem: data[index] });
+    } catch (e) {
+      this.update({ tracksStatus: TracksStatus.tracksError, error: trackLoadError(e) });
+    }
   }
 }
 

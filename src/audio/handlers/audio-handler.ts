@@ -126,7 +126,8 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
         await this.player.setAudioSource(this.playlist, { initialIndex: this.startIndex });
       } catch {
         if (this.disposed) return;
-        if (!(await this.loadQueueWithRetry())) this.pushError(new PlayerError(playerErrorTitle, playerErrorMessage));
+        if (!(await this.loadQueueWithRetry()))
+          this.pushError(new PlayerError(playerErrorTitle, playerErrorMessage));
       }
     } catch {
       this.pushError(new PlayerError(playerErrorTitle, playerErrorMessage));

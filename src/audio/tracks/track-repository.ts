@@ -1,0 +1,174 @@
+import {
+  PlaylistSource,
+  StreamSource,
+  AudioSourceType,
+  type ContentSource,
+} from '../../config/records/content-source';
+import { HttpStatusError, type HttpResponse } from '../../platform/http/types';
+import { platform } from '../../platform/platform';
+import { MediaItem } from '../player-state';
+import { parseM3u, type M3uEntry } from './m3u';
+
+/** The result of a repository run. */
+export class ContentSourceResponse<T, M = unknown> {
+  constructor(
+    readonly data: readonly T[],
+    readonly meta: M | null = null,
+  ) {}
+
+  toString(): string {
+    return `ContentSourceResponse{data: [${this.data.map(String).join(', ')}], meta: ${String(this.meta)}}`;
+  }
+}
+
+export class NotImplementedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'NotImplementedError';
+  }
+}
+
+export class TrackFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TrackFormatError';
+  }
+}
+
+export abstract class TrackRepository {
+  abstract getTracks(): Promise<ContentSourceResponse<MediaItem>>;
+}
+
+export class PlaylistTrackRepository extends TrackRepository {
+  constructor(readonly source: PlaylistSource) {
+    super();
+  }
+
+  async getTracks(): Promise<ContentSourceResponse<MediaItem>> {
+    return new ContentSourceResponse(playlistTracks(this.source));
+  }
+}
+
+export class M3uTrackRepository extends TrackRepository {
+  constructor(readonly source: StreamSource) {
+    super();
+  }
+
+  getTracks(): Promise<ContentSourceResponse<MediaItem>> {
+    return m3uTracks(this.source);
+  }
+}
+
+export function trackRepositoryFor(source: ContentSource): TrackRepository {
+  if (source instanceof PlaylistSource) return new PlaylistTrackRepository(source);
+  if (source instanceof StreamSource) return new M3uTrackRepository(source);
+  const name = (source as { typeName?: string }).typeName ?? (source as object).constructor.name;
+  throw new NotImplementedError(`Content source ${name} is not supported for AudioPlayer.`);
+}
+
+export function playlistTracks(source: PlaylistSource): MediaItem[] {
+  return source.tracks.map((track) => {
+    const path = track.path.trim();
+    let id: string;
+    if (track.sourceType === AudioSourceType.assets) id = `asset:///${path}`;
+    else if (track.sourceType === AudioSourceType.network) id = path;
+    else throw new TrackFormatError('Wrong audio type');
+    return new MediaItem({ id, title: track.metadata.title, album: '', artist: '--', playable: true });
+  });
+}
+
+/** ISO-8859-1 and its aliases: each byte is the code point (the web's decoder reads these as windows-1252). */
+const latin1Labels = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'iso88591',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'latin1',
+  'l1',
+  'ibm819',
+  'cp819',
+  'csisolatin1',
+]);
+
+/** The "charset" parameter of a content type, or null. */
+export function responseCharset(contentType: string | undefined): string | null {
+  if (!contentType) return null;
+  for (const part of contentType.split(';').slice(1)) {
+    const eq = part.indexOf('=');
+    if (eq < 0) continue;
+    if (part.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
+    const value = part
+      .slice(eq + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .trim();
+    return value === '' ? null : value;
+  }
+  return null;
+}
+
+/** Decodes a body by its charset; UTF-8 with replacement characters when the charset is absent or unknown. */
+export function decodeBody(bytes: Uint8Array, charset: string | null): string {
+  const label = charset?.toLowerCase() ?? null;
+  if (label !== null && latin1Labels.has(label)) {
+    let out = '';
+    for (let i = 0; i < bytes.length; i += 8192) {
+      out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+    }
+    return out;
+  }
+  if (label !== null) {
+    try {
+      return new TextDecoder(label).decode(bytes);
+    } catch {
+      // an encoding the platform does not know
+    }
+  }
+  return new TextDecoder('utf-8', { fatal: false }).decode(bytes);
+}
+
+/** The decoded text at an address; the reply's status is not examined. */
+export async function fetchPlaylistText(url: string): Promise<string> {
+  let response: HttpResponse;
+  try {
+    response = await platform().http.get(url);
+  } catch (e) {
+    if (!(e instanceof HttpStatusError)) throw e;
+    response = e.response;
+  }
+  return decodeBody(response.bytes, responseCharset(response.headers['content-type']));
+}
+
+export function m3uEntryToMediaItem(entry: M3uEntry): MediaItem {
+  const link = entry.link.trim();
+  const title = entry.title !== '' ? entry.title : link !== '' ? link : 'Track error';
+  return new MediaItem({ id: link, title, album: '', artist: null, playable: true });
+}
+
+function isWebAddress(id: string): boolean {
+  try {
+    const { protocol } = new URL(id);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The stations of a downloaded M3U list, group by group in order of first appearance; only web links. */
+export async function m3uTracks(source: StreamSource): Promise<ContentSourceResponse<MediaItem>> {
+  const entries = parseM3u(await fetchPlaylistText(source.playlistUrl));
+  const groups = new Map<string, M3uEntry[]>();
+  for (const entry of entries) {
+    const group = entry.attributes['group-title'] ?? 'other';
+    const list = groups.get(group);
+    if (list) list.push(entry);
+    else groups.set(group, [entry]);
+  }
+  const items = [...groups.values()]
+    .flat()
+    .map(m3uEntryToMediaItem)
+    .filter((item) => isWebAddress(item.id));
+  return new ContentSourceResponse(items);
+}
