@@ -7,6 +7,7 @@ export default defineConfig({
     environment: 'node',
     include: ['tests/e2e/**/*.e2e.ts'],
     globalSetup: ['tests/e2e/global-setup.ts'],
+    setupFiles: ['tests/e2e/demo-host-per-file.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,

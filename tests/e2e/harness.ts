@@ -1,8 +1,30 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { startDemoHost } from '../../demo-host/server';
 
 export const appUrl = () => inject('appUrl');
-export const hostUrl = () => inject('hostUrl');
+
+/** The port the demo manifest points every outside address at. */
+export const DEMO_HOST_PORT = 8710;
+export const hostUrl = () => `http://localhost:${DEMO_HOST_PORT}`;
+
+/** The demo host of the running test file: stop it to take the app offline, start it to bring it back. */
+export const demoHost = (() => {
+  let running: { close(): Promise<void> } | null = null;
+  return {
+    get running() {
+      return running !== null;
+    },
+    async start() {
+      if (!running) running = await startDemoHost({ port: DEMO_HOST_PORT, log: () => {} });
+    },
+    async stop() {
+      const r = running;
+      running = null;
+      await r?.close();
+    },
+  };
+})();
 
 /** Launches Debian's Chromium (or CHROMIUM_PATH) headless, with autoplay allowed and no background traffic. */
 export async function launchBrowser(): Promise<Browser> {
