@@ -6,6 +6,8 @@ export default defineConfig({
   base: './',
   build: {
     outDir: 'dist',
+    // public/assets/ is the app's own asset folder; keep the bundle apart from it.
+    assetsDir: 'static',
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
   },
