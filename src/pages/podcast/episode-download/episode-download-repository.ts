@@ -1,0 +1,40 @@
+import { devLog } from '../../../core/logs';
+import { FileCacheKeyError, type CachedFile } from '../../../platform/file-cache/types';
+import { platform } from '../../../platform/platform';
+
+/** Downloaded episodes: the enclosure files in the app's file cache, under their address. */
+export class EpisodeDownloadRepository {
+  async isEpisodeCached(url: string): Promise<boolean> {
+    return (await this.cachedEpisodeFile(url)) !== null;
+  }
+
+  /**
+   * Downloads the episode now, replacing any stored copy. The copy is kept out of the cache's
+   * clean-up by age and count: only the user removes it.
+   */
+  async savePodcastEpisodeUrl(url: string): Promise<CachedFile> {
+    devLog(`START savePodcastEpisodeUrl: ${url}`);
+    const file = await platform().fileCache.downloadFile(url, { keep: true });
+    devLog(`FINISH savePodcastEpisodeUrl: ${url}`);
+    return file;
+  }
+
+  async removeEpisode(url: string): Promise<void> {
+    try {
+      await platform().fileCache.removeFile(url);
+    } catch (e) {
+      // An address that cannot be a key (none, or not http) has nothing stored.
+      if (!(e instanceof FileCacheKeyError)) throw e;
+    }
+  }
+
+  /** The stored file of the episode, or null (also for an address that cannot be a key). */
+  async cachedEpisodeFile(url: string): Promise<CachedFile | null> {
+    try {
+      return await platform().fileCache.getFileFromCache(url);
+    } catch (e) {
+      if (e instanceof FileCacheKeyError) return null;
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../../../core/logs';
+import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
+import { setPlatform } from '../../../platform/platform';
+import { linkifyTimestamps, onNotesLinkTap, timestampToSeconds } from './timestamps';
+
+const link = (seconds: number, text: string) => `<a style='color: black' href='${seconds}'>${text}</a>`;
+
+describe('timestampToSeconds', () => {
+  it.each([
+    ['12:34', 754],
+    ['1:02:03', 3723],
+    ['0:05', 5],
+    ['9:01:00:10', 3610],
+    ['123:45', 7425],
+  ])('%s is %i s', (t, s) => expect(timestampToSeconds(t)).toBe(s));
+});
+
+describe('linkifyTimestamps', () => {
+  it.each([
+    ['minutes and seconds', 'At 12:34 we pray', `At ${link(754, '12:34')} we pray`],
+    ['hours', 'Then 1:02:03.', `Then ${link(3723, '1:02:03')}.`],
+    ['only the first six characters of 123:456', '123:456', `${link(7425, '123:45')}6`],
+    ['no single digit after the colon', '1:2 and 10:5 but 1:23', `1:2 and 10:5 but ${link(83, '1:23')}`],
+    [
+      'each occurrence of a repeated time once',
+      '12:34 and 12:34',
+      `${link(754, '12:34')} and ${link(754, '12:34')}`,
+    ],
+    [
+      'text between tags only',
+      '<p title="at 12:34"><img src="https://h/10:30.png">10:30</p>',
+      `<p title="at 12:34"><img src="https://h/10:30.png">${link(630, '10:30')}</p>`,
+    ],
+    [
+      'nothing inside an existing link',
+      '<a href="https://h/">see 12:34</a> 0:10',
+      `<a href="https://h/">see 12:34</a> ${link(10, '0:10')}`,
+    ],
+    ['nothing inside comments', '<!-- 12:34 -->', '<!-- 12:34 -->'],
+  ])('links %s', (_, notes, linked) => {
+    expect(linkifyTimestamps(notes)).toBe(linked);
+  });
+
+  it('keeps its links through the sanitiser while dropping unsafe markup', () => {
+    const html = createFakePlatform().html;
+    const clean = html.sanitize(
+      linkifyTimestamps('<img src=x onerror=alert(1)>At 1:00 <script>x()</script>'),
+      {
+        numericLinks: true,
+      },
+    );
+    expect(clean).not.toMatch(/onerror|script/);
+    expect(clean).toContain('href="60"');
+  });
+});
+
+describe('onNotesLinkTap', () => {
+  let fake: FakePlatform;
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    fake = createFakePlatform();
+    setPlatform(fake);
+    logs = captureLogs();
+  });
+  afterEach(() => logs.restore());
+
+  it('seeks the player to a whole number of seconds', async () => {
+    const seekTo = vi.fn(async () => undefined);
+    await onNotesLinkTap('754', { seekTo });
+    expect(seekTo).toHaveBeenCalledWith(754_000);
+    expect(fake.launcher.launched).toEqual([]);
+  });
+
+  it.each([
+    ['an http address the launcher opens', 'https://example.org/a', ['https://example.org/a'], []],
+    ['a mail address', 'mailto:a@example.org', ['mailto:a@example.org'], []],
+    [
+      'a script address, which is only logged',
+      'javascript:alert(1)',
+      [],
+      ["It's not possible to use a javascript:alert(1) in podcast episode notes."],
+    ],
+    [
+      'a number with a fraction, which is no seek',
+      '12.5',
+      [],
+      ["It's not possible to use a 12.5 in podcast episode notes."],
+    ],
+  ])('hands %s to the launcher', async (_, href, launched, dev) => {
+    const seekTo = vi.fn(async () => undefined);
+    await onNotesLinkTap(href, { seekTo });
+    expect(seekTo).not.toHaveBeenCalled();
+    expect(fake.launcher.launched).toEqual(launched);
+    expect(logs.dev).toEqual(dev);
+  });
+});

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureLogs } from '../../core/logs';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import type { FakeReply } from '../../platform/http/fake';
+import { setPlatform } from '../../platform/platform';
+import {
+  PodcastCubit,
+  PodcastError,
+  PodcastInitial,
+  PodcastLoaded,
+  PodcastLoading,
+  type PodcastState,
+} from './podcast-cubit';
+
+const FEED = 'https://feeds.example.org/kjv/genesis.xml';
+const rss = (items: string) =>
+  `<rss xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd"><channel><title>Genesis</title>${items}</channel></rss>`;
+const ITEM = '<item><title>Chapter 1</title><enclosure url="https://h/1.mp3"/></item>';
+
+const network = new PodcastError('Network error', 'Failed to download podcast.');
+const other = new PodcastError('Error', 'There was an error while trying to load podcast.');
+const empty = new PodcastError('No episodes found', 'No episodes available in the podcast.');
+
+let fake: FakePlatform;
+let logs: ReturnType<typeof captureLogs>;
+
+beforeEach(() => {
+  fake = createFakePlatform();
+  setPlatform(fake);
+  logs = captureLogs();
+});
+afterEach(() => logs.restore());
+
+async function run(cubit: PodcastCubit): Promise<PodcastState[]> {
+  const seen: PodcastState[] = [];
+  const sub = cubit.stream.subscribe((s) => seen.push(s));
+  await cubit.loadPodcast(FEED);
+  sub.unsubscribe();
+  return seen;
+}
+
+async function storeFeed(body: string): Promise<void> {
+  fake.http.replyOnce(FEED, { body });
+  await fake.fileCache.downloadFile(FEED);
+}
+
+describe('PodcastCubit.loadPodcast', () => {
+  it('starts in PodcastInitial and loads the feed', async () => {
+    const cubit = new PodcastCubit();
+    expect(cubit.state).toBeInstanceOf(PodcastInitial);
+    fake.http.reply(FEED, { body: rss(ITEM + ITEM) });
+    const seen = await run(cubit);
+    expect(seen[0]).toBeInstanceOf(PodcastLoading);
+    expect(seen).toHaveLength(2);
+    const loaded = seen[1] as PodcastLoaded;
+    expect(loaded.podcast.title).toBe('Genesis');
+    expect(loaded.podcast.episodes).toHaveLength(2);
+  });
+
+  it.each<[string, FakeReply, PodcastState]>([
+    ['no network and nothing stored', { fail: 'socket' }, network],
+    ['an HTTP error', { status: 404, body: 'gone' }, other],
+    ['a reply that is not UTF-8', { body: new Uint8Array([0x3c, 0xff, 0xfe]) }, other],
+    ['a reply that is not XML', { body: '<<<' }, other],
+    ['a document without rss', { body: '<feed/>' }, other],
+    ['a channel without items', { body: rss('') }, empty],
+    ['items that all drop out', { body: rss('<item><title>x</title></item>') }, empty],
+  ])('reports %s', async (_, reply, expected) => {
+    fake.http.reply(FEED, reply);
+    const seen = await run(new PodcastCubit());
+    expect(seen.map(String)).toHaveLength(2);
+    expect(seen[1].equals(expected)).toBe(true);
+  });
+
+  it('sends the text of an unexpected failure to the debug-print hook only', async () => {
+    fake.http.reply(FEED, { body: '<feed/>' });
+    await run(new PodcastCubit());
+    expect(logs.debug).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a socket failure', { fail: 'socket' }],
+    ['a time-out', { fail: 'hang' }],
+  ])('falls back to the stored feed on %s', async (_, reply) => {
+    await storeFeed(rss(ITEM));
+    fake.http.reply(FEED, reply);
+    const cubit = new PodcastCubit();
+    const original = fake.fileCache.downloadFile.bind(fake.fileCache);
+    fake.fileCache.downloadFile = (url, options) => original(url, { ...options, timeoutMs: 20 });
+    const seen = await run(cubit);
+    expect(seen[1]).toBeInstanceOf(PodcastLoaded);
+  });
+
+  it('shows "Network error" on a time-out with nothing stored', async () => {
+    fake.http.reply(FEED, { fail: 'hang' });
+    const original = fake.fileCache.downloadFile.bind(fake.fileCache);
+    fake.fileCache.downloadFile = (url, options) => original(url, { ...options, timeoutMs: 20 });
+    const seen = await run(new PodcastCubit());
+    expect(seen[1].equals(network)).toBe(true);
+  });
+
+  it('does not fall back on an HTTP error even with a stored feed', async () => {
+    await storeFeed(rss(ITEM));
+    fake.http.reply(FEED, { status: 500 });
+    const seen = await run(new PodcastCubit());
+    expect(seen[1].equals(other)).toBe(true);
+  });
+
+  it('retries from the error state through PodcastLoading', async () => {
+    const cubit = new PodcastCubit();
+    fake.http.replyOnce(FEED, { fail: 'socket' });
+    await cubit.loadPodcast(FEED);
+    expect(cubit.state.equals(network)).toBe(true);
+    fake.http.reply(FEED, { body: rss(ITEM) });
+    const seen = await run(cubit);
+    expect(seen[0]).toBeInstanceOf(PodcastLoading);
+    expect(seen[1]).toBeInstanceOf(PodcastLoaded);
+  });
+
+  it('emits nothing when closed while loading', async () => {
+    fake.http.reply(FEED, { body: rss(ITEM) });
+    const cubit = new PodcastCubit();
+    const seen: PodcastState[] = [];
+    cubit.stream.subscribe((s) => seen.push(s));
+    const load = cubit.loadPodcast(FEED);
+    await cubit.close();
+    await load;
+    expect(seen.map((s) => s.constructor.name)).toEqual(['PodcastLoading']);
+  });
+});
