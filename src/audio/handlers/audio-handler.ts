@@ -269,8 +269,9 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
   }
 
   override async removeQueueItemAt(index: number): Promise<void> {
+    const before = this.queue.value;
     void this.playlist.removeAt(index).catch(() => undefined);
-    this.queue.next(this.queue.value.filter((_, i) => i !== index));
+    this.queue.next(before.filter((_, i) => i !== index));
   }
 
   override async stop(): Promise<void> {
@@ -357,7 +358,7 @@ export class TracksAudioHandler extends PlayerAudioHandler {
       this.player.positionStream.subscribe((p) => {
         const d = this.lastDuration;
         if (d === null) return;
-        if (Math.trunc(p) > Math.trunc(d) - 200) void this.player.pause();
+        if (this.player.playing && Math.trunc(p) > Math.trunc(d) - 200) void this.player.pause();
       }),
     );
   }
@@ -392,8 +393,9 @@ export class TracksAudioHandler extends PlayerAudioHandler {
     if (!(value instanceof PlayerException)) return;
     const at = this.player.currentIndex;
     if (at === null) return;
+    const before = this.queue.value;
     await this.playlist.removeAt(at).catch(() => undefined);
-    this.queue.next(this.queue.value.filter((_, i) => i !== at));
+    this.queue.next(before.filter((_, i) => i !== at));
     await this.player.pause();
     void this.skipToQueueItem(0);
     this.reportErrors = true;
@@ -445,8 +447,9 @@ export class RadioAudioHandler extends PlayerAudioHandler {
       if (!(error instanceof PlayerException)) return;
       const at = this.player.currentIndex;
       if (at === null) return;
+      const before = this.queue.value;
       await this.playlist.removeAt(at);
-      this.queue.next(this.queue.value.filter((_, i) => i !== at));
+      this.queue.next(before.filter((_, i) => i !== at));
       this.customEvent.next(trackErrorEvent);
       await this.player.pause();
     } catch {

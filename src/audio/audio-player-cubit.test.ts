@@ -1,0 +1,289 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../core/logs';
+import { AudioHandlerHolder } from './audio-handler-holder';
+import { RegularPlayerCubit, PodcastPlayerCubit, noHandlerLogLine } from './audio-player-cubit';
+import { TracksAudioHandler } from './handlers/audio-handler';
+import { ActivePlayerStatus, MediaItem } from './player-state';
+import { audioTestBed, items, settle } from './test-support';
+
+let bed: ReturnType<typeof audioTestBed>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  bed = audioTestBed();
+});
+afterEach(() => vi.useRealTimers());
+
+const handler = () => AudioHandlerHolder.instance.handler as TracksAudioHandler;
+
+async function startedPage(key = '/audio_a', tracks = items(3), rewindAtEnd = true) {
+  const cubit = new RegularPlayerCubit(key, bed.activePlayer, rewindAtEnd);
+  await cubit.startPlaylist(key, 0, tracks);
+  await settle();
+  return cubit;
+}
+
+describe('startPlaylist and the handler set-up', () => {
+  it('makes the page active, plays, and mirrors the handler', async () => {
+    const cubit = await startedPage();
+    expect(bed.activePlayer.state.key).toBe('/audio_a');
+    expect(cubit.state.isActive).toBe(true);
+    expect(cubit.state.isPlaying).toBe(true);
+    expect(cubit.state.currentItem?.id).toBe(items(1)[0].id);
+    expect(cubit.state.currentIndex).toBe(0);
+    expect(bed.platform.mediaSession.settings?.androidNotificationChannelName).toBe('Audio Service Demo');
+  });
+
+  it('emits a bare start item: zero duration, no artwork address', async () => {
+    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const list = [
+      new MediaItem({
+        id: 'https://x.test/a.mp3',
+        title: 'A',
+        duration: 5000,
+        artUri: 'https://x.test/a.png',
+      }),
+    ];
+    const seen: (MediaItem | null)[] = [];
+    cubit.stream.subscribe((s) => seen.push(s.currentItem));
+    const run = cubit.startPlaylist('/audio_a', 0, list);
+    const start = seen.find((i) => i !== null);
+    expect(start?.duration).toBe(0);
+    expect(start?.artUri).toBeNull();
+    await run;
+  });
+
+  it('starts with loop mode off and speed 1.0 after a previous playlist changed them', async () => {
+    const cubit = await startedPage();
+    cubit.toggleRepeat();
+    cubit.setSpeed(1.5);
+    await cubit.startPlaylist('/audio_a', 1, items(3));
+    await settle();
+    expect(cubit.state.loopMode).toBe('off');
+    expect(cubit.state.speed).toBe(1);
+    expect(handler().player.loopMode).toBe('off');
+  });
+
+  it.each([[-1], [3], [1.5]])('a start index of %s starts at 0', async (index) => {
+    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    await cubit.startPlaylist('/audio_a', index, items(3));
+    await settle();
+    expect(handler().player.currentIndex).toBe(0);
+    expect(cubit.state.currentIndex).toBe(0);
+  });
+
+  it('ignores a second start while the first set-up is in flight', async () => {
+    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const first = cubit.startPlaylist('/audio_a', 0, items(3));
+    const second = cubit.startPlaylist('/audio_a', 2, items(3));
+    await Promise.all([first, second]);
+    await settle();
+    expect(bed.platform.audio.players).toHaveLength(1);
+    expect(handler().player.currentIndex).toBe(0);
+  });
+
+  it('replaces a handler: stop, "dispose", then the new handler; a page that never attached only stops it', async () => {
+    const a = await startedPage('/audio_a');
+    const first = handler();
+    const order: string[] = [];
+    const stop = first.stop.bind(first);
+    const custom = first.customAction.bind(first);
+    first.stop = async () => (order.push('stop'), stop());
+    first.customAction = async (name, extras) => (order.push(name), custom(name, extras));
+    await a.startPlaylist('/audio_a', 0, items(2));
+    await settle();
+    expect(order.slice(0, 2)).toEqual(['stop', 'dispose']);
+    expect(first.isDisposed).toBe(true);
+    expect(handler()).not.toBe(first);
+
+    const second = handler();
+    const b = new RegularPlayerCubit('/audio_b', bed.activePlayer);
+    await b.startPlaylist('/audio_b', 0, items(2, 'https://b.test/'));
+    await settle();
+    expect(second.isDisposed).toBe(false);
+    expect(second.playbackState.value.processingState).toBe('idle');
+    expect(a.state.isActive).toBe(false);
+    expect(b.state.isActive).toBe(true);
+  });
+
+  it('stopping a disposed handler does nothing', async () => {
+    await startedPage();
+    const h = handler();
+    await h.customAction('dispose');
+    bed.activePlayer.setActivePlayerKey('/other');
+    await h.stop();
+    expect(bed.activePlayer.state.key).toBe('/other');
+  });
+
+  it('a failed set-up reports the init error and logs the missing handler', async () => {
+    const logs = captureLogs();
+    bed.platform.mediaSession.init = () => Promise.reject(new Error('no service'));
+    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    await cubit.startPlaylist('/audio_a', 0, items(1));
+    logs.restore();
+    expect(cubit.state.status).toBe(ActivePlayerStatus.error);
+    expect(cubit.state.error.message).toBe('An error has occurred while initializing audio handler.');
+    expect(logs.dev).toContain(noHandlerLogLine);
+  });
+});
+
+describe('attaching to a running handler', () => {
+  it('a page built on the active key attaches and takes loop mode and speed from the handler', async () => {
+    const a = await startedPage('/audio_a');
+    a.toggleRepeat();
+    a.setSpeed(1.5);
+    await settle();
+    await a.close();
+    const again = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    await settle();
+    expect(again.state.isActive).toBe(true);
+    expect(again.state.loopMode).toBe('one');
+    expect(again.state.speed).toBe(1.5);
+    expect(again.state.currentItem?.id).toBe(items(1)[0].id);
+  });
+
+  it('a holder closed while it attaches makes no subscription afterwards', async () => {
+    const a = await startedPage('/audio_a');
+    await a.close();
+    const again = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    await again.close();
+    await settle();
+    expect(
+      ['combined', 'playing', 'duration', 'position', 'artwork'].some((s) =>
+        again.hasSubscription(s as never),
+      ),
+    ).toBe(false);
+  });
+
+  it('"stopped" or an empty key makes every page inactive; a later key only publishes isActive', async () => {
+    const a = await startedPage('/audio_a');
+    bed.activePlayer.setActivePlayerKey('stopped');
+    expect(a.state.isActive).toBe(false);
+    const b = new RegularPlayerCubit('/audio_b', bed.activePlayer);
+    bed.activePlayer.setActivePlayerKey('/audio_b');
+    expect(b.state.isActive).toBe(true);
+    expect(b.hasSubscription('combined')).toBe(false);
+  });
+});
+
+describe('end of the playlist', () => {
+  async function lastTrackPage(rewindAtEnd = true) {
+    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer, rewindAtEnd);
+    await cubit.startPlaylist('/audio_a', 2, items(3));
+    await settle();
+    return cubit;
+  }
+
+  it.each([
+    ['200 ms before the end', 'off', 59_800, true, true],
+    ['201 ms before the end', 'off', 59_799, true, false],
+    ['loop mode one', 'one', 59_900, true, false],
+    ['rewindAtEnd false', 'off', 59_900, false, false],
+  ] as const)('%s rewinds: %s', async (_n, loop, position, rewindAtEnd, rewinds) => {
+    const cubit = await lastTrackPage(rewindAtEnd);
+    if (loop === 'one') cubit.toggleRepeat();
+    cubit.checkEndOfPlaylist(position);
+    expect(cubit.endOfPlaylist).toBe(rewinds);
+  });
+
+  it.each([
+    ['a zero duration', 0, 0, 2],
+    ['a zero position', 60_000, 0, 2],
+    ['not the last track', 60_000, 59_900, 1],
+  ])('%s never rewinds', async (_n, duration, position, start) => {
+    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    await cubit.startPlaylist('/audio_a', start, items(3));
+    await settle();
+    if (duration === 0) handler().player.changeDuration(null);
+    await settle();
+    cubit.checkEndOfPlaylist(position);
+    expect(cubit.endOfPlaylist).toBe(false);
+  });
+
+  it('rewinds in order: pause, first item, speed 1.0, attach, position zero; once until playing again', async () => {
+    const cubit = await lastTrackPage();
+    cubit.setSpeed(2);
+    const h = handler();
+    const calls: string[] = [];
+    const spy = (name: 'skipToQueueItem' | 'setSpeed') => {
+      const orig = h[name].bind(h) as (v: number) => Promise<void>;
+      (h[name] as unknown) = (v: number) => (calls.push(`${name}(${v})`), orig(v));
+    };
+    spy('skipToQueueItem');
+    spy('setSpeed');
+    const pause = h.player.pause.bind(h.player);
+    h.player.pause = () => (calls.push('pause'), pause());
+    cubit.checkEndOfPlaylist(59_900);
+    cubit.checkEndOfPlaylist(59_950);
+    await settle(60);
+    expect(calls).toEqual(['pause', 'skipToQueueItem(0)', 'setSpeed(1)']);
+    expect(cubit.state).toMatchObject({ isPlaying: false, currentIndex: 0, speed: 1, isActive: true });
+    expect(h.player.position).toBe(0);
+    expect(cubit.hasSubscription('combined')).toBe(true);
+  });
+});
+
+describe('commands and actions', () => {
+  it('pausePlayer pauses the player itself and publishes isPlaying false', async () => {
+    const cubit = await startedPage();
+    cubit.pausePlayer();
+    await settle();
+    expect(handler().player.playing).toBe(false);
+    expect(cubit.state.isPlaying).toBe(false);
+  });
+
+  it('next and previous are absent at the ends and for a queue of one', async () => {
+    const one = await startedPage('/audio_a', items(1));
+    expect(one.nextTrackAction()).toBeNull();
+    expect(one.previousTrackAction()).toBeNull();
+    const three = await startedPage('/audio_a', items(3));
+    expect(three.previousTrackAction()).toBeNull();
+    await three.nextTrackAction()!();
+    await settle();
+    expect(three.state.currentIndex).toBe(1);
+  });
+
+  it('sends "updateTrackDuration" only while the current item has no duration', async () => {
+    const cubit = await startedPage();
+    const h = handler();
+    const sent: unknown[] = [];
+    const custom = h.customAction.bind(h);
+    h.customAction = async (name, extras) => (
+      name === 'updateTrackDuration' && sent.push(extras),
+      custom(name, extras)
+    );
+    cubit.sendTrackDuration();
+    cubit.sendTrackDuration();
+    expect(sent).toEqual([{ duration: 60_000 }]);
+    expect(h.mediaItem.value?.duration).toBe(60_000);
+  });
+
+  it('a handler error reaches the state as status error with the handler record', async () => {
+    const cubit = await startedPage();
+    handler().player.failPlayback('decode');
+    await settle();
+    expect(cubit.state.status).toBe(ActivePlayerStatus.error);
+    expect(cubit.state.error.title).toBe('Track Error');
+    const first = cubit.state.error;
+    handler().player.failPlayback('again');
+    await settle();
+    expect(cubit.state.error).toBe(first);
+  });
+
+  it('the podcast kind builds a podcast handler', async () => {
+    const cubit = new PodcastPlayerCubit('/podcast_a', bed.activePlayer);
+    await cubit.startPlaylist('/podcast_a', 0, items(2));
+    expect(AudioHandlerHolder.instance.handler?.constructor.name).toBe('PodcastAudioHandler');
+  });
+
+  it('closing cancels the artwork watcher: later item changes send no artwork', async () => {
+    const cubit = await startedPage();
+    await cubit.close();
+    const h = handler();
+    const sent: string[] = [];
+    const custom = h.customAction.bind(h);
+    h.customAction = async (name, extras) => (sent.push(name), custom(name, extras));
+    await h.skipToQueueItem(1);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sent).toEqual([]);
+  });
+});
