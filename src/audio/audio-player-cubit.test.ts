@@ -193,7 +193,7 @@ describe('end of the playlist', () => {
     const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
     await cubit.startPlaylist('/audio_a', start, items(3));
     await settle();
-    if (duration === 0) handler().player.changeDuration(null);
+    if (duration === 0) bed.platform.audio.lastPlayer!.changeDuration(null);
     await settle();
     cubit.checkEndOfPlaylist(position);
     expect(cubit.endOfPlaylist).toBe(false);
@@ -259,12 +259,12 @@ describe('commands and actions', () => {
 
   it('a handler error reaches the state as status error with the handler record', async () => {
     const cubit = await startedPage();
-    handler().player.failPlayback('decode');
+    bed.platform.audio.lastPlayer!.failPlayback('decode');
     await settle();
     expect(cubit.state.status).toBe(ActivePlayerStatus.error);
     expect(cubit.state.error.title).toBe('Track Error');
     const first = cubit.state.error;
-    handler().player.failPlayback('again');
+    bed.platform.audio.lastPlayer!.failPlayback('again');
     await settle();
     expect(cubit.state.error).toBe(first);
   });
