@@ -52,7 +52,9 @@ export class PodcastPlayerCubit extends PodcastPlayerCubitBase {
   async loadPodcastEpisodes(podcast: Podcast, index = 0): Promise<MediaItem[] | null> {
     this.resetPositionMemory();
     try {
-      const items = await episodesToMediaItems(new PodcastTrackSource(podcast, new EpisodeDownloadRepository()));
+      const items = await episodesToMediaItems(
+        new PodcastTrackSource(podcast, new EpisodeDownloadRepository()),
+      );
       if (items.length === 0) {
         this.update({
           tracksStatus: TracksStatus.tracksEmpty,
@@ -153,7 +155,10 @@ export class PodcastPlayerCubit extends PodcastPlayerCubitBase {
    * (a skip lands it where it was left); restoring on every build would throw a playing episode
    * back to its last saved second.
    */
-  private podcastTrackAction(state: AudioPlayerState, direction: 'next' | 'previous'): (() => Promise<void>) | null {
+  private podcastTrackAction(
+    state: AudioPlayerState,
+    direction: 'next' | 'previous',
+  ): (() => Promise<void>) | null {
     const { currentItem, queue } = state;
     if (!currentItem || queue.length === 0) return null;
     const edge = direction === 'next' ? queue[queue.length - 1] : queue[0];

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AudioHandlerHolder } from './audio-handler-holder';
+import { RegularPlayerCubit } from './audio-player-cubit';
+import { ActivePlayerStatus, MediaItem } from './player-state';
+import { audioTestBed, settle } from './test-support';
+
+/** An MP3 with an ID3v2.3 tag holding one APIC frame of the given bytes. */
+function mp3WithPicture(picture: number[]): Uint8Array {
+  const body = [0, ...new TextEncoder().encode('image/jpeg'), 0, 3, 0, ...picture];
+  const frame = [...new TextEncoder().encode('APIC'), 0, 0, 0, body.length, 0, 0, ...body];
+  const size = frame.length;
+  return new Uint8Array([
+    0x49,
+    0x44,
+    0x33,
+    3,
+    0,
+    0,
+    0,
+    0,
+    (size >> 7) & 0x7f,
+    size & 0x7f,
+    ...frame,
+    0xff,
+    0xfb,
+  ]);
+}
+
+let bed: ReturnType<typeof audioTestBed>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  bed = audioTestBed();
+});
+afterEach(() => vi.useRealTimers());
+
+const asset = (n: number) =>
+  new MediaItem({ id: `asset:///downloaded_assets/audio/${n}.mp3`, title: `T${n}` });
+
+async function page(list: MediaItem[]) {
+  list.forEach((item, i) => bed.platform.assets.put(item.id.slice(9), mp3WithPicture([i + 1, 2, 3])));
+  const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+  const sent: string[] = [];
+  await cubit.startPlaylist('/audio_a', 0, list);
+  const h = AudioHandlerHolder.instance.handler!;
+  const custom = h.customAction.bind(h);
+  h.customAction = async (name, extras) => {
+    if (name === 'loadBackgroundImage') sent.push(String(extras?.['path']));
+    return custom(name, extras);
+  };
+  return { cubit, h, sent };
+}
+
+describe('item artwork', () => {
+  it('loads the picture a second after the item became current, the default first', async () => {
+    const { cubit, sent } = await page([asset(0), asset(1)]);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(cubit.state.status).toBe(ActivePlayerStatus.initial);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(cubit.state.status).toBe(ActivePlayerStatus.imageChanged);
+    expect([...cubit.state.artwork!]).toEqual([1, 2, 3]);
+    expect(sent).toEqual(['file:////tmp/music.png', 'file:////tmp/imageT0.jpg']);
+    expect(bed.platform.mediaSession.recorder.metadata?.artwork.length).toBe(1);
+  });
+
+  it('two changes within a second load only the second item, a second after it', async () => {
+    const { cubit, h } = await page([asset(0), asset(1), asset(2)]);
+    await vi.advanceTimersByTimeAsync(500);
+    await h.skipToQueueItem(1);
+    await vi.advanceTimersByTimeAsync(500);
+    await h.skipToQueueItem(2);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(bed.platform.id3.reads).toBe(0);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(bed.platform.id3.reads).toBe(1);
+    expect([...cubit.state.artwork!]).toEqual([3, 2, 3]);
+  });
+
+  it('a duration update of the same item starts no second load', async () => {
+    const { h } = await page([asset(0)]);
+    await vi.advanceTimersByTimeAsync(1100);
+    await h.customAction('updateTrackDuration', { duration: 1234 });
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(bed.platform.id3.reads).toBe(1);
+  });
+
+  it.each([
+    ['a station', new MediaItem({ id: 'https://radio.test/live', title: 'Live' }), 0],
+    ['a stored file', new MediaItem({ id: 'file:///tmp/x.mp3', title: 'X' }), 0],
+  ])('%s ends in imageError without reading', async (_n, item, reads) => {
+    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    await cubit.startPlaylist('/audio_a', 0, [item]);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(cubit.state.status).toBe(ActivePlayerStatus.imageError);
+    expect(bed.platform.id3.reads).toBe(reads);
+  });
+
+  it.each([
+    ['a missing asset', () => {}],
+    ['a crashed worker', () => (bed.platform.id3.fail = 'worker died')],
+    [
+      'no picture',
+      () => bed.platform.assets.put('downloaded_assets/audio/0.mp3', new Uint8Array([0xff, 0xfb])),
+    ],
+  ])('%s ends in imageError, not a spinner', async (_n, arrange) => {
+    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    arrange();
+    await cubit.startPlaylist('/audio_a', 0, [asset(0)]);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(cubit.state.status).toBe(ActivePlayerStatus.imageError);
+  });
+
+  it('a load that finishes after the item changed publishes nothing', async () => {
+    const { cubit, h } = await page([asset(0), asset(1)]);
+    const read = bed.platform.id3.readPicture.bind(bed.platform.id3);
+    let release!: () => void;
+    bed.platform.id3.readPicture = (bytes) => new Promise((r) => (release = () => r(read(bytes))));
+    await vi.advanceTimersByTimeAsync(1010);
+    expect(cubit.state.status).toBe(ActivePlayerStatus.imageLoading);
+    await h.skipToQueueItem(1);
+    await settle();
+    release();
+    await settle();
+    expect(cubit.state.artwork).toBeNull();
+    expect(cubit.state.status).toBe(ActivePlayerStatus.imageLoading);
+  });
+});
