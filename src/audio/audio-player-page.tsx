@@ -1,7 +1,458 @@
-import type { ReactNode } from 'react';
-import type { AudioPlayerPageConfig } from '../config';
-import { PlaceholderPage } from '../shell/placeholder-page';
+import {
+  Box,
+  CircularProgress,
+  Divider,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+  alpha,
+  useTheme,
+} from '@mui/material';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { AudioPlayerPageConfig, PageAction } from '../config';
+import { useCubitListener, useCubitState, useOwnedCubit } from '../core/use-cubit';
+import type { AnimationController } from '../core/use-animation-controller';
+import { useAnimationController } from '../core/use-animation-controller';
+import { SnackBarHost, SnackBarQueueContext } from '../platform/snack-bar/snack-bar-host';
+import { SnackBarQueue } from '../platform/snack-bar/snack-bar-queue';
+import { useActivePlayerCubit, useAppConfig } from '../shell/app-context';
+import { MaterialIcon } from '../shell/icons/material-icons';
+import { useBackHandler } from '../shell/navigator/navigator-view';
+import { PageScaffold } from '../shell/page-scaffold';
+import { ErrorView } from '../shell/shared-views';
+import {
+  RegularPlayerCubit,
+  setAudioNotificationChannelId,
+  type AudioPlayerCubit,
+} from './audio-player-cubit';
+import { AudioPlayerCubitContext, useAudioPlayerCubit } from './player-context';
+import { PlayerControlsRow, PlaylistPanel, SeekBarView, TrackTitleView, rowTitle } from './player-controls';
+import {
+  ActivePlayerStatus,
+  RingtoneKind,
+  TracksStatus,
+  type AudioPlayerState,
+  type MediaItem,
+} from './player-state';
+import { ringtoneSetter } from './ringtone-setter';
+import { PlaybackSpeedButton, SleepTimerButton } from './speed-and-sleep';
+
+const noticeMs = 4000;
+
+/** Hides the notice on screen, then shows the player error for 4 s. */
+export function showPlayerError(snackBars: SnackBarQueue, message: string): void {
+  snackBars.hideCurrent();
+  snackBars.showSnackBar({ text: message, durationMs: noticeMs });
+}
+
+const kindEntries: readonly { kind: RingtoneKind; label: string; codePoint: number }[] = [
+  { kind: RingtoneKind.ringtone, label: 'Set as ringtone', codePoint: 0xe4a9 },
+  { kind: RingtoneKind.notification, label: 'Set as notification', codePoint: 0xee78 },
+  { kind: RingtoneKind.alarm, label: 'Set as alarm', codePoint: 0xe072 },
+];
+
+interface SetAsDeps {
+  cubit: AudioPlayerCubit;
+  snackBars: SnackBarQueue;
+}
+
+function offered(page: AudioPlayerPageConfig): RingtoneKind[] {
+  const flags = [page.offerRingtone, page.offerNotification, page.offerAlarm];
+  return kindEntries.filter((_, i) => flags[i]).map((e) => e.kind);
+}
+
+/** The "Set as" app-bar actions for the page's offer flags. */
+export function buildSetAsActions(page: AudioPlayerPageConfig, deps: SetAsDeps): PageAction[] {
+  const kinds = offered(page);
+  if (kinds.length === 0) return [];
+  if (kinds.length === 1) {
+    const entry = kindEntries.find((e) => e.kind === kinds[0])!;
+    const set = () => void ringtoneSetter.setAsRingtone(deps, entry.kind);
+    return [
+      {
+        barView: (
+          <IconButton aria-label={entry.label} color="inherit" sx={{ p: '8px' }} onClick={set}>
+            <MaterialIcon codePoint={entry.codePoint} />
+          </IconButton>
+        ),
+        menuItem: { label: entry.label, onSelected: set },
+      },
+    ];
+  }
+  return [
+    {
+      barView: <SetAsMenuButton kinds={kinds} deps={deps} />,
+      menuItem: { label: 'Set as...', onSelected: () => openSetAsMenu?.() },
+    },
+  ];
+}
+
+/** Opens the "Set as..." menu of the page on screen (from the frame's overflow entry). */
+let openSetAsMenu: (() => void) | null = null;
+
+function SetAsMenuButton({ kinds, deps }: { kinds: RingtoneKind[]; deps: SetAsDeps }): ReactNode {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    const opener = () => setOpen(true);
+    openSetAsMenu = opener;
+    return () => {
+      if (openSetAsMenu === opener) openSetAsMenu = null;
+    };
+  }, []);
+  return (
+    <>
+      <IconButton
+        ref={anchor}
+        aria-label="Set as..."
+        color="inherit"
+        sx={{ p: '8px' }}
+        onClick={() => setOpen(true)}
+      >
+        <MaterialIcon codePoint={0xee3b} />
+      </IconButton>
+      <SetAsMenu
+        open={open}
+        onClose={() => setOpen(false)}
+        anchorEl={anchor.current}
+        kinds={kinds}
+        deps={deps}
+      />
+    </>
+  );
+}
+
+/** The "Set as" entries; each sets the track, then closes the menu (never the page). */
+export function SetAsMenu(props: {
+  open: boolean;
+  onClose: () => void;
+  anchorEl?: Element | null;
+  anchorPosition?: { top: number; left: number };
+  kinds: RingtoneKind[];
+  deps: SetAsDeps;
+  trackIndex?: number;
+}): ReactNode {
+  const { onClose } = props;
+  useBackHandler(
+    props.open,
+    useCallback(() => (onClose(), true), [onClose]),
+  );
+  return (
+    <Menu
+      open={props.open}
+      onClose={onClose}
+      anchorEl={props.anchorEl}
+      anchorReference={props.anchorPosition ? 'anchorPosition' : 'anchorEl'}
+      anchorPosition={props.anchorPosition}
+    >
+      {kindEntries
+        .filter((e) => props.kinds.includes(e.kind))
+        .map((e) => (
+          <MenuItem
+            key={e.kind}
+            sx={{ minHeight: 48, px: '8px' }}
+            onClick={() =>
+              void ringtoneSetter.setAsRingtone({ ...props.deps, closeMenu: onClose }, e.kind, {
+                trackIndex: props.trackIndex,
+              })
+            }
+          >
+            <ListItemIcon>
+              <MaterialIcon codePoint={e.codePoint} />
+            </ListItemIcon>
+            <ListItemText primary={e.label} />
+          </MenuItem>
+        ))}
+    </Menu>
+  );
+}
+
+function bodyBuildWhen(p: AudioPlayerState, n: AudioPlayerState): boolean {
+  return p.isActive === n.isActive || p.tracksStatus !== n.tracksStatus;
+}
 
 export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): ReactNode {
-  return <PlaceholderPage page={page} />;
+  const app = useAppConfig();
+  const activePlayer = useActivePlayerCubit();
+  const shared = SnackBarQueueContext.useOptional();
+  const [ownQueue] = useState(() => new SnackBarQueue());
+  const snackBars = shared ?? ownQueue;
+  const rewindAtEnd = page.isStream ? page.rewindAtEnd : true;
+  const cubit = useOwnedCubit(() => {
+    setAudioNotificationChannelId(app.packageName);
+    const holder = new RegularPlayerCubit(page.route, activePlayer, rewindAtEnd);
+    void holder.loadTracks(page.source);
+    return holder;
+  });
+  const panel = useAnimationController({ durationMs: 200 });
+  const [tracksLoaded, setTracksLoaded] = useState(cubit.state.tracksStatus === TracksStatus.tracksLoaded);
+
+  useCubitListener(
+    cubit,
+    (s) => {
+      setTracksLoaded(s.tracksStatus === TracksStatus.tracksLoaded);
+      if (s.status === ActivePlayerStatus.error) showPlayerError(snackBars, s.error.message);
+    },
+    (p, n) => p.status !== n.status || p.tracksStatus !== n.tracksStatus,
+  );
+  const state = useCubitState(cubit, bodyBuildWhen);
+
+  const actions = useMemo(
+    () => [
+      ...(tracksLoaded && !page.isStream ? buildSetAsActions(page, { cubit, snackBars }) : []),
+      ...page.appBarActions,
+    ],
+    [tracksLoaded, page, cubit, snackBars],
+  );
+  const framed = useMemo(() => page.copyAudioPlayerPageConfig({ appBarActions: actions }), [page, actions]);
+
+  return (
+    <AudioPlayerCubitContext.Provider value={cubit}>
+      <PageScaffold
+        page={framed}
+        body={<AudioPlayerBody state={state} panel={panel} page={page} snackBars={snackBars} />}
+      />
+      {!shared && <SnackBarHost queue={ownQueue} />}
+    </AudioPlayerCubitContext.Provider>
+  );
+}
+
+export function AudioPlayerBody({
+  state,
+  panel,
+  page,
+  snackBars,
+}: {
+  state: AudioPlayerState;
+  panel: AnimationController;
+  page: AudioPlayerPageConfig;
+  snackBars: SnackBarQueue;
+}): ReactNode {
+  const cubit = useAudioPlayerCubit() as RegularPlayerCubit;
+  const theme = useTheme();
+  switch (state.tracksStatus) {
+    case TracksStatus.tracksLoaded:
+      break;
+    case TracksStatus.tracksEmpty:
+    case TracksStatus.tracksError:
+      return (
+        <ErrorView
+          title={state.error.title}
+          message={state.error.message}
+          onRetry={() => void cubit.loadTracks(page.source)}
+        />
+      );
+    default:
+      return (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress thickness={4} />
+        </Box>
+      );
+  }
+  if (!state.isActive && page.showTrackList)
+    return <InactivePlaylistView tracks={state.pageTracks} route={page.route} />;
+  if (page.isStream) {
+    const kinds = offered(page);
+    return (
+      <StreamPlaylistView
+        route={page.route}
+        rowMenu={kinds.length > 0 ? { kinds, deps: { cubit, snackBars } } : null}
+      />
+    );
+  }
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <MaterialIcon
+            codePoint={0xe415}
+            sx={{ fontSize: 100, color: alpha(theme.palette.text.primary, 0.54) }}
+          />
+        </Box>
+        {state.isActive && (
+          <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', m: '48px' }}>
+            <ArtworkView />
+          </Box>
+        )}
+        <PlaylistPanel panel={panel} />
+      </Box>
+      <Box sx={{ height: 16 }} />
+      <TrackTitleView />
+      <Box sx={{ height: 24 }} />
+      <SeekBarView />
+      <Box sx={{ height: 20 }} />
+      <PlayerControlsRow panel={panel} tracks={state.pageTracks} page={page} />
+      <Box sx={{ height: 25 }} />
+      <Box
+        sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', pb: '8px' }}
+      >
+        <PlaybackSpeedButton />
+        <SleepTimerButton />
+        <Box sx={{ width: 48 }} />
+      </Box>
+    </Box>
+  );
+}
+
+function TrackRows({
+  items,
+  onTap,
+  trailing,
+  onLongPress,
+}: {
+  items: readonly MediaItem[];
+  onTap: (i: number) => void;
+  trailing?: (i: number) => ReactNode;
+  onLongPress?: (i: number) => void;
+}): ReactNode {
+  return (
+    <List disablePadding data-testid="audioPlayerPlaylist" sx={{ overflowY: 'auto', flex: 1 }}>
+      {items.map((item, i) => (
+        <Fragment key={`${item.id}-${i}`}>
+          {i > 0 && <Divider sx={{ mx: 2 }} />}
+          <ListItemButton
+            onClick={() => onTap(i)}
+            onContextMenu={
+              onLongPress
+                ? (e) => {
+                    e.preventDefault();
+                    onLongPress(i);
+                  }
+                : undefined
+            }
+          >
+            <ListItemText primary={rowTitle(item)} slotProps={{ primary: { noWrap: true } }} />
+            {trailing?.(i)}
+          </ListItemButton>
+        </Fragment>
+      ))}
+    </List>
+  );
+}
+
+export function InactivePlaylistView({
+  tracks,
+  route,
+}: {
+  tracks: readonly MediaItem[];
+  route: string;
+}): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  return <TrackRows items={tracks} onTap={(i) => void cubit.startPlaylist(route, i, tracks)} />;
+}
+
+export function StreamPlaylistView({
+  route,
+  rowMenu,
+}: {
+  route: string;
+  rowMenu: { kinds: RingtoneKind[]; deps: SetAsDeps } | null;
+}): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const s = useCubitState(
+    cubit,
+    (p, n) =>
+      p.selectedIndex !== n.selectedIndex ||
+      p.isActive !== n.isActive ||
+      p.queue !== n.queue ||
+      p.currentItem !== n.currentItem ||
+      p.isPlaying !== n.isPlaying,
+  );
+  const [menuRow, setMenuRow] = useState<number | null>(null);
+  const rows = s.isActive ? s.queue : s.pageTracks;
+  return (
+    <>
+      <TrackRows
+        items={rows}
+        onTap={(i) => void cubit.playOrPauseRow(route, i, rows)}
+        trailing={(i) => (
+          <MaterialIcon
+            aria-label={s.isActive && s.isPlaying && i === s.currentIndex ? 'Playing' : 'Play'}
+            codePoint={s.isActive && s.isPlaying && i === s.currentIndex ? 0xf3e9 : 0xf00a2}
+            sx={{ fontSize: 30 }}
+          />
+        )}
+        onLongPress={rowMenu ? setMenuRow : undefined}
+      />
+      {rowMenu && (
+        <SetAsMenu
+          open={menuRow !== null}
+          onClose={() => setMenuRow(null)}
+          anchorPosition={{ top: 100, left: 100 }}
+          kinds={rowMenu.kinds}
+          deps={rowMenu.deps}
+          trackIndex={menuRow ?? undefined}
+        />
+      )}
+    </>
+  );
+}
+
+export function ArtworkView(): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const s = useCubitState(
+    cubit,
+    (p, n) =>
+      p.currentItem !== n.currentItem ||
+      p.artwork !== n.artwork ||
+      [
+        ActivePlayerStatus.imageChanged,
+        ActivePlayerStatus.imageLoading,
+        ActivePlayerStatus.imageError,
+      ].includes(n.status),
+  );
+  const theme = useTheme();
+  if (s.isActive && s.status === ActivePlayerStatus.imageLoading) {
+    return (
+      <Box
+        sx={{
+          width: 100,
+          height: 100,
+          display: 'grid',
+          placeItems: 'center',
+          bgcolor: theme.palette.background.paper,
+        }}
+      >
+        <CircularProgress thickness={4} />
+      </Box>
+    );
+  }
+  if (s.isActive && s.status === ActivePlayerStatus.imageChanged && s.artwork) {
+    return (
+      <Box sx={{ width: 'min(100%, calc(100vw / 1.3))', aspectRatio: '1' }}>
+        <ArtworkImage bytes={s.artwork} />
+      </Box>
+    );
+  }
+  return <Box />;
+}
+
+export function ArtworkImage({ bytes, src }: { bytes?: Uint8Array; src?: string }): ReactNode {
+  const url = useMemo(
+    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart])) : (src ?? '')),
+    [bytes, src],
+  );
+  useEffect(() => () => (bytes ? URL.revokeObjectURL(url) : undefined), [url, bytes]);
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <Box sx={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: 1 }}>
+      <img
+        src={url}
+        alt=""
+        data-testid="artwork-image"
+        onLoad={() => setLoaded(true)}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          opacity: loaded ? 1 : 0,
+          transition: 'opacity 500ms cubic-bezier(0, 0, 0.58, 1)',
+        }}
+      />
+    </Box>
+  );
 }

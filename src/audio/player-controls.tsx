@@ -1,0 +1,320 @@
+import {
+  Box,
+  CircularProgress,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemText,
+  Divider,
+  Paper,
+  Slider,
+  Typography,
+  useTheme,
+  alpha,
+} from '@mui/material';
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
+import { Fragment, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import type { AudioPlayerPageConfig } from '../config';
+import { useCubitState } from '../core/use-cubit';
+import type { AnimationController } from '../core/use-animation-controller';
+import { useAnimationController } from '../core/use-animation-controller';
+import { MaterialIcon } from '../shell/icons/material-icons';
+import { useAudioPlayerCubit } from './player-context';
+import type { AudioPlayerState, MediaItem } from './player-state';
+import { timeLabel } from './time-label';
+
+type When = (p: AudioPlayerState, n: AudioPlayerState) => boolean;
+const changed =
+  (...keys: (keyof AudioPlayerState)[]): When =>
+  (p, n) =>
+    keys.some((k) => (k === 'currentItem' || k === 'selectedItem' ? !sameItem(p[k], n[k]) : p[k] !== n[k]));
+const sameItem = (a: unknown, b: unknown) =>
+  a === b || (a !== null && b !== null && (a as MediaItem).equals(b as MediaItem));
+
+/** A row text: the title, or title " - " artist. */
+export function rowTitle(item: MediaItem): string {
+  return item.artist ? `${item.title} - ${item.artist}` : item.title;
+}
+
+export function PlayerControlsRow({
+  panel,
+  tracks,
+  page,
+}: {
+  panel: AnimationController;
+  tracks: readonly MediaItem[];
+  page: AudioPlayerPageConfig;
+}): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const onPlayPressed = () => void cubit.playFrom(page.route, tracks);
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px' }}>
+      <RepeatButton />
+      <PreviousTrackButton />
+      <PlayPauseButton onPlay={onPlayPressed} />
+      <NextTrackButton />
+      <PlaylistToggleButton panel={panel} />
+    </Box>
+  );
+}
+
+export function RepeatButton(): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const s = useCubitState(cubit, changed('isActive', 'loopMode'));
+  const theme = useTheme();
+  return (
+    <IconButton
+      aria-label="Repeat"
+      aria-pressed={s.loopMode !== 'off'}
+      disabled={!s.isActive}
+      sx={{
+        p: '8px',
+        color: s.loopMode === 'off' ? alpha(theme.palette.text.primary, 0.7) : theme.palette.secondary.main,
+      }}
+      onClick={() => cubit.toggleRepeat()}
+    >
+      <MaterialIcon codePoint={0xe3bb} />
+    </IconButton>
+  );
+}
+
+function TrackButton({ direction }: { direction: 'next' | 'previous' }): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const s = useCubitState(cubit, changed('currentItem', 'isActive', 'duration'));
+  const action = s.isActive
+    ? direction === 'next'
+      ? cubit.nextTrackAction()
+      : cubit.previousTrackAction()
+    : null;
+  return (
+    <IconButton
+      aria-label={direction === 'next' ? 'Next' : 'Previous'}
+      disabled={action === null}
+      sx={{ p: '8px' }}
+      onClick={() => void action?.()}
+    >
+      <MaterialIcon codePoint={direction === 'next' ? 0xe5bd : 0xe5be} sx={{ fontSize: 26 }} />
+    </IconButton>
+  );
+}
+
+export const PreviousTrackButton = () => <TrackButton direction="previous" />;
+export const NextTrackButton = () => <TrackButton direction="next" />;
+
+export function PlayPauseButton({ onPlay }: { onPlay: () => void }): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const s = useCubitState(cubit, changed('currentItem', 'processingState', 'isPlaying', 'isActive'));
+  const controller = useAnimationController({ durationMs: 200 });
+  const playing = s.isActive && s.isPlaying;
+  useEffect(() => {
+    if (playing) controller.forward();
+    else controller.reverse();
+  });
+  return (
+    <PlayPauseIcon
+      controller={controller}
+      state={s}
+      onPressed={playing ? () => cubit.pausePlayer() : onPlay}
+    />
+  );
+}
+
+export function PlayPauseIcon({
+  controller,
+  state,
+  onPressed,
+}: {
+  controller: AnimationController;
+  state: AudioPlayerState;
+  onPressed: () => void;
+}): ReactNode {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => controller.addListener(rebuild), [controller]);
+  const busy = state.isActive && ['idle', 'loading', 'buffering'].includes(state.processingState);
+  const showPause = controller.value > 0.5;
+  return (
+    <Box sx={{ position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
+      <CircularProgress
+        size={50}
+        thickness={2 * (44 / 50)}
+        variant={busy ? 'indeterminate' : 'determinate'}
+        value={busy ? undefined : 100}
+        sx={{ position: 'absolute', inset: 0 }}
+        aria-hidden
+      />
+      <IconButton aria-label={showPause ? 'Pause' : 'Play'} sx={{ p: '8px' }} onClick={onPressed}>
+        {showPause ? <PauseIcon sx={{ fontSize: 30 }} /> : <PlayArrowIcon sx={{ fontSize: 30 }} />}
+      </IconButton>
+    </Box>
+  );
+}
+
+export function TrackTitleView(): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const s = useCubitState(cubit, changed('currentItem', 'selectedItem', 'isActive'));
+  const item = s.isActive ? s.currentItem : s.selectedItem;
+  return (
+    <Box sx={{ textAlign: 'center' }} data-testid="track-title">
+      <Typography variant="h6">{item?.title ?? ''}</Typography>
+      <Box sx={{ height: 5 }} />
+      <Typography variant="body2">{item?.artist ?? ''}</Typography>
+    </Box>
+  );
+}
+
+export function SeekBarView(): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const s = useCubitState(cubit, changed('currentItem', 'duration', 'position', 'isActive'));
+  return (
+    <SeekBar
+      duration={s.isActive ? s.duration : 0}
+      position={s.isActive ? s.position : 0}
+      onChangeEnd={(ms) => void cubit.seekTo(ms)}
+    />
+  );
+}
+
+export function SeekBar({
+  duration,
+  position,
+  onChangeEnd,
+}: {
+  duration: number;
+  position: number;
+  onChangeEnd?: (ms: number) => void;
+}): ReactNode {
+  const drag = useRef<{ value: number | null; dragging: boolean }>({ value: null, dragging: false });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const max = Math.trunc(duration);
+  const value = Math.min(drag.current.value ?? Math.trunc(position), max);
+  if (drag.current.value !== null && !drag.current.dragging) drag.current.value = null;
+  return (
+    <Box sx={{ position: 'relative', px: '16px', pb: '16px' }}>
+      <Slider
+        aria-label="Seek"
+        min={0}
+        max={Math.max(max, 0)}
+        value={Math.max(value, 0)}
+        onChange={(_e, v) => {
+          drag.current = { value: v as number, dragging: true };
+          rebuild();
+        }}
+        onChangeCommitted={(_e, v) => {
+          onChangeEnd?.(Math.round(v as number));
+          drag.current.dragging = false;
+        }}
+      />
+      <Typography
+        variant="caption"
+        sx={{ position: 'absolute', left: 16, bottom: 0 }}
+        data-testid="position-label"
+      >
+        {timeLabel(position)}
+      </Typography>
+      <Typography
+        variant="caption"
+        sx={{ position: 'absolute', right: 16, bottom: 0 }}
+        data-testid="remaining-label"
+      >
+        {timeLabel(duration - position)}
+      </Typography>
+    </Box>
+  );
+}
+
+export function PlaylistToggleButton({ panel }: { panel: AnimationController }): ReactNode {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const theme = useTheme();
+  useEffect(() => {
+    let last = panel.status;
+    return panel.addListener(() => {
+      const now = panel.status;
+      if (now !== last && (now === 'forward' || now === 'dismissed')) rebuild();
+      last = now;
+    });
+  }, [panel]);
+  const open = panel.status !== 'dismissed';
+  return (
+    <Box sx={{ position: 'relative', display: 'grid', placeItems: 'center' }}>
+      <MaterialIcon codePoint={0xe2b8} sx={{ fontSize: 22, position: 'absolute' }} />
+      <IconButton
+        aria-label="Playlist"
+        aria-expanded={open}
+        sx={{ p: '8px' }}
+        onClick={() => (panel.status === 'completed' ? panel.reverse() : panel.forward())}
+      >
+        <Box
+          sx={{
+            width: 22,
+            height: 22,
+            m: '3px',
+            borderRadius: '3px',
+            backgroundColor: open ? alpha(theme.palette.secondary.main, 0.4) : 'transparent',
+          }}
+        />
+      </IconButton>
+    </Box>
+  );
+}
+
+export function PlaylistPanel({ panel }: { panel: AnimationController }): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const s = useCubitState(cubit, changed('currentIndex', 'selectedIndex', 'queue', 'isActive'));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => panel.addListener(rebuild), [panel]);
+  const listRef = useRef<HTMLUListElement>(null);
+  const [initialOffset] = useState(56);
+  useEffect(() => {
+    if (listRef.current) listRef.current.scrollTop = initialOffset;
+  }, [initialOffset]);
+  const t = panel.value;
+  const eased = fastOutSlowIn(t);
+  const rows = s.isActive ? s.queue : s.pageTracks;
+  const marked = s.isActive ? s.currentIndex : s.selectedIndex;
+  if (t === 0) return null;
+  const onTap = (i: number) => {
+    if (cubit.state.isActive) void cubit.skipToIndex(i).then(() => cubit.play());
+    else cubit.selectTrack(i);
+  };
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+      <Paper
+        square
+        elevation={0}
+        sx={{
+          width: '100%',
+          height: `${eased * 100}%`,
+          overflow: 'auto',
+          transition: 'background-color 200ms',
+        }}
+      >
+        <List ref={listRef} disablePadding data-testid="audioPlayerPlaylist">
+          {rows.map((item, i) => (
+            <Fragment key={`${item.id}-${i}`}>
+              {i > 0 && <Divider sx={{ mx: 2 }} />}
+              <ListItemButton selected={i === marked} onClick={() => onTap(i)}>
+                <ListItemText primary={rowTitle(item)} slotProps={{ primary: { noWrap: true } }} />
+              </ListItemButton>
+            </Fragment>
+          ))}
+        </List>
+      </Paper>
+    </Box>
+  );
+}
+
+/** The cubic (0.4, 0.0, 0.2, 1.0) easing. */
+function fastOutSlowIn(t: number): number {
+  if (t <= 0 || t >= 1) return t;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 20; i++) {
+    const mid = (lo + hi) / 2;
+    const x = 3 * (1 - mid) ** 2 * mid * 0.4 + 3 * (1 - mid) * mid ** 2 * 0.2 + mid ** 3;
+    if (x < t) lo = mid;
+    else hi = mid;
+  }
+  const u = (lo + hi) / 2;
+  return 3 * (1 - u) * u ** 2 + u ** 3;
+}

@@ -1,0 +1,182 @@
+import { Box, Button, Drawer, Menu, MenuItem, TextField, Tooltip, alpha, useTheme } from '@mui/material';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCubitState } from '../core/use-cubit';
+import { MaterialIcon } from '../shell/icons/material-icons';
+import { useBackHandler } from '../shell/navigator/navigator-view';
+import { useAudioPlayerCubit } from './player-context';
+
+export const speedEntries: readonly (readonly [number, string])[] = [
+  [0.25, '0.25x'],
+  [0.5, '0.5x'],
+  [0.75, '0.75x'],
+  [1.0, '1.0x'],
+  [1.25, '1.25x'],
+  [1.5, '1.5x'],
+  [1.75, '1.75x'],
+  [2.0, '2x'],
+];
+
+/** A speed with at least one digit after the point, then "x". */
+export function speedFace(speed: number): string {
+  return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
+}
+
+export function PlaybackSpeedButton(): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const s = useCubitState(cubit, (p, n) => p.speed !== n.speed || p.isActive !== n.isActive);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  useBackHandler(
+    open,
+    useCallback(() => (setOpen(false), true), []),
+  );
+  return (
+    <>
+      <Tooltip title="Change playback speed">
+        <Button
+          ref={anchor}
+          variant="text"
+          onClick={() => setOpen(true)}
+          aria-haspopup="menu"
+          sx={{ m: '8px' }}
+        >
+          {speedFace(s.speed)}
+        </Button>
+      </Tooltip>
+      <Menu anchorEl={anchor.current} open={open} onClose={() => setOpen(false)} autoFocus={false}>
+        {speedEntries.map(([value, text]) => (
+          <MenuItem
+            key={text}
+            disabled={!s.isActive}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setOpen(false);
+              cubit.setSpeed(value);
+            }}
+          >
+            {text}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** "1 hours : 5 min : 3 sec", "0 min : 42 sec". */
+export function remainingLabel(ms: number): string {
+  const total = Math.floor(ms / 1000);
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor(total / 60) % 60;
+  const seconds = total % 60;
+  return `${hours >= 1 ? `${hours} hours : ` : ''}${minutes} min : ${seconds} sec`;
+}
+
+export function SleepTimerButton(): ReactNode {
+  const cubit = useAudioPlayerCubit();
+  const s = useCubitState(cubit, (p, n) => p.isActive !== n.isActive);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const remaining = useRef(0);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const theme = useTheme();
+
+  const cancel = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+  useEffect(() => cancel, [cancel]);
+  if (!s.isActive && timer.current !== null) cancel();
+
+  const sleepTimerTick = () => {
+    if (remaining.current !== 0) {
+      remaining.current = Math.max(0, remaining.current - 1000);
+    } else {
+      cancel();
+      cubit.pausePlayer();
+    }
+    rebuild();
+  };
+  const startSleepTimer = () => {
+    if (!cubit.state.isActive) return;
+    cancel();
+    rebuild();
+    timer.current = setInterval(sleepTimerTick, 1000);
+  };
+  const running = timer.current !== null;
+  useBackHandler(
+    sheetOpen,
+    useCallback(() => (setSheetOpen(false), true), []),
+  );
+
+  return (
+    <>
+      <Button
+        variant="text"
+        disabled={!s.isActive}
+        startIcon={<MaterialIcon codePoint={running ? 0xe139 : 0xe42f} />}
+        sx={{ borderRadius: '3px', border: `0.3px solid ${alpha(theme.palette.primary.main, 0.5)}` }}
+        onClick={() => {
+          if (running) {
+            cancel();
+            rebuild();
+          } else {
+            setSheetOpen(true);
+          }
+        }}
+      >
+        {running ? remainingLabel(remaining.current) : 'Sleep timer'}
+      </Button>
+      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <SleepTimerSheet
+          onPicked={(ms) => (remaining.current = ms)}
+          onCancel={() => setSheetOpen(false)}
+          onOk={() => {
+            startSleepTimer();
+            setSheetOpen(false);
+          }}
+        />
+      </Drawer>
+    </>
+  );
+}
+
+function SleepTimerSheet(props: {
+  onPicked: (ms: number) => void;
+  onCancel: () => void;
+  onOk: () => void;
+}): ReactNode {
+  const [hms, setHms] = useState<[number, number, number]>([0, 0, 0]);
+  const field = (i: 0 | 1 | 2, label: string, max: number) => (
+    <TextField
+      label={label}
+      type="number"
+      value={hms[i]}
+      slotProps={{ htmlInput: { min: 0, max, step: 1 } }}
+      sx={{ width: 90 }}
+      onChange={(e) => {
+        const v = Math.max(0, Math.min(max, Math.trunc(Number(e.target.value) || 0)));
+        const next: [number, number, number] = [...hms];
+        next[i] = v;
+        setHms(next);
+        props.onPicked(((next[0] * 60 + next[1]) * 60 + next[2]) * 1000);
+      }}
+    />
+  );
+  return (
+    <Box sx={{ p: 2, overflowY: 'auto' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1 }}>
+        {field(0, 'Hours', 23)}
+        {field(1, 'Minutes', 59)}
+        {field(2, 'Seconds', 59)}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mt: 2 }}>
+        <Button variant="text" onClick={props.onCancel}>
+          Cancel
+        </Button>
+        <Button variant="text" onClick={props.onOk}>
+          Ok
+        </Button>
+      </Box>
+    </Box>
+  );
+}
