@@ -180,24 +180,47 @@ describe('formatPath', () => {
 });
 
 describe('runGenerator on a rejected manifest', () => {
-  it.each([
-    ['a duplicate route', (m: any) => (m.pages[1].route = PODCAST_A)],
-    ['a missing asset', () => {}],
-  ])('writes nothing for %s', (name, mutate) => {
+  const noPodcastB = (p: string) => !p.startsWith(`downloaded_assets/${PODCAST_B.slice(1)}/`);
+  it.each<[string, (m: any) => void, string, ((p: string) => boolean)?]>([
+    ['a duplicate route', (m) => (m.pages[1].route = PODCAST_A), 'duplicate route'],
+    [
+      'a slot naming no page',
+      (m) => (m.pages[2].slots[0].pageRoute = '/podcast_1676626999_0000000000'),
+      'slot names no page',
+    ],
+    ['a malformed colour', (m) => (m.pages[0].tiles[DASH].cardColor = '#52F7F9FA'), 'malformed colour'],
+    ['a missing asset', () => {}, 'missing asset', noPodcastB],
+  ])('writes nothing for %s and says why', (_name, mutate, reason, assetExists = allThere) => {
+    const root = mkdtempSync(join(tmpdir(), 'gen-'));
+    mkdirSync(join(root, 'config'));
+    const manifestPath = join(root, 'config', 'manifest.json');
+    const quiet = { root, assetExists: allThere, log: () => {}, error: () => {} };
+    // A good run first, so there is earlier output that must survive.
+    writeFileSync(manifestPath, JSON.stringify(fixture()));
+    expect(runGenerator(quiet)).toBe(0);
+    const dir = join(root, 'src/config/generated');
+    const before = new Map(readdirSync(dir).map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
+
+    const m = fixture();
+    mutate(m);
+    writeFileSync(manifestPath, JSON.stringify(m));
+    const errors: string[] = [];
+    const code = runGenerator({ ...quiet, assetExists, error: (l) => errors.push(l) });
+
+    expect(code).toBe(1);
+    expect(errors[0]).toBe('config/manifest.json rejected; nothing written:');
+    expect(errors.slice(1).some((l) => l.includes(reason))).toBe(true);
+    const after = new Map(readdirSync(dir).map((f) => [f, readFileSync(join(dir, f), 'utf8')]));
+    expect(after).toEqual(before);
+  });
+
+  it('writes nothing into a fresh tree', () => {
     const root = mkdtempSync(join(tmpdir(), 'gen-'));
     mkdirSync(join(root, 'config'));
     const m = fixture();
-    mutate(m);
+    m.pages[1].route = PODCAST_A;
     writeFileSync(join(root, 'config', 'manifest.json'), JSON.stringify(m));
-    const errors: string[] = [];
-    const code = runGenerator({
-      root,
-      assetExists: name === 'a missing asset' ? () => false : allThere,
-      log: () => {},
-      error: (l) => errors.push(l),
-    });
-    expect(code).toBe(1);
-    expect(errors[0]).toBe('config/manifest.json rejected; nothing written:');
+    expect(runGenerator({ root, assetExists: allThere, log: () => {}, error: () => {} })).toBe(1);
     expect(readdirSync(root)).toEqual(['config']);
   });
 });

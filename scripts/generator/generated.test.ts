@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { emitModules, GENERATED_DIR } from './emit';
@@ -22,6 +22,83 @@ vi.mock('../../src/core/lazy', async (importOriginal) => {
 
 const gen = await import('../../src/config/generated');
 const { DrawerPageItem } = await import('../../src/config/records/drawer');
+const { appBarElevation } = await import('../../src/config/records/theme');
+const { ROUTE_RE } = await import('../../config/schema');
+
+// The podcast pages in their documented reading order.
+const PODCAST_TITLES = [
+  'Introduction',
+  'Preface',
+  '01-03: Genesis, Exodus and Leviticus',
+  '04: Numbers',
+  '05: Deuteronomy',
+  '06: Joshua',
+  '07: Judges',
+  '08: Ruth',
+  '09: 1 Samuel',
+  '10: 2 Samuel',
+  '11: 1 Kings',
+  '12: 2 Kings',
+  '13: 1 Chronicles',
+  '14: 2 Chronicles',
+  '15: Ezra',
+  '16: Nehemiah',
+  '17: Esther',
+  '18: Job',
+  '19: Psalms',
+  '20: Proverbs',
+  '21: Ecclesiastes',
+  '22: Song of Solomon',
+  '23: Isaiah',
+  '24: Jeremiah',
+  '25: Lamentations',
+  '26: Ezekiel',
+  '27: Daniel',
+  '28-39: Minor Prophets (Hosea through Malachi)',
+  'NT 01: Matthew',
+  'NT 02: Mark',
+  'NT 03: Luke',
+  'NT 04: John',
+  'NT 05: Acts',
+  'NT 06: Romans',
+  'NT 07: 1 Corinthians',
+  'NT 08: 2 Corinthians',
+  'NT 09-12: Galatians, Ephesians, Philippians',
+  'NT 13: 1 Thessalonians',
+  'NT 14: 2 Thessalonians',
+  'NT 15: 1 Timothy',
+  'NT 16: 2 Timothy',
+  'NT 17: Titus',
+  'NT 18: Philemon',
+  'NT 19: Hebrews',
+  'NT 20: James',
+  'NT 21-22: 1,2 Peter',
+  'NT 23-25: 1, 2, & 3 John',
+  'NT 26: Jude',
+  'NT 27: Revelation',
+  'Apocrypha/Deuterocanon: Additions to Daniel',
+  'Apocrypha/Deuterocanon: Prayer of Manasses',
+  'Apocrypha/Deuterocanon: Book of Tobit',
+  'Apocrypha/Deuterocanon: Wisdom of Solomon',
+];
+
+/** Every asset path reachable from a value: any text under "downloaded_assets/". */
+function assetPathsIn(root: unknown): Set<string> {
+  const found = new Set<string>();
+  const seen = new Set<object>();
+  const visit = (v: unknown): void => {
+    if (typeof v === 'string') {
+      if (v.startsWith('downloaded_assets/')) found.add(v);
+      return;
+    }
+    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    seen.add(v);
+    const values = v instanceof Map ? [...v.keys(), ...v.values()] : Object.values(v);
+    for (const x of values) visit(x);
+  };
+  visit(root);
+  return found;
+}
 
 describe('the generated configuration', () => {
   it('builds each value once: a second read of the page list builds nothing', () => {
@@ -65,6 +142,70 @@ describe('the generated configuration', () => {
     });
     expect(gen.interstitialPlacements()[0].typeName).toBe('AdMobInterstitialPlacement');
     expect(gen.serviceEndpoint().baseUrl).toBe('http://localhost:8710');
+  });
+});
+
+describe('the generated content', () => {
+  it('gives every page a unique route of the documented form', () => {
+    const routes = gen.pages().map((e) => e.page.route);
+    expect(routes).toHaveLength(85);
+    expect(new Set(routes).size).toBe(85);
+    for (const e of gen.pages()) {
+      if (e.typeName === 'AboutPageEntry') expect(e.page.route).toBe('/about');
+      else expect(e.page.route).toMatch(ROUTE_RE);
+    }
+  });
+
+  it('resolves every dashboard slot to a tile of the page it names, in slot order', () => {
+    const entries = gen.pages();
+    const dashboard = gen.dashboardPage();
+    for (const slot of dashboard.slots) {
+      const entry = entries.find((e) => e.page.route === slot.pageRoute);
+      expect(entry, slot.pageRoute).toBeDefined();
+      expect(slot.resolveSlotTile({ pages: entries })).toBe(entry?.tiles.get(slot.tileKey));
+      expect(entry?.tiles.has(slot.tileKey)).toBe(true);
+    }
+    expect(dashboard.slots.map((s) => entries.find((e) => e.page.route === s.pageRoute)?.page.title)).toEqual(
+      [
+        'Audio Bible',
+        'Home',
+        entries[1].page.title,
+        'Text Version',
+        'Bible Verse of the Day',
+        'Dramatized Audio',
+        entries[5].page.title,
+        entries[6].page.title,
+        'FAQ - How to use ...',
+        'Praise & Worship Radio',
+        'Bonus! Christian & Gospel Ringtones',
+      ],
+    );
+  });
+
+  it('runs the podcast pages in reading order, and the drawer lists them the same way', () => {
+    const podcasts = gen.pages().filter((e) => e.typeName === 'PodcastPageEntry');
+    expect(podcasts.map((e) => e.page.title)).toEqual(PODCAST_TITLES);
+    const rows = gen.drawer().items.flatMap((i) => (i instanceof DrawerPageItem ? [i.page] : []));
+    const podcastRows = rows.filter((p) => p.typeName === 'PodcastPageConfig');
+    expect(podcastRows).toHaveLength(PODCAST_TITLES.length);
+    podcastRows.forEach((p, i) => expect(p).toBe(podcasts[i].page));
+  });
+
+  it('names only asset files that exist under public/', () => {
+    const named = assetPathsIn([gen.pages(), gen.drawer()]);
+    // Pages, tiles, tracks, HTML files, the dashboard and native-ad images, the drawer header.
+    expect(named.size).toBe(132);
+    const missing = [...named].filter((p) => !existsSync(join('public', p)));
+    expect(missing).toEqual([]);
+  });
+
+  it('draws the dashboard app bar flat (translucent colour) and the About page with the app theme', () => {
+    expect(appBarElevation(gen.dashboardTheme())).toBe(0.0);
+    expect(appBarElevation(gen.appTheme())).toBeUndefined();
+    expect(gen.aboutPage().pageTheme).toBeUndefined();
+    const page = gen.pages()[0].page.pageTheme!;
+    expect(page.textTheme.titleMedium?.color).toBe(0xff000000);
+    expect(page.primaryTextTheme.titleMedium?.color).toBe(0xffffffff);
   });
 });
 

@@ -220,7 +220,11 @@ function pageFields(
   };
 }
 
+/** An image tile; custom pages and the archive set their subtitle in "Lato", the radio tile is near-black. */
 function imageTile(page: PageConfig, image: AssetImage, subtitle?: string): PageTile {
+  const textColor = page.route === testRoutes.radio ? 0xff070707 : black;
+  const lato = page.route.startsWith('/custompage_') || page.route.startsWith('/htmlarchive_');
+  const subtitleFont = lato ? 'Lato' : 'Roboto';
   return new PageTile({
     page,
     widthCells: 5,
@@ -234,13 +238,13 @@ function imageTile(page: PageConfig, image: AssetImage, subtitle?: string): Page
     backgroundImage: image,
     title: page.title,
     subtitle,
-    titleStyle: roboto(30, 400, black),
+    titleStyle: roboto(30, 400, textColor),
     subtitleStyle: new TextStyle({
-      fontFamily: 'Roboto',
+      fontFamily: subtitleFont,
       fontSize: 15,
       fontWeight: 400,
       fontStyle: 'normal',
-      color: black,
+      color: textColor,
     }),
     captionColor: page.typeName === 'AudioPlayerPageConfig' ? 0xfff1f7f5 : 0xc4f1f7f5,
     iconTheme: new IconTheme({ color: black, size: 20.0, opacity: 1.0 }),
