@@ -8,7 +8,7 @@ import { setPlatform } from '../../platform/platform';
 import { FakeShare } from '../../platform/share/fake';
 import { renderInApp } from '../../shell/test-harness';
 import { AboutPage } from './about-page';
-import { launchExternal, shareLink } from './outside-links';
+import { launchExternal, shareLink, ShareLinkButton } from './outside-links';
 
 function fakes() {
   const launcher = new FakeLauncher();
@@ -79,4 +79,21 @@ describe('launchExternal and shareLink', () => {
       ['https://example.com/b', 'News'],
     ]);
   });
+
+  it.each([
+    { subject: undefined, expected: undefined },
+    { subject: 'A headline', expected: 'A headline' },
+  ])(
+    'the Share button shares with its own subject ($subject), never the default',
+    async ({ subject, expected }) => {
+      const { platform, share } = fakes();
+      setPlatform(platform);
+      renderInApp(<ShareLinkButton url="https://example.com/n" subject={subject} />, {
+        app: buildTestAppConfig(),
+        platform,
+      });
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Share' })));
+      expect(share.requests.map((r) => [r.text, r.subject])).toEqual([['https://example.com/n', expected]]);
+    },
+  );
 });

@@ -62,15 +62,17 @@ function ShareSheet({ address, close }: { address: string; close: () => void }):
 /**
  * Shares an address as plain text through the system share sheet; where the browser has
  * none, a simple sheet of the app's own shows it (when a navigator is given). A cancelled
- * share is not an error.
+ * share is not an error. Without `subject` the subject is "Shared link"; `null` shares
+ * with no subject.
  */
 export async function shareLink(
   address: string,
-  options: { subject?: string; origin?: ShareOrigin; navigator?: Navigator } = {},
+  options: { subject?: string | null; origin?: ShareOrigin; navigator?: Navigator } = {},
 ): Promise<void> {
+  const subject = options.subject === undefined ? defaultShareSubject : (options.subject ?? undefined);
   const outcome = await platform().share.share({
     text: address,
-    subject: options.subject ?? defaultShareSubject,
+    subject,
     origin: options.origin,
   });
   if (outcome === 'unavailable' && options.navigator) {
@@ -81,7 +83,7 @@ export async function shareLink(
   }
 }
 
-/** The "Share" icon button of a link; a tap shares without waiting. */
+/** The "Share" icon button of a link; a tap shares without waiting, with no subject when it has none. */
 export function ShareLinkButton(props: {
   url: string;
   subject?: string;
@@ -103,7 +105,7 @@ export function ShareLinkButton(props: {
         }}
         onClick={(e) => {
           void shareLink(props.url, {
-            subject: props.subject,
+            subject: props.subject ?? null,
             origin: shareOriginRect(e.currentTarget),
             navigator,
           });

@@ -1,5 +1,5 @@
 import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/material';
-import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   appBarElevation,
   type DashboardHeaderActions,
@@ -8,7 +8,7 @@ import {
   MapButton,
 } from '../../config';
 import { toMuiTheme } from '../../config/mui-theme';
-import { useOwnedCubit } from '../../core/use-cubit';
+import { useCubitListener, useOwnedCubit } from '../../core/use-cubit';
 import { launchExternal } from '../../pages/about/outside-links';
 import { platform } from '../../platform/platform';
 import { useAppConfig } from '../app-context';
@@ -27,15 +27,25 @@ import {
   useTopInset,
 } from '../page-scaffold/page-scaffold';
 import { SearchCubitContext, SearchModeMachineContext, SearchServiceContext } from '../search/search-context';
-import { SearchModeMachine } from '../search/search-state';
+import { SearchModeMachine, SearchOpenState } from '../search/search-state';
 import { DashboardSearchResultsView, SearchBarContainer } from '../search/search-views';
 import {
   collapsingHeaderElevation,
   collapsingHeaderGeometry,
   dashboardToolbarHeight,
 } from './collapsing-header';
+import { HeaderHeightController } from './header-height';
 import { mapsUrlForAddress } from './maps-url';
 import { TileGrid } from './tile-grid';
+
+let nextTileListKey = 0;
+/** A key per tile list object: the grid's state lives as long as the same list is shown. */
+const tileListKeys = new WeakMap<object, string>();
+function tileListKey(tiles: object): string {
+  let key = tileListKeys.get(tiles);
+  if (key === undefined) tileListKeys.set(tiles, (key = `tiles-${nextTileListKey++}`));
+  return key;
+}
 
 /** Scroll positions kept by key while the app runs. */
 const savedScroll = new Map<string, number>();
@@ -91,6 +101,7 @@ function DashboardHeader({
 function CollapsingAppBar(props: {
   page: DashboardPageConfig;
   elevation: number | undefined;
+  expandedHeight: number;
   scrollTop: number;
   onOpenDrawer?: () => void;
   onQuery: (q: string) => void;
@@ -100,7 +111,7 @@ function CollapsingAppBar(props: {
   const topInset = useTopInset();
   const geometry = collapsingHeaderGeometry({
     topInset,
-    expandedHeight: dashboardToolbarHeight,
+    expandedHeight: props.expandedHeight,
     shrinkOffset: Math.max(0, props.scrollTop),
   });
   const elevation = collapsingHeaderElevation({
@@ -111,6 +122,7 @@ function CollapsingAppBar(props: {
   return (
     <header
       data-testid="dashboard-header"
+      data-extent={geometry.maxExtent}
       style={{
         position: 'relative',
         height: geometry.maxExtent,
@@ -163,6 +175,25 @@ function CollapsingAppBar(props: {
   );
 }
 
+/** The header height: animated towards its open value while the search strip is open, back to rest otherwise. */
+function useHeaderHeight(): number {
+  const machine = SearchModeMachineContext.use();
+  const [controller] = useState(() => new HeaderHeightController());
+  const [height, setHeight] = useState(controller.height);
+  useEffect(() => {
+    const unsubscribe = controller.subscribe(() => setHeight(controller.height));
+    return () => {
+      unsubscribe();
+      controller.dispose();
+    };
+  }, [controller]);
+  useCubitListener(machine, (state) => {
+    if (state instanceof SearchOpenState) controller.forward();
+    else controller.reverse();
+  });
+  return height;
+}
+
 /** The dashboard's scrolling body: the collapsing header over the tile grid. */
 function DashboardBody({
   page,
@@ -180,7 +211,8 @@ function DashboardBody({
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const topInset = useTopInset();
-  const headerHeight = collapsingHeaderGeometry({ topInset, shrinkOffset: 0 }).maxExtent;
+  const expandedHeight = useHeaderHeight();
+  const headerHeight = collapsingHeaderGeometry({ topInset, expandedHeight, shrinkOffset: 0 }).maxExtent;
 
   useLayoutEffect(() => {
     if (!scroller) return;
@@ -203,14 +235,21 @@ function DashboardBody({
       <CollapsingAppBar
         page={page}
         elevation={elevation}
+        expandedHeight={expandedHeight}
         scrollTop={scrollTop}
         onOpenDrawer={onOpenDrawer}
         onQuery={onQuery}
       />
-      <TileGrid tiles={tiles} scroller={scroller} offsetTop={headerHeight} />
+      <TileGrid key={tileListKey(tiles)} tiles={tiles} scroller={scroller} offsetTop={headerHeight} />
     </div>
   );
-  return <SearchCrossFade body={body} results={<DashboardSearchResultsView headerHeight={headerHeight} />} />;
+  return (
+    <SearchCrossFade
+      body={body}
+      results={<DashboardSearchResultsView headerHeight={headerHeight} />}
+      clip={false}
+    />
+  );
 }
 
 /** The dashboard: its own frame with the drawer, the collapsing header and the tile grid. */

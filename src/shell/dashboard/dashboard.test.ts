@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { collapsingHeaderElevation, collapsingHeaderGeometry } from './collapsing-header';
+import { HeaderHeightController, headerOpenHeight, headerRestHeight } from './header-height';
 import { mapsUrlForAddress } from './maps-url';
 import { layoutTiles, tilesInView } from './tile-layout';
 
@@ -103,6 +104,45 @@ describe('collapsing header geometry', () => {
     { elevation: undefined, forceElevated: false, expected: 0 },
   ])('elevation $elevation, forced $forceElevated -> $expected', ({ elevation, forceElevated, expected }) => {
     expect(collapsingHeaderElevation({ elevation, forceElevated, overlapsContent: false })).toBe(expected);
+  });
+});
+
+describe('header height animation', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('runs 400 ms through the decelerating curve forwards and back, reversing from where it is', () => {
+    vi.useFakeTimers();
+    const c = new HeaderHeightController(56, 120);
+    const heights: number[] = [];
+    c.subscribe(() => heights.push(c.height));
+    c.forward();
+    vi.advanceTimersByTime(208);
+    // t = 0.52: 56 + 64 * (1 - 0.48^2)
+    expect(c.height).toBeCloseTo(56 + 64 * (1 - 0.48 * 0.48), 6);
+    vi.advanceTimersByTime(400);
+    expect(c.height).toBe(120);
+    expect(c.isAnimating).toBe(false);
+    c.reverse();
+    vi.advanceTimersByTime(96);
+    expect(c.value).toBeCloseTo(0.76, 6);
+    c.forward();
+    vi.advanceTimersByTime(96);
+    expect(c.value).toBeCloseTo(1, 6);
+    c.reverse();
+    vi.advanceTimersByTime(1000);
+    expect(c.height).toBe(56);
+    expect(heights.at(-1)).toBe(56);
+    c.dispose();
+  });
+
+  it("with this app's heights the header stays 56 high while it animates", () => {
+    vi.useFakeTimers();
+    const c = new HeaderHeightController();
+    c.forward();
+    vi.advanceTimersByTime(200);
+    expect([headerRestHeight, headerOpenHeight, c.height]).toEqual([56, 56, 56]);
+    c.dispose();
+    expect(c.isAnimating).toBe(false);
   });
 });
 

@@ -16,7 +16,6 @@ import { useNavigator } from '../navigator/navigator-view';
 import { coverBackground } from '../shared-views/asset-url';
 
 function cardStyle(shape: RoundedRectangleBorder, color: number): CSSProperties {
-  const side = shape.side;
   return {
     position: 'relative',
     height: '100%',
@@ -24,10 +23,28 @@ function cardStyle(shape: RoundedRectangleBorder, color: number): CSSProperties 
     borderRadius: shape.radius,
     overflow: 'hidden',
     backgroundColor: argbToCss(color),
-    // The outline is drawn over the content.
-    boxShadow:
-      side && side.style === 'solid' ? `inset 0 0 0 ${side.width}px ${argbToCss(side.color)}` : undefined,
   };
+}
+
+/** The card's outline, drawn over its content (inside the shape's edge). */
+function CardOutline({ shape }: { shape: RoundedRectangleBorder }): ReactNode {
+  const side = shape.side;
+  if (!side || side.style !== 'solid' || side.width <= 0) return null;
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="tile-outline"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 1,
+        boxSizing: 'border-box',
+        borderRadius: shape.radius,
+        border: `${side.width}px solid ${argbToCss(side.color)}`,
+        pointerEvents: 'none',
+      }}
+    />
+  );
 }
 
 /** A tile's card: image, optional icon and the caption band; a tap area when it has `onTap`. */
@@ -59,7 +76,8 @@ export function PageTileCard({ tile, onTap }: { tile: PageTileBase; onTap?: () =
               position: 'absolute',
               left: '50%',
               top: '60%',
-              transform: 'translate(-50%, -50%)',
+              // Alignment 0.2 on -1..1: the box's own 60 % point sits at 60 % of the area.
+              transform: 'translate(-50%, -60%)',
               minWidth: iconSize + 5,
               display: 'flex',
               justifyContent: 'center',
@@ -104,6 +122,7 @@ export function PageTileCard({ tile, onTap }: { tile: PageTileBase; onTap?: () =
         ) : (
           content
         )}
+        <CardOutline shape={tile.shape} />
       </div>
     </div>
   );
@@ -138,6 +157,7 @@ export function NativeAdTileView({
         <div style={{ position: 'absolute', inset: 0, ...coverBackground(tile.backgroundImage) }}>
           {nativeAdCardBuilder(tile.page, onFailed)}
         </div>
+        <CardOutline shape={tile.shape} />
       </div>
     </div>
   );

@@ -147,6 +147,42 @@ describe('PageScaffold', () => {
     spy.mockRestore();
   });
 
+  it('cross-fades to the results and back, keeping both children mounted with the incoming one on top', async () => {
+    const app = buildTestAppConfig();
+    function Counter() {
+      const [n, setN] = useState(0);
+      return <button onClick={() => setN(n + 1)}>body {n}</button>;
+    }
+    renderInApp(<PageScaffold page={webPage(app)} body={<Counter />} />, { app });
+    act(() => fireEvent.click(screen.getByText('body 0')));
+    const body = screen.getByTestId('frame-body');
+    const results = screen.getByTestId('frame-search-results');
+    const layers = () =>
+      [body, results].map((l) => [l.style.opacity, l.style.zIndex, l.hasAttribute('inert')]);
+    expect(layers()).toEqual([
+      ['1', '1', false],
+      ['0', '0', true],
+    ]);
+    expect(body.style.transition).toBe('opacity 200ms linear');
+
+    const field = screen.getByPlaceholderText('Search');
+    await act(async () => fireEvent.change(field, { target: { value: 'zzzzqqqq' } }));
+    expect(within(results).getByText('No matches found')).toBeTruthy();
+    expect(layers()).toEqual([
+      ['0', '0', true],
+      ['1', '1', false],
+    ]);
+
+    await act(async () => fireEvent.change(field, { target: { value: '' } }));
+    // The results fade out below the body instead of vanishing; the body kept its state.
+    expect(screen.getByTestId('frame-search-results')).toBe(results);
+    expect(layers()).toEqual([
+      ['1', '1', false],
+      ['0', '0', true],
+    ]);
+    expect(screen.getByText('body 1')).toBeTruthy();
+  });
+
   it('keeps AboutAction last after the configured actions', () => {
     const actions = frameActions({ route: testRoutes.rss, appBarActions: [ownAction(0)] });
     expect(actions[actions.length - 1]).toBe(AboutAction);

@@ -2,7 +2,7 @@ import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/mat
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { appBarElevation, argbToCss, type AppConfig, type PageConfig, type ThemeData } from '../../config';
 import { toMuiTheme } from '../../config/mui-theme';
-import { useOwnedCubit } from '../../core/use-cubit';
+import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
 import { checkRateAppAfterFrame } from '../../services/rate-app/rate-app';
 import { useAppConfig } from '../app-context';
 import { AppDrawer } from '../drawer/app-drawer';
@@ -70,36 +70,56 @@ export function FrameBackground({
   );
 }
 
-/** The cross-fade between the page body and the search results: results while the search is not idle. */
-export function SearchCrossFade({ body, results }: { body: ReactNode; results: ReactNode }): ReactNode {
+/** The cross-fade's duration; both fades run linearly. */
+export const searchCrossFadeMs = 200;
+
+/**
+ * The cross-fade between the page body and the search results: results while the search is
+ * not idle. Both children stay mounted and keep their identity; the incoming one is stacked
+ * over the outgoing one, which takes no focus or taps.
+ */
+export function SearchCrossFade({
+  body,
+  results,
+  clip = true,
+}: {
+  body: ReactNode;
+  results: ReactNode;
+  /** Whether the stack is clipped to its bounds (the page frame's is; the dashboard's is not). */
+  clip?: boolean;
+}): ReactNode {
   const cubit = SearchCubitContext.use();
-  const [showResults, setShowResults] = useState(!(cubit.state instanceof SearchIdleState));
-  useEffect(() => {
-    setShowResults(!(cubit.state instanceof SearchIdleState));
-    const sub = cubit.stream.subscribe((s) => setShowResults(!(s instanceof SearchIdleState)));
-    return () => sub.unsubscribe();
-  }, [cubit]);
-  const layer = (visible: boolean): React.CSSProperties => ({
+  const state = useCubitState(cubit, (a, b) => a instanceof SearchIdleState !== b instanceof SearchIdleState);
+  const showResults = !(state instanceof SearchIdleState);
+  const layer = (shown: boolean): React.CSSProperties => ({
     position: 'absolute',
     inset: 0,
-    opacity: visible ? 1 : 0,
-    transition: 'opacity 200ms linear',
-    pointerEvents: visible ? 'auto' : 'none',
-    zIndex: visible ? 1 : 0,
+    opacity: shown ? 1 : 0,
+    transition: `opacity ${searchCrossFadeMs}ms linear`,
+    pointerEvents: shown ? 'auto' : 'none',
+    zIndex: shown ? 1 : 0,
   });
   return (
     <div
       className="frame-content"
-      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+      style={{ position: 'relative', flex: 1, minHeight: 0, overflow: clip ? 'hidden' : 'visible' }}
     >
-      <div style={layer(!showResults)} inert={showResults || undefined} data-testid="frame-body">
+      <div
+        style={layer(!showResults)}
+        inert={showResults || undefined}
+        aria-hidden={showResults || undefined}
+        data-testid="frame-body"
+      >
         {body}
       </div>
-      {showResults && (
-        <div style={layer(true)} data-testid="frame-search-results">
-          {results}
-        </div>
-      )}
+      <div
+        style={layer(showResults)}
+        inert={!showResults || undefined}
+        aria-hidden={!showResults || undefined}
+        data-testid="frame-search-results"
+      >
+        {results}
+      </div>
     </div>
   );
 }

@@ -60,6 +60,15 @@ export type SearchState = SearchIdleState | SearchLoadedState | SearchErrorState
 /** Fuzzy matching of a query against the keywords of the app's pages. */
 export class SearchService {
   static readonly threshold = 0.3;
+  static readonly matchOptions = {
+    threshold: SearchService.threshold,
+    location: 0,
+    distance: 100,
+    ignoreLocation: false,
+    isCaseSensitive: false,
+    minMatchCharLength: 1,
+    findAllMatches: false,
+  } as const;
 
   async searchPages(query: string, app: AppConfig): Promise<SearchResult[]> {
     if (query === '') return [];
@@ -75,18 +84,18 @@ export class SearchService {
     }
     if (index.size === 0) return [];
 
-    const fuse = new Fuse([...index.keys()], {
-      threshold: SearchService.threshold,
-      location: 0,
-      distance: 100,
-      isCaseSensitive: false,
-      minMatchCharLength: 1,
-      shouldSort: true,
-      includeScore: true,
-    });
+    // Each key is scored on its own by the Bitap matcher; a stable sort keeps keys of equal
+    // score in configuration order. (A whole-list search would treat a blank query as
+    // "match everything" and weigh scores by key length.)
+    const matches: { key: string; score: number }[] = [];
+    for (const key of index.keys()) {
+      const { isMatch, score } = Fuse.match(query, key, SearchService.matchOptions);
+      if (isMatch) matches.push({ key, score });
+    }
+    matches.sort((a, b) => a.score - b.score);
     const found = new Set<PageConfig>();
-    for (const match of fuse.search(query)) {
-      for (const page of index.get(match.item) ?? []) found.add(page);
+    for (const { key } of matches) {
+      for (const page of index.get(key) ?? []) found.add(page);
     }
     return [...found].map((page) => new SearchResult(page));
   }
@@ -109,13 +118,15 @@ export class SearchCubit extends Cubit<SearchState> {
   }
 
   async onSearchQuery(query: string): Promise<void> {
-    const generation = ++this.generation;
     if (query === '') {
+      this.generation++;
       this.emit(new SearchIdleState([]));
       return;
     }
-    // A trailing blank after a word is still being typed.
+    // A trailing blank after a word is still being typed: it neither searches nor
+    // overtakes the search of the word before it.
     if (query.length >= 2 && query.endsWith(' ')) return;
+    const generation = ++this.generation;
     this.emit(new SearchLoadedState(this.lastResults, true));
     try {
       const results = await this.service.searchPages(query, this.appConfig());

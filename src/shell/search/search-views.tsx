@@ -29,22 +29,33 @@ function blurActive(): void {
   if (el instanceof HTMLElement) el.blur();
 }
 
-/** Reveals its child horizontally from the right edge over 400 ms, forwards when visible, backwards when not. */
+/** The reveal's duration and its ease curve, in both directions. */
+export const searchRevealMs = 400;
+const ease = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
+
+/**
+ * Reveals its child horizontally over 400 ms: the shown width grows from the right edge of
+ * the strip towards the left, with the child's left edge at the left of the shown part.
+ */
 export function SearchBarReveal({ visible, children }: { visible: boolean; children: ReactNode }): ReactNode {
   return (
     <div
       data-testid="search-bar-reveal"
       data-visible={visible}
       aria-hidden={!visible || undefined}
+      inert={!visible || undefined}
       style={{
-        clipPath: visible ? 'inset(0 0 0 0)' : 'inset(0 0 0 100%)',
-        transition: 'clip-path 400ms cubic-bezier(0.25, 0.1, 0.25, 1)',
+        width: visible ? '100%' : '0%',
+        marginLeft: 'auto',
+        overflow: 'hidden',
+        display: 'flex',
+        justifyContent: 'flex-start',
         pointerEvents: visible ? 'auto' : 'none',
         visibility: visible ? 'visible' : 'hidden',
-        transitionProperty: 'clip-path, visibility',
+        transition: `width ${searchRevealMs}ms ${ease}, visibility ${searchRevealMs}ms`,
       }}
     >
-      {children}
+      <div style={{ flex: 'none', width: 'var(--app-width, 100vw)' }}>{children}</div>
     </div>
   );
 }
@@ -144,6 +155,7 @@ export function SearchBarContainer({
         display: 'flex',
         justifyContent: 'flex-end',
         alignItems: 'flex-start',
+        width: '100%',
         height,
         pointerEvents: 'none',
       }}
@@ -151,7 +163,7 @@ export function SearchBarContainer({
       <SearchBarReveal visible={visible}>
         <div
           style={{
-            width: 'var(--app-width, 100vw)',
+            width: '100%',
             height,
             boxSizing: 'border-box',
             background: '#ffffff',

@@ -33,6 +33,11 @@ const pages = {
   // Bitap with location 0 and distance 100: a match 31 characters in scores over 0.3.
   farTarget: page('Far target', ['aaaaaaaaaa', 'bbbbbbbbbb', 'ccccccccc', 'target']),
   nearTarget: page('Near target', ['aaaaaaaaaa', 'bbbbbbbbb', 'target']),
+  single: page('Single', ['psalter']),
+  // Raw Bitap scores: "psalm" scores 0.001 against the long key and 0.01 against the short one; a
+  // length-weighted score would rank the long key last.
+  longKey: page('Long key', ['psalms', 'and', 'hymns', 'of', 'the', 'old', 'testament']),
+  shortKey: page('Short key', ['xpsalms']),
 };
 
 function appOf(list: WebPageConfig[]): AppConfig {
@@ -57,6 +62,8 @@ describe('SearchService.searchPages', () => {
     { query: 'music', list: [pages.musicOne, pages.musicTwo], expected: ['Music one', 'Music two'] },
     { query: 'music', list: [pages.musicTwo, pages.musicOne], expected: ['Music two', 'Music one'] },
     { query: 'music t', list: [pages.musicOne, pages.musicTwo], expected: ['Music two', 'Music one'] },
+    { query: ' ', list: [pages.single, pages.musicOne], expected: ['Music one'] },
+    { query: 'psalm', list: [pages.shortKey, pages.longKey], expected: ['Long key', 'Short key'] },
   ])('"$query" -> $expected', async ({ query, list, expected }) => {
     expect(titles(await new SearchService().searchPages(query, appOf(list)))).toEqual(expected);
   });
@@ -107,8 +114,21 @@ describe('SearchCubit', () => {
       'SearchLoadedState:true:',
       'SearchLoadedState:false:Psalms',
       'SearchLoadedState:true:Psalms',
-      'SearchLoadedState:false:Genesis,Genesis audio,Psalms,Music one,Music two',
+      // Ranked by where the blank sits in each key.
+      'SearchLoadedState:false:Music one,Music two,Psalms,Genesis,Genesis audio',
     ]);
+  });
+
+  it('a trailing blank does not overtake the running search of the word', async () => {
+    const service = new ScriptedService();
+    const cubit = new SearchCubit(service, () => app);
+    const seen = record(cubit);
+    const running = cubit.onSearchQuery('gen');
+    await cubit.onSearchQuery('gen ');
+    service.pending.get('gen')!.resolve([new SearchResult(pages.genesis)]);
+    await running;
+    expect(service.pending.has('gen ')).toBe(false);
+    expect(seen.map(describeState)).toEqual(['SearchLoadedState:true:', 'SearchLoadedState:false:Genesis']);
   });
 
   it('a search overtaken by clearing the text publishes nothing after the idle state', async () => {

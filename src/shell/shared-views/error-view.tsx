@@ -9,7 +9,11 @@ export function ErrorView(props: { title: string; message?: string; onRetry: () 
       elevation={24}
       sx={{ m: '24px 40px', overflow: 'visible', display: 'flex', flexDirection: 'column' }}
     >
-      <Typography variant="h6" component="h2" sx={{ p: '24px 24px 0' }}>
+      <Typography
+        variant="h6"
+        component="h2"
+        sx={{ p: props.message === undefined ? '24px 24px 20px' : '24px 24px 0' }}
+      >
         {props.title}
       </Typography>
       {props.message !== undefined && (
