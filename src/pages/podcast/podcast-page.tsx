@@ -1,7 +1,112 @@
-import type { ReactNode } from 'react';
+import { Alert, AlertTitle, CircularProgress } from '@mui/material';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { PodcastPageConfig } from '../../config';
-import { PlaceholderPage } from '../../shell/placeholder-page';
+import { debugPrint } from '../../core/logs';
+import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
+import { AudioPlayerCubitContext } from '../../audio/player-context';
+import { PodcastPlayerCubit } from '../../audio/podcast-positions/podcast-player-cubit';
+import { PodcastPlayerView } from '../../audio/podcast-player-view/podcast-player-view';
+import { useActivePlayerCubit } from '../../shell/app-context';
+import { pushPage } from '../../shell/navigator/dialogs';
+import { useNavigator } from '../../shell/navigator/navigator-view';
+import { PageScaffold } from '../../shell/page-scaffold';
+import { ErrorView } from '../../shell/shared-views';
+import type { Podcast } from './feed/podcast';
+import { PodcastCubit, PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading } from './podcast-cubit';
+import { PodcastCubitContext } from './podcast-context';
+import { PodcastView } from './podcast-view';
 
+export function Centered({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The page of a podcast feed: its episodes, each opening the player view. */
 export function PodcastPage({ page }: { page: PodcastPageConfig }): ReactNode {
-  return <PlaceholderPage page={page} />;
+  const cubit = useOwnedCubit(() => {
+    const c = new PodcastCubit();
+    void c.loadPodcast(page.feedUrl);
+    return c;
+  });
+  const activePlayer = useActivePlayerCubit();
+  const navigator = useNavigator();
+  const player = useRef<PodcastPlayerCubit | null>(null);
+  useEffect(
+    () => () => {
+      void player.current?.close();
+      player.current = null;
+    },
+    [],
+  );
+  const playerCubit = useCallback(() => {
+    player.current ??= new PodcastPlayerCubit(page.route, activePlayer);
+    return player.current;
+  }, [page.route, activePlayer]);
+
+  const openEpisodeView = useCallback(
+    (podcast: Podcast, index: number) => {
+      const shared = playerCubit();
+      void pushPage(navigator, () => (
+        <AudioPlayerCubitContext.Provider value={shared}>
+          <PodcastPlayerView
+            page={page}
+            podcast={podcast}
+            index={index}
+            cubit={shared}
+            activePlayer={activePlayer}
+          />
+        </AudioPlayerCubitContext.Provider>
+      ));
+    },
+    [navigator, page, activePlayer, playerCubit],
+  );
+
+  return (
+    <PodcastCubitContext.Provider value={cubit}>
+      <PageScaffold page={page} body={<PodcastBody cubit={cubit} page={page} onOpen={openEpisodeView} />} />
+    </PodcastCubitContext.Provider>
+  );
+}
+
+function PodcastBody({
+  cubit,
+  page,
+  onOpen,
+}: {
+  cubit: PodcastCubit;
+  page: PodcastPageConfig;
+  onOpen: (podcast: Podcast, index: number) => void;
+}): ReactNode {
+  const state = useCubitState(cubit);
+  if (state instanceof PodcastInitial) return <div />;
+  if (state instanceof PodcastLoading) {
+    return (
+      <Centered>
+        <CircularProgress thickness={4 * (44 / 40)} aria-label="Loading" />
+      </Centered>
+    );
+  }
+  if (state instanceof PodcastError) {
+    return (
+      <Centered>
+        <ErrorView
+          title={state.title}
+          message={state.message}
+          onRetry={() => void cubit.loadPodcast(page.feedUrl)}
+        />
+      </Centered>
+    );
+  }
+  if (state instanceof PodcastLoaded) {
+    return <PodcastView podcast={state.podcast} onOpenEpisode={(i) => onOpen(state.podcast, i)} />;
+  }
+  debugPrint('Error, unknown PodcastCubit state.');
+  return (
+    <Alert severity="error">
+      <AlertTitle>Error</AlertTitle>
+    </Alert>
+  );
 }

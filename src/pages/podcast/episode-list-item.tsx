@@ -1,0 +1,82 @@
+import { Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useAppConfig } from '../../shell/app-context';
+import { useOwnedCubit } from '../../core/use-cubit';
+import { SnackBarQueueContext } from '../../platform/snack-bar/snack-bar-host';
+import { ImageCard } from '../../shell/shared-views';
+import { EpisodeDownloadButton } from './episode-download/episode-download-button';
+import { downloadFailedNotice, EpisodeDownloadCubit } from './episode-download/episode-download-cubit';
+import { formatEpisodeDate, notesToText } from './episode-text';
+import type { PodcastEpisode } from './feed/podcast';
+
+/** One episode row: picture, title, summary, date and the download control; a tap opens the player. */
+export function EpisodeListItem({
+  episode,
+  onTap,
+}: {
+  episode: PodcastEpisode;
+  onTap: () => void;
+}): ReactNode {
+  const theme = useAppConfig().theme;
+  const snackBars = SnackBarQueueContext.useOptional();
+  const download = useOwnedCubit(
+    () =>
+      new EpisodeDownloadCubit(episode.enclosure.url ?? '', {
+        onDownloadFailed: () => snackBars?.showSnackBar(downloadFailedNotice),
+      }),
+  );
+  return (
+    <div data-testid="episode-row" style={{ padding: '4px 8px' }}>
+      <ImageCard
+        height={100}
+        elevation={5}
+        color={theme.cardColor}
+        image={episode.iTunesImageUrl ?? undefined}
+        onTap={onTap}
+        content={
+          <div style={{ display: 'flex', height: '100%' }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+              <Typography variant="subtitle1" noWrap sx={{ fontWeight: 500 }}>
+                {episode.title}
+              </Typography>
+              <Typography
+                variant="body2"
+                sx={{
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  whiteSpace: 'pre-line',
+                }}
+                data-testid="episode-summary"
+              >
+                {notesToText(episode)}
+              </Typography>
+              {episode.pubDate !== null && (
+                <Typography
+                  variant="caption"
+                  sx={{ mt: 'auto', alignSelf: 'flex-end' }}
+                  data-testid="episode-date"
+                >
+                  {formatEpisodeDate(episode.pubDate)}
+                </Typography>
+              )}
+            </div>
+            <div
+              style={{
+                width: 48,
+                flex: 'none',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+              onClick={(e) => e.stopPropagation()}
+            >
+              <EpisodeDownloadButton cubit={download} />
+            </div>
+          </div>
+        }
+      />
+    </div>
+  );
+}
