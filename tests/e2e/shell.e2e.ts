@@ -121,4 +121,30 @@ describe('dashboard, drawer and page frames', () => {
     await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
     await context.close();
   });
+
+  it('page frame geometry: a 56 high bar, title 72 in, About flush right, the search strip hidden', async () => {
+    const { page, context } = await openApp(browser);
+    await page.waitForSelector('[data-testid="tile"]');
+    const header = await page.getByTestId('dashboard-header').boundingBox();
+    expect(header?.height).toBe(56);
+    await page.locator('[data-testid="tile"] button').first().click();
+    await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 2);
+    const top = page.locator('.route-page:not([aria-hidden])');
+    const frame = (await top.getByTestId('page-scaffold').boundingBox())!;
+    const bar = (await top.locator('header').first().boundingBox())!;
+    const title = (await top.getByRole('heading').first().boundingBox())!;
+    const about = (await top.getByRole('button', { name: 'About' }).boundingBox())!;
+    const back = (await top.getByRole('button', { name: 'Back' }).boundingBox())!;
+    expect(bar.height).toBe(56);
+    expect(title.x - frame.x).toBe(72);
+    // The leading button is centred in a 56 wide slot; the actions end at the bar's right edge.
+    expect(back.x - frame.x + back.width / 2).toBe(28);
+    expect(about.x + about.width).toBe(frame.x + frame.width);
+    const reveal = await top.getByTestId('search-bar-reveal').evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return { width: r.width, visibility: getComputedStyle(e).visibility };
+    });
+    expect(reveal).toEqual({ width: 0, visibility: 'hidden' });
+    await context.close();
+  });
 });

@@ -21,6 +21,7 @@ import {
   FrameBackground,
   frameTheme,
   LeadingButton,
+  leadingSlot,
   SearchCrossFade,
   useFrameSearch,
   useRateCheckAfterEveryBuild,
@@ -142,12 +143,12 @@ function CollapsingAppBar(props: {
           sx={{
             minHeight: `${dashboardToolbarHeight}px !important`,
             height: dashboardToolbarHeight,
-            px: '4px',
+            px: 0,
             opacity: geometry.toolbarOpacity,
           }}
         >
           {page.leadingMode !== 'none' && (
-            <div style={{ marginLeft: 8 }}>
+            <div style={leadingSlot}>
               <LeadingButton onOpenDrawer={props.onOpenDrawer} />
             </div>
           )}

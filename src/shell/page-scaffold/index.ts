@@ -12,6 +12,7 @@ export {
   FrameBackground,
   frameTheme,
   LeadingButton,
+  leadingSlot,
   PageAppBar,
   PageScaffold,
   SearchCrossFade,

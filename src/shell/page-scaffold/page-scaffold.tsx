@@ -124,13 +124,23 @@ export function SearchCrossFade({
   );
 }
 
+/** The app bar's leading slot: a toolbar-high square with its button centred; the title follows 16 after it. */
+export const leadingSlot: React.CSSProperties = {
+  width: toolbarHeight,
+  height: toolbarHeight,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
 /** The leading button of an app bar: the drawer button, else a back button when the route can go back. */
 export function LeadingButton({ onOpenDrawer }: { onOpenDrawer?: () => void }): ReactNode {
   const navigator = useNavigator();
   const route = useOptionalRoute();
   if (onOpenDrawer) {
     return (
-      <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
+      <IconButton color="inherit" aria-label="Open navigation menu" onClick={onOpenDrawer}>
         <namedMaterialIcons.menu />
       </IconButton>
     );
@@ -138,7 +148,7 @@ export function LeadingButton({ onOpenDrawer }: { onOpenDrawer?: () => void }): 
   const canGoBack = route !== null && navigator.stack.indexOf(route) > 0;
   if (!canGoBack) return null;
   return (
-    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+    <IconButton color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
       <namedMaterialIcons.back />
     </IconButton>
   );
@@ -162,10 +172,10 @@ export function PageAppBar(props: {
         <AppBar position="static" elevation={props.elevation ?? 4} sx={{ pt: `${topInset}px` }}>
           <Toolbar
             disableGutters
-            sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: '4px' }}
+            sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: 0 }}
           >
             {props.implyLeading && (
-              <div style={{ marginLeft: 8 }}>
+              <div style={leadingSlot}>
                 <LeadingButton onOpenDrawer={props.onOpenDrawer} />
               </div>
             )}
