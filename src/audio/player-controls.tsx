@@ -110,7 +110,7 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }): ReactNode {
   useEffect(() => {
     if (playing) controller.forward();
     else controller.reverse();
-  });
+  }, [playing, controller]);
   return (
     <PlayPauseIcon
       controller={controller}

@@ -110,6 +110,8 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
     await this.setSource();
     if (this.disposed) return;
     this.subscriptions.push(this.player.playbackEventStream.subscribe(() => this.broadcastState()));
+    // The playing flag is part of the session's state too; it changes without a playback event.
+    this.subscriptions.push(this.player.playingStream.subscribe(() => this.broadcastState()));
     this.subscriptions.push(this.player.currentIndexStream.subscribe((i) => this.onCurrentIndex(i)));
     this.subscriptions.push(this.player.sequenceStateStream.subscribe(() => this.onSequence()));
     this.subscriptions.push(this.player.errorStream.subscribe((e) => void this.onPlaybackError(e)));

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildTestAppConfig, testHost, testRoutes } from '../config/test-config';
+import { createFakePlatform } from '../platform/fake';
+import { renderInApp } from '../shell/test-harness';
+import { AudioHandlerHolder } from './audio-handler-holder';
+import { defaultArtworkAsset } from './artwork';
+import type { TracksAudioHandler } from './handlers/audio-handler';
+import { speedFace } from './speed-and-sleep';
+import { timeLabel } from './time-label';
+
+// The podcast page is not part of these journeys.
+vi.mock('../pages/podcast/podcast-page', () => ({ PodcastPage: () => null }));
+
+const flush = async (ms = 0) => {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+};
+
+/** Lets the set-up finish, then (effects run at the end of each act) the button animation. */
+const afterPlay = async () => {
+  await flush(500);
+  await flush(500);
+};
+
+function open(route: string, m3u?: string) {
+  const platform = createFakePlatform();
+  platform.assets.put(defaultArtworkAsset, new Uint8Array([1]));
+  if (m3u) platform.http.reply(`${testHost}/android/radio/praise.m3u`, { body: m3u });
+  AudioHandlerHolder.resetForTests();
+  return renderInApp(<p>home</p>, { app: buildTestAppConfig(), platform, initialRoute: route });
+}
+
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: false }));
+afterEach(() => vi.useRealTimers());
+
+describe('labels', () => {
+  it.each([
+    [187_250, '03:07'],
+    [3_723_000, '1:02:03'],
+    [-187_250, '03:07'],
+    [0, '00:00'],
+  ])('%s ms reads %s', (ms, text) => expect(timeLabel(ms)).toBe(text));
+
+  it.each([
+    [1, '1.0x'],
+    [0.75, '0.75x'],
+    [2, '2.0x'],
+  ])('speed %s reads %s', (speed, face) => expect(speedFace(speed)).toBe(face));
+});
+
+describe('AudioPlayerPage', () => {
+  it('an asset page shows the player, the "Set as..." menu, and plays on play', async () => {
+    const r = open(testRoutes.audio);
+    await flush();
+    expect(screen.getByRole('button', { name: 'Set as...' })).toBeTruthy();
+    expect(screen.getByTestId('track-title').textContent).toContain('Awesome God');
+    expect((screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await afterPlay();
+    expect(r.activePlayer.state.key).toBe(testRoutes.audio);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    expect((screen.getByRole('button', { name: 'Repeat' }) as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('the speed menu changes the player speed', async () => {
+    open(testRoutes.audio);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await afterPlay();
+    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.click(within(screen.getByRole('menu')).getByText('1.5x'));
+    await flush();
+    expect((AudioHandlerHolder.instance.handler as TracksAudioHandler).player.speed).toBe(1.5);
+    expect(screen.getByRole('button', { name: 'Change playback speed' }).textContent).toBe('1.5x');
+  });
+
+  it('the sleep timer pauses a second after "Ok" on a fresh picker, and stops with its view', async () => {
+    const r = open(testRoutes.audio);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await afterPlay();
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await afterPlay();
+    const player = (AudioHandlerHolder.instance.handler as TracksAudioHandler).player;
+    expect(player.playing).toBe(false);
+    await afterPlay();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await afterPlay();
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }));
+    fireEvent.change(screen.getByLabelText('Seconds'), { target: { value: '5' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await afterPlay();
+    expect(screen.getByText('0 min : 4 sec')).toBeTruthy();
+    act(() => r.unmount());
+    await flush(10_000);
+    expect(player.playing).toBe(true);
+  });
+
+  it('the radio page lists stations by group, plays a row and shows the station list', async () => {
+    const m3u =
+      '#EXTM3U\n#EXTINF:-1 group-title="B",Beta\nhttp://s.test/b\n#EXTINF:-1 group-title="A",Alpha\nhttp://s.test/a\n#EXTINF:-1 group-title="B",Beta 2\nhttp://s.test/b2\n';
+    const r = open(testRoutes.radio, m3u);
+    await flush();
+    const rows = within(screen.getByTestId('audioPlayerPlaylist')).getAllByRole('button');
+    expect(rows.map((b) => b.textContent)).toEqual(['Beta', 'Beta 2', 'Alpha']);
+    fireEvent.click(rows[1]);
+    await afterPlay();
+    expect(r.activePlayer.state.key).toBe(testRoutes.radio);
+    expect(screen.getAllByLabelText('Playing')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Set as...' })).toBeNull();
+  });
+
+  it('a station that fails shows the error notice', async () => {
+    const m3u = '#EXTM3U\n#EXTINF:-1,One\nhttp://s.test/1\n#EXTINF:-1,Two\nhttp://s.test/2\n';
+    const r = open(testRoutes.radio, m3u);
+    await flush();
+    fireEvent.click(within(screen.getByTestId('audioPlayerPlaylist')).getAllByRole('button')[0]);
+    await afterPlay();
+    r.platform.audio.lastPlayer!.failPlayback('network');
+    await afterPlay();
+    expect(screen.getByText('An error has occurred while trying to play audio tack')).toBeTruthy();
+  });
+});
