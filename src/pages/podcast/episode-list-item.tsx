@@ -26,7 +26,7 @@ export function EpisodeListItem({
       }),
   );
   return (
-    <div data-testid="episode-row" style={{ padding: '4px 8px' }}>
+    <div data-testid="episode-row" style={{ padding: '4px 8px', position: 'relative' }}>
       <ImageCard
         height={100}
         elevation={5}
@@ -62,21 +62,25 @@ export function EpisodeListItem({
                 </Typography>
               )}
             </div>
-            <div
-              style={{
-                width: 48,
-                flex: 'none',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-              onClick={(e) => e.stopPropagation()}
-            >
-              <EpisodeDownloadButton cubit={download} />
-            </div>
+            <div style={{ width: 48, flex: 'none' }} />
           </div>
         }
       />
+      {/* Beside the card's tap area, not inside it: a button may not hold another. */}
+      <div
+        style={{
+          position: 'absolute',
+          top: 4,
+          bottom: 4,
+          right: 8,
+          width: 56,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <EpisodeDownloadButton cubit={download} />
+      </div>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { Card, Divider, Typography } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { EpisodeListItem } from './episode-list-item';
 import type { Podcast } from './feed/podcast';
@@ -78,6 +78,14 @@ export function PodcastView({
     estimateSize: (i) => (i === 0 ? 140 : i === 1 ? 56 : 108),
     overscan: 3,
     initialRect: { width: 360, height: 640 },
+    // Until the list is laid out (or where nothing lays out), assume a phone screen and the estimates.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width || 360, height: globalThis.innerHeight || 640 }),
+      ),
+    measureElement: (el, entry, instance) =>
+      measureElement(el, entry, instance) ||
+      instance.options.estimateSize(Number(el.getAttribute('data-index'))),
   });
   return (
     <div
