@@ -3,6 +3,8 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config';
 import { toMuiTheme } from '../config/mui-theme';
 import type { Platform } from '../platform/platform';
+import { SnackBarHost, SnackBarQueueContext } from '../platform/snack-bar/snack-bar-host';
+import { SnackBarQueue } from '../platform/snack-bar/snack-bar-queue';
 import { initRateApp, showLaunchNoticeOnce } from '../services/rate-app/rate-app';
 import { ActivePlayerCubit } from './active-player';
 import { ActivePlayerContext, AppConfigContext } from './app-context';
@@ -37,6 +39,7 @@ export function buildRootNavigator(app: AppConfig, activePlayer: ActivePlayerCub
 export function AppRoot({ app, platform }: { app: AppConfig; platform: Platform }): ReactNode {
   const [activePlayer] = useState(() => new ActivePlayerCubit());
   const [navigator] = useState(() => buildRootNavigator(app, activePlayer, platform));
+  const [snackBars] = useState(() => new SnackBarQueue());
   const navigatorRef = useRef<Navigator | null>(navigator);
   const started = useRef(false);
   const theme = useMemo(() => toMuiTheme(app.theme), [app]);
@@ -65,9 +68,12 @@ export function AppRoot({ app, platform }: { app: AppConfig; platform: Platform 
       <ActivePlayerContext.Provider value={activePlayer}>
         <ThemeProvider theme={theme}>
           <CssBaseline />
-          <div className="app-phone-frame">
-            <NavigatorView navigator={navigator} onRouteError={(e, stack) => reportZoneError(e, stack)} />
-          </div>
+          <SnackBarQueueContext.Provider value={snackBars}>
+            <div className="app-phone-frame">
+              <NavigatorView navigator={navigator} onRouteError={(e, stack) => reportZoneError(e, stack)} />
+              <SnackBarHost queue={snackBars} />
+            </div>
+          </SnackBarQueueContext.Provider>
         </ThemeProvider>
       </ActivePlayerContext.Provider>
     </AppConfigContext.Provider>

@@ -5,6 +5,8 @@ import type { AppConfig } from '../config';
 import { toMuiTheme } from '../config/mui-theme';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { setPlatform } from '../platform/platform';
+import { SnackBarQueueContext } from '../platform/snack-bar/snack-bar-host';
+import { SnackBarQueue } from '../platform/snack-bar/snack-bar-queue';
 import { ActivePlayerCubit } from './active-player';
 import { ActivePlayerContext, AppConfigContext } from './app-context';
 import { buildRouteTable } from './app-root';
@@ -18,6 +20,7 @@ export interface InAppRender extends RenderResult {
   navigator: Navigator;
   platform: FakePlatform;
   activePlayer: ActivePlayerCubit;
+  snackBars: SnackBarQueue;
   routeErrors: unknown[];
 }
 
@@ -41,14 +44,17 @@ export function renderInApp(
   });
   const activePlayer = new ActivePlayerCubit();
   const routeErrors: unknown[] = [];
+  const snackBars = new SnackBarQueue();
   const result = render(
     <AppConfigContext.Provider value={options.app}>
       <ActivePlayerContext.Provider value={activePlayer}>
         <ThemeProvider theme={toMuiTheme(options.app.theme)}>
-          <NavigatorView navigator={navigator} onRouteError={(e) => routeErrors.push(e)} />
+          <SnackBarQueueContext.Provider value={snackBars}>
+            <NavigatorView navigator={navigator} onRouteError={(e) => routeErrors.push(e)} />
+          </SnackBarQueueContext.Provider>
         </ThemeProvider>
       </ActivePlayerContext.Provider>
     </AppConfigContext.Provider>,
   );
-  return { ...result, navigator, platform, activePlayer, routeErrors };
+  return { ...result, navigator, platform, activePlayer, snackBars, routeErrors };
 }

@@ -9,11 +9,9 @@ const rows = (page: Page) => page.locator('[data-testid="episode-row"]');
 
 async function openPodcastPage(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="tile"]');
-  await page.getByRole('button', { name: 'Audio Bible', exact: true }).first().click();
-  await page
-    .getByRole('button', { name: new RegExp(`^${PAGE_TITLE}`) })
-    .first()
-    .click();
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.locator('[data-testid="drawer-page-row"]', { hasText: PAGE_TITLE }).first().click();
+  await page.waitForSelector(`.route-page[data-route^="/podcast_"]`);
 }
 
 /** Seconds shown by the seek bar's position label ("m:ss"). */
