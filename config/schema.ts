@@ -4,6 +4,7 @@
  * Cross-references (routes, slots, drawer rows, asset files) are checked by the generator.
  */
 import { z } from 'zod';
+import { textThemeRoles, type TextThemeRole } from '../src/config/records/theme';
 
 export const PAGE_KINDS = [
   'dashboard',
@@ -168,24 +169,8 @@ export const roundedShape = z.strictObject({
   side: z.strictObject({ color, width: nonNegative }),
 });
 
-export const TEXT_ROLES = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineLarge',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelMedium',
-  'labelSmall',
-] as const;
-export type TextRole = (typeof TEXT_ROLES)[number];
+export const TEXT_ROLES = textThemeRoles;
+export type TextRole = TextThemeRole;
 
 export const textTheme = z.strictObject(
   Object.fromEntries(TEXT_ROLES.map((r) => [r, textStyle.optional()])) as Record<

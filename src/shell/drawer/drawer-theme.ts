@@ -1,5 +1,6 @@
 import {
   TextTheme,
+  textThemeRoles,
   themeFromColorScheme,
   withOpacity,
   type Color,
@@ -10,21 +11,9 @@ import {
 } from '../../config';
 
 /** The thirteen text roles the drawer theme fills; headline large and label medium stay empty. */
-export const drawerTextRoles: readonly TextThemeRole[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+export const drawerTextRoles: readonly TextThemeRole[] = textThemeRoles.filter(
+  (r) => r !== 'headlineLarge' && r !== 'labelMedium',
+);
 
 export interface DrawerDividerTheme {
   color: Color;
