@@ -121,6 +121,20 @@ describe('custom actions', () => {
     expect(h.mediaItem.value?.artUri).toBe('file:////tmp/music.png');
   });
 
+  it('an artwork address sent while the queue is still loading stays in the current queue entry', async () => {
+    bed.platform.audio.defaults.loadDelayMs = 500;
+    const { h } = tracks(items(3));
+    await settle();
+    await h.customAction('loadBackgroundImage', { path: 'file:////tmp/music.png' });
+    await vi.advanceTimersByTimeAsync(500);
+    await h.started;
+    const current = h.mediaItem.value;
+    expect(current?.artUri).toBe('file:////tmp/music.png');
+    // The page finds the current index by the record itself.
+    expect(h.queue.value.indexOf(current!)).toBe(0);
+    expect(h.queue.value.map((q) => q.id)).toEqual(items(3).map((q) => q.id));
+  });
+
   it.each([
     [60_000, 60_000],
     ['61000', 61_000],

@@ -178,10 +178,22 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
     );
   }
 
+  /**
+   * Publishes the play order as the queue. An entry that still holds the same item keeps the
+   * queue's own record, so artwork or a duration written into it (and its identity, which the
+   * current index is found by) survive a sequence replayed after the queue was updated.
+   */
   protected onSequence(): void {
     const sequence = this.player.sequenceState?.effectiveSequence ?? [];
     if (sequence.length === 0) return;
-    this.queue.next(sequence.map((s) => s.tag as MediaItem));
+    const before = this.queue.value;
+    const next = sequence.map((s, i) => {
+      const tag = s.tag as MediaItem;
+      const kept = before[i];
+      return kept !== undefined && kept.equals(tag) ? kept : tag;
+    });
+    if (next.length === before.length && next.every((item, i) => item === before[i])) return;
+    this.queue.next(next);
   }
 
   protected onCurrentIndex(index: number | null): void {

@@ -1,0 +1,288 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './harness';
+
+/**
+ * Keeps every audio element the app makes and every Media Session action handler it registers
+ * on `window.__audio` / `window.__actions`, so the journey can read the element and press the
+ * notification's buttons.
+ */
+async function watchAudio(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as unknown as {
+      __audio: HTMLMediaElement[];
+      __actions: Record<string, ((d: object) => void) | null>;
+    };
+    w.__audio = [];
+    w.__actions = {};
+    const track = (el: HTMLMediaElement) => {
+      if (w.__audio.includes(el)) return;
+      w.__audio.push(el);
+      el.dataset.ended = '0';
+      el.dataset.ticks = '0';
+      el.addEventListener('ended', () => (el.dataset.ended = String(Number(el.dataset.ended) + 1)));
+      el.addEventListener('timeupdate', () => {
+        if (!el.paused) el.dataset.ticks = String(Number(el.dataset.ticks) + 1);
+      });
+    };
+    const create = Document.prototype.createElement;
+    Document.prototype.createElement = function (this: Document, tag: string, options?: ElementCreationOptions) {
+      const el = create.call(this, tag, options);
+      if (el instanceof HTMLMediaElement) track(el);
+      return el;
+    } as typeof Document.prototype.createElement;
+    const origPlay = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      track(this);
+      return origPlay.call(this);
+    };
+    if ('mediaSession' in navigator) {
+      const session = navigator.mediaSession;
+      const set = session.setActionHandler.bind(session);
+      session.setActionHandler = (action, handler) => {
+        w.__actions[action] = handler as ((d: object) => void) | null;
+        set(action, handler);
+      };
+    }
+  });
+}
+
+interface AudioFacts {
+  count: number;
+  paused: boolean;
+  currentTime: number;
+  duration: number;
+  playbackRate: number;
+  src: string;
+  /** 'ended' events so far. */
+  ended: number;
+  /** 'timeupdate' events while playing: grows only while the element really plays. */
+  ticks: number;
+}
+
+const audio = (page: Page): Promise<AudioFacts | null> =>
+  page.evaluate(() => {
+    const list = (window as unknown as { __audio: HTMLMediaElement[] }).__audio;
+    const el = list.find((e) => e.getAttribute('src')) ?? list[0];
+    if (!el) return null;
+    return {
+      count: list.length,
+      paused: el.paused,
+      currentTime: el.currentTime,
+      duration: el.duration,
+      playbackRate: el.playbackRate,
+      src: el.currentSrc || el.src,
+      ended: Number(el.dataset.ended),
+      ticks: Number(el.dataset.ticks),
+    };
+  });
+
+const session = (page: Page) =>
+  page.evaluate(() => {
+    const m = navigator.mediaSession.metadata;
+    return {
+      title: m?.title ?? null,
+      artwork: m ? [...m.artwork].map((a) => a.src) : [],
+      playbackState: navigator.mediaSession.playbackState,
+      actions: Object.entries((window as unknown as { __actions: Record<string, unknown> }).__actions)
+        .filter(([, h]) => h)
+        .map(([a]) => a),
+    };
+  });
+
+const pressAction = (page: Page, action: string) =>
+  page.evaluate((a) => {
+    const h = (window as unknown as { __actions: Record<string, ((d: object) => void) | null> }).__actions[a];
+    if (!h) throw new Error(`no handler for ${a}`);
+    h({ action: a });
+  }, action);
+
+async function openFromDrawer(page: Page, title: string): Promise<Locator> {
+  await page.waitForSelector('[data-testid="tile"]');
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.locator('[data-testid="drawer-page-row"]', { hasText: title }).first().click();
+  const shown = page.locator('.route-page:not([aria-hidden])');
+  await expect.poll(() => shown.getByRole('heading').first().textContent()).toBe(title);
+  return shown;
+}
+
+const playing = (page: Page) => expect.poll(async () => (await audio(page))?.paused, { timeout: 15_000 }).toBe(false);
+const paused = (page: Page) => expect.poll(async () => (await audio(page))?.paused, { timeout: 15_000 }).toBe(true);
+
+describe('audio playback', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => browser?.close());
+
+  it('a song page plays its recording; pause, seek, repeat, speed and the sleep timer work', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      const shown = await openFromDrawer(page, 'Awesome God');
+      await expect.poll(() => shown.getByTestId('track-title').textContent()).toContain('Awesome God');
+      const bar = shown.getByRole('slider', { name: 'Seek' });
+      await bar.waitFor();
+
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await playing(page);
+      expect((await audio(page))!.src).toMatch(/\/downloaded_assets\/audioplayer_1676635500_3e0ebbaccd\/[^/]+\.mp3$/);
+      await expect.poll(() => bar.getAttribute('aria-valuemax')).not.toBe('0');
+      await expect.poll(() => shown.getByTestId('position-label').textContent()).not.toBe('00:00');
+
+      // The recording is a few seconds long: at its end the page pauses and returns to the start.
+      await shown.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout: 15_000 });
+      await paused(page);
+      expect((await audio(page))!.ended).toBe(1);
+      await expect.poll(async () => (await audio(page))!.currentTime).toBeLessThan(0.5);
+
+      // Pause.
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await playing(page);
+      await shown.getByRole('button', { name: 'Pause', exact: true }).click();
+      await paused(page);
+      await shown.getByRole('button', { name: 'Play', exact: true }).waitFor();
+
+      // Seek: a tap at 80 % of the bar moves the element there.
+      const duration = (await audio(page))!.duration;
+      const root = (await bar.locator('xpath=ancestor::*[contains(@class,"MuiSlider-root")][1]').boundingBox())!;
+      await page.mouse.click(root.x + root.width * 0.8, root.y + root.height / 2);
+      await expect.poll(async () => (await audio(page))!.currentTime).toBeGreaterThan(duration * 0.6);
+      expect((await audio(page))!.paused).toBe(true);
+
+      // Repeat one: the recording starts over at its end instead of stopping.
+      const repeat = shown.getByRole('button', { name: 'Repeat' });
+      await repeat.click();
+      await expect.poll(() => repeat.getAttribute('aria-pressed')).toBe('true');
+      const endedBefore = (await audio(page))!.ended;
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await expect.poll(async () => (await audio(page))!.ended, { timeout: 15_000 }).toBeGreaterThan(endedBefore);
+      const ticks = (await audio(page))!.ticks;
+      await expect.poll(async () => (await audio(page))!.ticks).toBeGreaterThan(ticks + 2);
+      expect((await audio(page))!.paused).toBe(false);
+      await shown.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+
+      // Speed: the menu changes the element's rate and the button's face.
+      await shown.getByRole('button', { name: 'Change playback speed' }).click();
+      await page.getByRole('menuitem', { name: '1.5x' }).click();
+      await expect.poll(async () => (await audio(page))!.playbackRate).toBe(1.5);
+      await expect.poll(() => shown.getByRole('button', { name: 'Change playback speed' }).textContent()).toBe('1.5x');
+
+      // Sleep timer: 3 s counted down on the button, then the player pauses.
+      await shown.getByRole('button', { name: 'Sleep timer' }).click();
+      await page.getByLabel('Seconds').fill('3');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await shown.getByRole('button', { name: /^0 min : [0-3] sec$/ }).waitFor();
+      await paused(page);
+      await shown.getByRole('button', { name: 'Sleep timer' }).waitFor();
+      await shown.getByRole('button', { name: 'Play', exact: true }).waitFor();
+
+      // Repeat off again: the next end stops the recording.
+      await repeat.click();
+      await expect.poll(() => repeat.getAttribute('aria-pressed')).toBe('false');
+      const endedNow = (await audio(page))!.ended;
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await playing(page);
+      await paused(page);
+      expect((await audio(page))!.ended).toBe(endedNow + 1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the notification carries the title and the ID3 picture; its actions drive the player', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      const shown = await openFromDrawer(page, 'Awesome God');
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await playing(page);
+      await expect.poll(async () => (await session(page)).title).toBe('Awesome God');
+      // The embedded picture replaces the default one about a second after the track became current.
+      await shown.getByTestId('artwork-image').waitFor({ timeout: 15_000 });
+      const artwork = await expect
+        .poll(async () => (await session(page)).artwork, { timeout: 15_000 })
+        .toHaveLength(1)
+        .then(() => session(page));
+      const src = artwork.artwork[0];
+      const picture = await page.evaluate(async (u) => {
+        const r = await fetch(u);
+        const bytes = new Uint8Array(await r.arrayBuffer());
+        return { ok: r.ok, size: bytes.length, type: r.headers.get('content-type'), head: [...bytes.slice(0, 3)] };
+      }, src);
+      expect(picture.ok).toBe(true);
+      expect(picture.size).toBeGreaterThan(100);
+      // The ID3 picture, not the default icon (a PNG).
+      expect(picture.head).toEqual([0xff, 0xd8, 0xff]);
+
+      expect((await session(page)).actions).toEqual(expect.arrayContaining(['play', 'pause', 'nexttrack', 'previoustrack', 'stop']));
+      await pressAction(page, 'pause');
+      await paused(page);
+      await expect.poll(async () => (await session(page)).playbackState).toBe('paused');
+      await shown.getByRole('button', { name: 'Play', exact: true }).waitFor();
+      await pressAction(page, 'play');
+      await playing(page);
+      await shown.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('leaving the page keeps the music playing; coming back shows it as the active player', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      let shown = await openFromDrawer(page, 'Awesome God');
+      // Repeat one keeps the short recording going for as long as the test needs.
+      await shown.getByRole('button', { name: 'Repeat' }).click();
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await playing(page);
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+      const { ticks, ended } = (await audio(page))!;
+      await expect.poll(async () => (await audio(page))!.ended, { timeout: 15_000 }).toBeGreaterThan(ended);
+      const after = (await audio(page))!;
+      expect(after.paused).toBe(false);
+      expect(after.ticks).toBeGreaterThan(ticks);
+
+      shown = await openFromDrawer(page, 'Awesome God');
+      await shown.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      await expect.poll(() => shown.getByRole('button', { name: 'Repeat' }).isEnabled()).toBe(true);
+      await expect.poll(() => shown.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuemax')).not.toBe('0');
+      await expect.poll(() => shown.getByTestId('track-title').textContent()).toContain('Awesome God');
+      await shown.getByRole('button', { name: 'Pause', exact: true }).click();
+      await paused(page);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the radio page lists the stations by group, plays one, skips from the notification, and reports a failing one', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      const shown = await openFromDrawer(page, 'Praise & Worship Radio');
+      const rows = shown.locator('[data-testid="audioPlayerPlaylist"] .MuiListItemText-primary');
+      await expect
+        .poll(() => rows.allTextContents())
+        .toEqual(['Morning Praise', 'Worship Hour', 'Gospel Classics', 'Offline Station', 'Scripture Radio']);
+
+      await rows.nth(0).click();
+      await playing(page);
+      expect((await audio(page))!.src).toMatch(/\/radio\/stream\/1\.mp3$/);
+      await expect.poll(async () => (await session(page)).title).toBe('Morning Praise');
+      await shown.locator('[aria-label="Playing"]').waitFor();
+
+      await pressAction(page, 'nexttrack');
+      await expect.poll(async () => (await audio(page))!.src).toMatch(/\/radio\/stream\/3\.mp3$/);
+      await playing(page);
+      await expect.poll(async () => (await session(page)).title).toBe('Worship Hour');
+
+      await rows.nth(3).click();
+      await page.getByText('An error has occurred while trying to play audio tack').waitFor({ timeout: 15_000 });
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
