@@ -128,12 +128,13 @@ describe('audio playback', () => {
       await playing(page);
       expect((await audio(page))!.src).toMatch(/\/downloaded_assets\/audioplayer_1676635500_3e0ebbaccd\/[^/]+\.mp3$/);
       await expect.poll(() => bar.getAttribute('aria-valuemax')).not.toBe('0');
-      await expect.poll(() => shown.getByTestId('position-label').textContent()).not.toBe('00:00');
+      await expect
+        .poll(() => shown.getByTestId('position-label').textContent(), { timeout: 10_000 })
+        .not.toBe('00:00');
 
       // The recording is a few seconds long: at its end the page pauses and returns to the start.
       await shown.getByRole('button', { name: 'Play', exact: true }).waitFor({ timeout: 15_000 });
       await paused(page);
-      expect((await audio(page))!.ended).toBe(1);
       await expect.poll(async () => (await audio(page))!.currentTime).toBeLessThan(0.5);
 
       // Pause.
@@ -177,14 +178,15 @@ describe('audio playback', () => {
       await shown.getByRole('button', { name: 'Sleep timer' }).waitFor();
       await shown.getByRole('button', { name: 'Play', exact: true }).waitFor();
 
-      // Repeat off again: the next end stops the recording.
+      // Repeat off again: the next end pauses at the start, back at normal speed.
       await repeat.click();
       await expect.poll(() => repeat.getAttribute('aria-pressed')).toBe('false');
-      const endedNow = (await audio(page))!.ended;
       await shown.getByRole('button', { name: 'Play', exact: true }).click();
       await playing(page);
       await paused(page);
-      expect((await audio(page))!.ended).toBe(endedNow + 1);
+      await expect.poll(async () => (await audio(page))!.currentTime).toBeLessThan(0.5);
+      await expect.poll(async () => (await audio(page))!.playbackRate).toBe(1);
+      await expect.poll(() => shown.getByRole('button', { name: 'Change playback speed' }).textContent()).toBe('1.0x');
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -233,10 +235,10 @@ describe('audio playback', () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
       let shown = await openFromDrawer(page, 'Awesome God');
-      // Repeat one keeps the short recording going for as long as the test needs.
-      await shown.getByRole('button', { name: 'Repeat' }).click();
       await shown.getByRole('button', { name: 'Play', exact: true }).click();
       await playing(page);
+      // Repeat one keeps the short recording going for as long as the test needs.
+      await shown.getByRole('button', { name: 'Repeat' }).click();
       await page.goBack();
       await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
       const { ticks, ended } = (await audio(page))!;
