@@ -26,7 +26,11 @@ async function watchAudio(context: BrowserContext): Promise<void> {
       });
     };
     const create = Document.prototype.createElement;
-    Document.prototype.createElement = function (this: Document, tag: string, options?: ElementCreationOptions) {
+    Document.prototype.createElement = function (
+      this: Document,
+      tag: string,
+      options?: ElementCreationOptions,
+    ) {
       const el = create.call(this, tag, options);
       if (el instanceof HTMLMediaElement) track(el);
       return el;
@@ -106,8 +110,10 @@ async function openFromDrawer(page: Page, title: string): Promise<Locator> {
   return shown;
 }
 
-const playing = (page: Page) => expect.poll(async () => (await audio(page))?.paused, { timeout: 15_000 }).toBe(false);
-const paused = (page: Page) => expect.poll(async () => (await audio(page))?.paused, { timeout: 15_000 }).toBe(true);
+const playing = (page: Page) =>
+  expect.poll(async () => (await audio(page))?.paused, { timeout: 15_000 }).toBe(false);
+const paused = (page: Page) =>
+  expect.poll(async () => (await audio(page))?.paused, { timeout: 15_000 }).toBe(true);
 
 describe('audio playback', () => {
   let browser: Browser;
@@ -126,7 +132,9 @@ describe('audio playback', () => {
 
       await shown.getByRole('button', { name: 'Play', exact: true }).click();
       await playing(page);
-      expect((await audio(page))!.src).toMatch(/\/downloaded_assets\/audioplayer_1676635500_3e0ebbaccd\/[^/]+\.mp3$/);
+      expect((await audio(page))!.src).toMatch(
+        /\/downloaded_assets\/audioplayer_1676635500_3e0ebbaccd\/[^/]+\.mp3$/,
+      );
       await expect.poll(() => bar.getAttribute('aria-valuemax')).not.toBe('0');
       await expect
         .poll(() => shown.getByTestId('position-label').textContent(), { timeout: 10_000 })
@@ -146,7 +154,9 @@ describe('audio playback', () => {
 
       // Seek: a tap at 80 % of the bar moves the element there.
       const duration = (await audio(page))!.duration;
-      const root = (await bar.locator('xpath=ancestor::*[contains(@class,"MuiSlider-root")][1]').boundingBox())!;
+      const root = (await bar
+        .locator('xpath=ancestor::*[contains(@class,"MuiSlider-root")][1]')
+        .boundingBox())!;
       await page.mouse.click(root.x + root.width * 0.8, root.y + root.height / 2);
       await expect.poll(async () => (await audio(page))!.currentTime).toBeGreaterThan(duration * 0.6);
       expect((await audio(page))!.paused).toBe(true);
@@ -157,7 +167,9 @@ describe('audio playback', () => {
       await expect.poll(() => repeat.getAttribute('aria-pressed')).toBe('true');
       const endedBefore = (await audio(page))!.ended;
       await shown.getByRole('button', { name: 'Play', exact: true }).click();
-      await expect.poll(async () => (await audio(page))!.ended, { timeout: 15_000 }).toBeGreaterThan(endedBefore);
+      await expect
+        .poll(async () => (await audio(page))!.ended, { timeout: 15_000 })
+        .toBeGreaterThan(endedBefore);
       const ticks = (await audio(page))!.ticks;
       await expect.poll(async () => (await audio(page))!.ticks).toBeGreaterThan(ticks + 2);
       expect((await audio(page))!.paused).toBe(false);
@@ -167,7 +179,9 @@ describe('audio playback', () => {
       await shown.getByRole('button', { name: 'Change playback speed' }).click();
       await page.getByRole('menuitem', { name: '1.5x' }).click();
       await expect.poll(async () => (await audio(page))!.playbackRate).toBe(1.5);
-      await expect.poll(() => shown.getByRole('button', { name: 'Change playback speed' }).textContent()).toBe('1.5x');
+      await expect
+        .poll(() => shown.getByRole('button', { name: 'Change playback speed' }).textContent())
+        .toBe('1.5x');
 
       // Sleep timer: 3 s counted down on the button, then the player pauses.
       await shown.getByRole('button', { name: 'Sleep timer' }).click();
@@ -186,7 +200,9 @@ describe('audio playback', () => {
       await paused(page);
       await expect.poll(async () => (await audio(page))!.currentTime).toBeLessThan(0.5);
       await expect.poll(async () => (await audio(page))!.playbackRate).toBe(1);
-      await expect.poll(() => shown.getByRole('button', { name: 'Change playback speed' }).textContent()).toBe('1.0x');
+      await expect
+        .poll(() => shown.getByRole('button', { name: 'Change playback speed' }).textContent())
+        .toBe('1.0x');
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -210,14 +226,21 @@ describe('audio playback', () => {
       const picture = await page.evaluate(async (u) => {
         const r = await fetch(u);
         const bytes = new Uint8Array(await r.arrayBuffer());
-        return { ok: r.ok, size: bytes.length, type: r.headers.get('content-type'), head: [...bytes.slice(0, 3)] };
+        return {
+          ok: r.ok,
+          size: bytes.length,
+          type: r.headers.get('content-type'),
+          head: [...bytes.slice(0, 3)],
+        };
       }, src);
       expect(picture.ok).toBe(true);
       expect(picture.size).toBeGreaterThan(100);
       // The ID3 picture, not the default icon (a PNG).
       expect(picture.head).toEqual([0xff, 0xd8, 0xff]);
 
-      expect((await session(page)).actions).toEqual(expect.arrayContaining(['play', 'pause', 'nexttrack', 'previoustrack', 'stop']));
+      expect((await session(page)).actions).toEqual(
+        expect.arrayContaining(['play', 'pause', 'nexttrack', 'previoustrack', 'stop']),
+      );
       await pressAction(page, 'pause');
       await paused(page);
       await expect.poll(async () => (await session(page)).playbackState).toBe('paused');
@@ -250,7 +273,9 @@ describe('audio playback', () => {
       shown = await openFromDrawer(page, 'Awesome God');
       await shown.getByRole('button', { name: 'Pause', exact: true }).waitFor();
       await expect.poll(() => shown.getByRole('button', { name: 'Repeat' }).isEnabled()).toBe(true);
-      await expect.poll(() => shown.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuemax')).not.toBe('0');
+      await expect
+        .poll(() => shown.getByRole('slider', { name: 'Seek' }).getAttribute('aria-valuemax'))
+        .not.toBe('0');
       await expect.poll(() => shown.getByTestId('track-title').textContent()).toContain('Awesome God');
       await shown.getByRole('button', { name: 'Pause', exact: true }).click();
       await paused(page);
@@ -281,7 +306,9 @@ describe('audio playback', () => {
       await expect.poll(async () => (await session(page)).title).toBe('Worship Hour');
 
       await rows.nth(3).click();
-      await page.getByText('An error has occurred while trying to play audio tack').waitFor({ timeout: 15_000 });
+      await page
+        .getByText('An error has occurred while trying to play audio tack')
+        .waitFor({ timeout: 15_000 });
       expect(errors).toEqual([]);
     } finally {
       await context.close();
