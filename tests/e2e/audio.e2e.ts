@@ -247,7 +247,64 @@ describe('audio playback', () => {
       await shown.getByRole('button', { name: 'Play', exact: true }).waitFor();
       await pressAction(page, 'play');
       await playing(page);
+      await expect.poll(async () => (await session(page)).playbackState).toBe('playing');
       await shown.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+
+      await pressAction(page, 'pause');
+      await paused(page);
+      await page.evaluate(() => {
+        const h = (window as unknown as { __actions: Record<string, ((d: object) => void) | null> })
+          .__actions;
+        h.seekto?.({ action: 'seekto', seekTime: 1.5 });
+      });
+      await expect.poll(async () => (await audio(page))!.currentTime).toBeCloseTo(1.5, 1);
+
+      // Stop ends the session: the page is no longer the active player.
+      await pressAction(page, 'stop');
+      await paused(page);
+      await expect.poll(() => shown.getByRole('button', { name: 'Repeat' }).isDisabled()).toBe(true);
+      await expect.poll(() => shown.getByTestId('artwork-image').count()).toBe(0);
+      // Play starts the page's playlist again.
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await playing(page);
+      await expect.poll(async () => (await session(page)).title).toBe('Awesome God');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a recording without a picture keeps the default artwork; another page takes the session over', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      let shown = await openFromDrawer(page, 'Awesome God');
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await playing(page);
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+
+      shown = await openFromDrawer(page, 'Amazing God');
+      // Not the active player: the other page's recording plays on.
+      expect(await shown.getByRole('button', { name: 'Repeat' }).isDisabled()).toBe(true);
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await expect
+        .poll(async () => (await audio(page))!.src)
+        .toMatch(/\/downloaded_assets\/audioplayer_1676635560_9b71a8a77c\/[^/]+\.mp3$/);
+      await playing(page);
+      await expect.poll(async () => (await session(page)).title).toBe('Amazing God');
+      await shown.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+
+      // Give the artwork watcher its second, then check the notification still shows the default picture.
+      await page.waitForTimeout(1_500);
+      const { artwork } = await session(page);
+      expect(artwork).toHaveLength(1);
+      const head = await page.evaluate(
+        async (u) => [...new Uint8Array(await (await fetch(u)).arrayBuffer()).slice(0, 4)],
+        artwork[0],
+      );
+      expect(head).toEqual([0x89, 0x50, 0x4e, 0x47]);
+      expect(await shown.getByTestId('artwork-image').count()).toBe(0);
+      expect((await audio(page))!.count).toBe(1);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -305,10 +362,24 @@ describe('audio playback', () => {
       await playing(page);
       await expect.poll(async () => (await session(page)).title).toBe('Worship Hour');
 
+      await pressAction(page, 'previoustrack');
+      await expect.poll(async () => (await audio(page))!.src).toMatch(/\/radio\/stream\/1\.mp3$/);
+      await playing(page);
+
+      // A tap on the playing station pauses it.
+      await rows.nth(0).click();
+      await paused(page);
+      await expect.poll(() => shown.locator('[aria-label="Playing"]').count()).toBe(0);
+
       await rows.nth(3).click();
       await page
         .getByText('An error has occurred while trying to play audio tack')
         .waitFor({ timeout: 15_000 });
+      // Another station still plays afterwards.
+      await rows.nth(2).click();
+      await expect.poll(async () => (await audio(page))!.src).toMatch(/\/radio\/stream\/2\.mp3$/);
+      await playing(page);
+      await expect.poll(async () => (await session(page)).title).toBe('Gospel Classics');
       expect(errors).toEqual([]);
     } finally {
       await context.close();
