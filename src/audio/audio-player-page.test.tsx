@@ -122,6 +122,7 @@ describe('AudioPlayerPage', () => {
     await afterPlay();
     r.platform.audio.lastPlayer!.failPlayback('network');
     await afterPlay();
-    expect(screen.getByText('An error has occurred while trying to play audio tack')).toBeTruthy();
+    // The app's notice queue (its host view belongs to the app root).
+    expect(r.snackBars.current?.message.text).toBe('An error has occurred while trying to play audio tack');
   });
 });

@@ -101,6 +101,15 @@ const pressAction = (page: Page, action: string) =>
     h({ action: a });
   }, action);
 
+/** Object-URL loads that failed (an address revoked while something still showed it). */
+function failedBlobLoads(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => {
+    if (r.url().startsWith('blob:')) failed.push(r.url());
+  });
+  return failed;
+}
+
 async function openFromDrawer(page: Page, title: string): Promise<Locator> {
   await page.waitForSelector('[data-testid="tile"]');
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -212,6 +221,7 @@ describe('audio playback', () => {
   it('the notification carries the title and the ID3 picture; its actions drive the player', async () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
+      const blobFailures = failedBlobLoads(page);
       const shown = await openFromDrawer(page, 'Awesome God');
       await shown.getByRole('button', { name: 'Play', exact: true }).click();
       await playing(page);
@@ -268,6 +278,7 @@ describe('audio playback', () => {
       await shown.getByRole('button', { name: 'Play', exact: true }).click();
       await playing(page);
       await expect.poll(async () => (await session(page)).title).toBe('Awesome God');
+      expect(blobFailures).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -277,6 +288,7 @@ describe('audio playback', () => {
   it('a recording without a picture keeps the default artwork; another page takes the session over', async () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
+      const blobFailures = failedBlobLoads(page);
       let shown = await openFromDrawer(page, 'Awesome God');
       await shown.getByRole('button', { name: 'Play', exact: true }).click();
       await playing(page);
@@ -305,6 +317,7 @@ describe('audio playback', () => {
       expect(head).toEqual([0x89, 0x50, 0x4e, 0x47]);
       expect(await shown.getByTestId('artwork-image').count()).toBe(0);
       expect((await audio(page))!.count).toBe(1);
+      expect(blobFailures).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeTempDir } from './fake';
-import { fileUriToPath } from './memory-temp-dir';
+import { MemoryTempDir, fileUriToPath } from './memory-temp-dir';
 import { TempFileNameError } from './types';
 
 describe('temporary directory', () => {
@@ -17,6 +17,24 @@ describe('temporary directory', () => {
     await dir.delete(first.path);
     expect(dir.resolveUrl(first.uri)).toBeNull();
     expect(await dir.readFile(first.uri)).toBeNull();
+  });
+
+  it('rewriting the same content keeps the address; new content gets a new one and frees the old', async () => {
+    const made: string[] = [];
+    const revoked: string[] = [];
+    const dir = new MemoryTempDir({
+      create: () => (made.push(`u${made.length}`), `u${made.length - 1}`),
+      revoke: (u) => revoked.push(u),
+    });
+    await dir.writeFile('music.png', new Uint8Array([1, 2]));
+    await dir.writeFile('music.png', new Uint8Array([1, 2]));
+    expect(dir.resolveUrl('/tmp/music.png')).toBe('u0');
+    expect(revoked).toEqual([]);
+    await dir.writeFile('music.png', new Uint8Array([1, 3]));
+    expect(dir.resolveUrl('/tmp/music.png')).toBe('u1');
+    expect(revoked).toEqual(['u0']);
+    await dir.writeFile('music.png', new Uint8Array([1, 3]), 'image/jpeg');
+    expect(dir.resolveUrl('/tmp/music.png')).toBe('u2');
   });
 
   it('keeps its own copy of the bytes', async () => {

@@ -10,7 +10,14 @@ export interface UrlMaker {
 
 interface Entry {
   bytes: Uint8Array;
+  type: string;
   url: string;
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function checkName(name: string): void {
@@ -61,10 +68,14 @@ export class MemoryTempDir implements TempDir {
   async writeFile(name: string, bytes: Uint8Array, mimeType?: string): Promise<TempFile> {
     checkName(name);
     const path = `${this.path}/${name}`;
+    const type = mimeType ?? guessMime(name);
     const old = this.files.get(path);
+    // The same content keeps its address: a viewer may still be loading it (the notification
+    // loads its artwork on its own), and a revoked address would fail there.
+    if (old && old.type === type && sameBytes(old.bytes, bytes)) return { path, uri: `file:///${path}` };
     if (old) this.urls.revoke(old.url);
     const copy = bytes.slice();
-    this.files.set(path, { bytes: copy, url: this.urls.create(copy, mimeType ?? guessMime(name)) });
+    this.files.set(path, { bytes: copy, type, url: this.urls.create(copy, type) });
     return { path, uri: `file:///${path}` };
   }
 
