@@ -355,6 +355,62 @@ describe('audio playback', () => {
     }
   });
 
+  it.each([
+    ['android', 'Set as ringtone', 'Ringtone set'],
+    ['android', 'Set as alarm', 'Alarm set'],
+    ['web', 'Set as notification', 'Error. Something went wrong'],
+  ])('on %s, "%s" reports "%s" and closes the menu', async (os, entry, notice) => {
+    const { page, context, errors } = await openApp(browser, {
+      init: async (ctx) => {
+        await watchAudio(ctx);
+        await ctx.addInitScript(
+          ([o]) => {
+            localStorage.setItem('settings.platformOs', o);
+            localStorage.setItem('settings.androidSdkInt', '33');
+          },
+          [os],
+        );
+      },
+    });
+    try {
+      const shown = await openFromDrawer(page, 'Awesome God');
+      await shown.getByRole('button', { name: 'Set as...' }).click();
+      await page.getByRole('menuitem', { name: entry }).click();
+      await page.getByText(notice, { exact: true }).waitFor();
+      await expect.poll(() => page.getByRole('menu').count()).toBe(0);
+      // The player is untouched.
+      expect((await audio(page))?.paused ?? true).toBe(true);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('the radio keeps playing while away; coming back shows the playing station', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      let shown = await openFromDrawer(page, 'Praise & Worship Radio');
+      const rows = () => shown.locator('[data-testid="audioPlayerPlaylist"] .MuiListItemText-primary');
+      await rows().nth(1).click();
+      await playing(page);
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+      const { ticks } = (await audio(page))!;
+      await expect.poll(async () => (await audio(page))!.ticks).toBeGreaterThan(ticks + 2);
+
+      shown = await openFromDrawer(page, 'Praise & Worship Radio');
+      const mark = shown.locator('[aria-label="Playing"]');
+      await mark.waitFor();
+      expect(await mark.locator('xpath=ancestor::*[@role="button"][1]').textContent()).toBe('Worship Hour');
+      // A tap on the playing station pauses it.
+      await rows().nth(1).click();
+      await paused(page);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('the radio page lists the stations by group, plays one, skips from the notification, and reports a failing one', async () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
