@@ -1,5 +1,5 @@
 import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import {
   appBarElevation,
   type DashboardHeaderActions,
@@ -19,12 +19,10 @@ import { FrameBottomBar } from '../page-scaffold/banner-slot-place';
 import { frameActions, overflowActions } from '../page-scaffold/page-action';
 import {
   FrameBackground,
-  frameTheme,
   LeadingButton,
   leadingSlot,
   SearchCrossFade,
-  useFrameSearch,
-  useRateCheckAfterEveryBuild,
+  useFrameState,
   useTopInset,
 } from '../page-scaffold/page-scaffold';
 import { SearchCubitContext, SearchModeMachineContext, SearchServiceContext } from '../search/search-context';
@@ -255,15 +253,9 @@ function DashboardBody({
 
 /** The dashboard: its own frame with the drawer, the collapsing header and the tile grid. */
 export function DashboardPage({ page }: { page: DashboardPageConfig }): ReactNode {
-  useRateCheckAfterEveryBuild();
-  const app = useAppConfig();
-  const theme = frameTheme(page, app);
-  const { service, cubit } = useFrameSearch();
+  const { theme, service, cubit, drawerOpen, setDrawerOpen, hasDrawer, closeDrawer, onQuery } =
+    useFrameState(page);
   const machine = useOwnedCubit(() => new SearchModeMachine());
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const hasDrawer = page.leadingMode === 'drawer';
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const onQuery = useCallback((q: string) => void cubit.onSearchQuery(q), [cubit]);
 
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>

@@ -18,6 +18,7 @@ export {
   SearchCrossFade,
   toolbarHeight,
   useFrameSearch,
+  useFrameState,
   useRateCheckAfterEveryBuild,
   useTopInset,
 } from './page-scaffold';

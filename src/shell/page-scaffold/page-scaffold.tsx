@@ -42,6 +42,19 @@ export function useFrameSearch(): { service: SearchService; cubit: SearchCubit }
   return { service, cubit };
 }
 
+/** What every frame (the page scaffold and the dashboard's) sets up on each build. */
+export function useFrameState(page: PageConfig) {
+  useRateCheckAfterEveryBuild();
+  const app = useAppConfig();
+  const theme = frameTheme(page, app);
+  const { service, cubit } = useFrameSearch();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const hasDrawer = page.leadingMode === 'drawer';
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const onQuery = useCallback((q: string) => void cubit.onSearchQuery(q), [cubit]);
+  return { app, theme, service, cubit, drawerOpen, setDrawerOpen, hasDrawer, closeDrawer, onQuery };
+}
+
 /** The page background: the theme's page colour, with the page's image over it when it has one. */
 export function FrameBackground({
   page,
@@ -216,14 +229,8 @@ export function PageAppBar(props: {
  * pages), app bar with its actions and search strip, the body, and the banner slot.
  */
 export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }): ReactNode {
-  useRateCheckAfterEveryBuild();
-  const app = useAppConfig();
-  const theme = frameTheme(page, app);
-  const { service, cubit } = useFrameSearch();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const hasDrawer = page.leadingMode === 'drawer';
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const onQuery = useCallback((q: string) => void cubit.onSearchQuery(q), [cubit]);
+  const { theme, service, cubit, drawerOpen, setDrawerOpen, hasDrawer, closeDrawer, onQuery } =
+    useFrameState(page);
 
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
