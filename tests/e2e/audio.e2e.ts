@@ -43,6 +43,11 @@ async function watchAudio(context: BrowserContext): Promise<void> {
     if ('mediaSession' in navigator) {
       const session = navigator.mediaSession;
       const set = session.setActionHandler.bind(session);
+      const setPosition = session.setPositionState?.bind(session);
+      session.setPositionState = (state?: MediaPositionState) => {
+        (window as unknown as { __position: MediaPositionState | null }).__position = state ?? null;
+        setPosition?.(state);
+      };
       session.setActionHandler = (action, handler) => {
         w.__actions[action] = handler as ((d: object) => void) | null;
         set(action, handler);
@@ -88,6 +93,7 @@ const session = (page: Page) =>
       title: m?.title ?? null,
       artwork: m ? [...m.artwork].map((a) => a.src) : [],
       playbackState: navigator.mediaSession.playbackState,
+      position: (window as unknown as { __position?: MediaPositionState | null }).__position ?? null,
       actions: Object.entries((window as unknown as { __actions: Record<string, unknown> }).__actions)
         .filter(([, h]) => h)
         .map(([a]) => a),
@@ -259,6 +265,15 @@ describe('audio playback', () => {
       await playing(page);
       await expect.poll(async () => (await session(page)).playbackState).toBe('playing');
       await shown.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      // The page's play hands the known duration to the session, which then shows the position.
+      await shown.getByRole('button', { name: 'Pause', exact: true }).click();
+      await paused(page);
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await playing(page);
+      const elementDuration = (await audio(page))!.duration;
+      await expect
+        .poll(async () => (await session(page)).position?.duration ?? 0)
+        .toBeCloseTo(elementDuration, 1);
 
       await pressAction(page, 'pause');
       await paused(page);
@@ -272,6 +287,7 @@ describe('audio playback', () => {
       // Stop ends the session: the page is no longer the active player.
       await pressAction(page, 'stop');
       await paused(page);
+      await expect.poll(async () => (await session(page)).playbackState).toBe('none');
       await expect.poll(() => shown.getByRole('button', { name: 'Repeat' }).isDisabled()).toBe(true);
       await expect.poll(() => shown.getByTestId('artwork-image').count()).toBe(0);
       // Play starts the page's playlist again.
