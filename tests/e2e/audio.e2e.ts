@@ -160,7 +160,22 @@ describe('audio playback', () => {
       await paused(page);
       await expect.poll(async () => (await audio(page))!.currentTime).toBeLessThan(0.5);
 
+      // One recording: nothing to skip to. The playlist panel lists it, marked.
+      expect(await shown.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
+      expect(await shown.getByRole('button', { name: 'Previous' }).isDisabled()).toBe(true);
+      await shown.getByRole('button', { name: 'Playlist' }).click();
+      const panelRow = shown.locator('[data-testid="audioPlayerPlaylist"] .MuiListItemButton-root');
+      await expect.poll(() => panelRow.allTextContents()).toEqual(['Awesome God - --']);
+      expect(await panelRow.first().getAttribute('class')).toContain('Mui-selected');
+      // A tap on the row of the active page plays it.
+      await panelRow.first().click();
+      await playing(page);
+      await shown.getByRole('button', { name: 'Playlist' }).click();
+      await expect.poll(() => panelRow.count()).toBe(0);
+
       // Pause.
+      await shown.getByRole('button', { name: 'Pause', exact: true }).click();
+      await paused(page);
       await shown.getByRole('button', { name: 'Play', exact: true }).click();
       await playing(page);
       await shown.getByRole('button', { name: 'Pause', exact: true }).click();
