@@ -145,7 +145,8 @@ export function EpisodeNotesPlaylistPager({
   const [indicator, setIndicator] = useState(0);
   const page = useRef(0);
   const eased = fastOutSlowIn(panel.value);
-  if (eased === 0) return null;
+  // Stays mounted while closed, so the swiper keeps its page and the dots stay in step with it.
+  const closed = eased === 0;
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     const now = el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0;
@@ -159,7 +160,9 @@ export function EpisodeNotesPlaylistPager({
       square
       elevation={0}
       data-testid="notes-playlist-pager"
+      aria-hidden={closed || undefined}
       sx={{
+        visibility: closed ? 'hidden' : 'visible',
         position: 'absolute',
         left: 0,
         right: 0,

@@ -138,6 +138,12 @@ describe('user seeks', () => {
     expect(seeks).toEqual([]);
   });
 
+  it("neither seek nor store while another page owns the player (its audio is not this page's)", async () => {
+    const cubit = playing(PAGE, { isActive: false });
+    await cubit.seekTo(s(30));
+    expect([seeks, stored()]).toEqual([[], null]);
+  });
+
   it('store nothing while the duration is unknown', async () => {
     const cubit = playing(PAGE, { duration: 0 });
     await cubit.seekTo(s(30));

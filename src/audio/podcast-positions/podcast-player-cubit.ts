@@ -100,9 +100,11 @@ export class PodcastPlayerCubit extends PodcastPlayerCubitBase {
   /**
    * A seek the user asked for (seek bar, the 10-second buttons, a timestamp link). The new
    * position is stored at once, so the next play does not throw it back; nothing is stored
-   * while the duration is unknown or the page does not own the player.
+   * while the duration is unknown. While another page owns the player it is that page's
+   * audio, so nothing seeks.
    */
   override async seekTo(position: number): Promise<void> {
+    if (!this.state.isActive) return;
     await super.seekTo(position);
     this.rememberSeek(position);
   }

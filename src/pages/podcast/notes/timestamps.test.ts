@@ -33,6 +33,11 @@ describe('linkifyTimestamps', () => {
       `<p title="at 12:34"><img src="https://h/10:30.png">${link(630, '10:30')}</p>`,
     ],
     [
+      'nothing inside an attribute value that holds ">"',
+      '<p title="x > 12:34">see 0:10</p>',
+      `<p title="x > 12:34">see ${link(10, '0:10')}</p>`,
+    ],
+    [
       'nothing inside an existing link',
       '<a href="https://h/">see 12:34</a> 0:10',
       `<a href="https://h/">see 12:34</a> ${link(10, '0:10')}`,

@@ -3,8 +3,8 @@ import { platform } from '../../../platform/platform';
 
 /** A timestamp in show notes: minutes and seconds, optionally hours before them. */
 const TIMESTAMP = /([0-9]+:[0-9])+[0-9]/g;
-/** Markup of an HTML text: comments, then tags (with their attributes). */
-const MARKUP = /<!--[\s\S]*?-->|<\/?[A-Za-z][^>]*>/g;
+/** Markup of an HTML text: comments, then tags (with their attributes; a quoted value may hold ">"). */
+const MARKUP = /<!--[\s\S]*?-->|<\/?[A-Za-z](?:"[^"]*"|'[^']*'|[^'">])*>/g;
 const ANCHOR_OPEN = /^<a[\s>]/i;
 const ANCHOR_CLOSE = /^<\/a[\s>]/i;
 

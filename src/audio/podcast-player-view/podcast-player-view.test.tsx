@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PodcastPageConfig } from '../../config';
+import { buildTestAppConfig } from '../../config/test-config';
+import { captureLogs } from '../../core/logs';
+import { PodcastPage } from '../../pages/podcast/podcast-page';
+import { createFakePlatform, type FakePlatform } from '../../platform/fake';
+import { renderInApp } from '../../shell/test-harness';
+import { AudioHandlerHolder } from '../audio-handler-holder';
+
+const app = buildTestAppConfig();
+const page = app.pages
+  .map((e) => e.page)
+  .find((p): p is PodcastPageConfig => p instanceof PodcastPageConfig)!;
+
+const feed =
+  `<rss><channel><title>Genesis</title>` +
+  `<item><title>Chapter 1</title><enclosure url="https://h.test/1.mp3"/><description>In the beginning</description></item>` +
+  `<item><title>Chapter 2</title><enclosure url="https://h.test/2.mp3"/></item>` +
+  `</channel></rss>`;
+
+let fake: FakePlatform;
+let logs: ReturnType<typeof captureLogs>;
+beforeEach(() => {
+  fake = createFakePlatform();
+  AudioHandlerHolder.resetForTests();
+  logs = captureLogs();
+});
+afterEach(() => logs.restore());
+
+async function openPlayer() {
+  fake.http.reply(page.feedUrl, { body: feed });
+  renderInApp(<PodcastPage page={page} />, { app, platform: fake });
+  const rows = await screen.findAllByTestId('episode-row');
+  fireEvent.click(within(rows[0]).getByText('Chapter 1'));
+  await screen.findByTestId('podcast-player');
+}
+
+const activeDot = () =>
+  Array.from(screen.getByTestId('pager-dots').children).findIndex((d) => d.hasAttribute('data-active'));
+
+/** Moves the swiper to a page as a swipe would (jsdom lays nothing out). */
+function swipeTo(pageIndex: number) {
+  const swiper = screen.getByTestId('pager-swiper');
+  Object.defineProperty(swiper, 'clientWidth', { configurable: true, value: 300 });
+  swiper.scrollLeft = pageIndex * 300;
+  fireEvent.scroll(swiper);
+}
+
+async function togglePanel(open: boolean) {
+  fireEvent.click(screen.getByRole('button', { name: 'Playlist' }));
+  const pager = screen.getByTestId('notes-playlist-pager');
+  await waitFor(() =>
+    expect(pager.style.visibility || getComputedStyle(pager).visibility).toBe(open ? 'visible' : 'hidden'),
+  );
+}
+
+describe('EpisodeNotesPlaylistPager', () => {
+  it('flips the dots on each page change and keeps them in step with the swiper across close and reopen', async () => {
+    await openPlayer();
+    await togglePanel(true);
+    expect(screen.getByText('Episode Notes')).toBeTruthy();
+    expect(activeDot()).toBe(0);
+    swipeTo(1);
+    expect(activeDot()).toBe(1);
+    swipeTo(0);
+    expect(activeDot()).toBe(0);
+    swipeTo(1);
+
+    await togglePanel(false);
+    await act(async () => {});
+    await togglePanel(true);
+    // The swiper is still on the playlist, and the dots say so; swiping back flips them.
+    expect(screen.getByTestId('pager-swiper').scrollLeft).toBe(300);
+    expect(activeDot()).toBe(1);
+    swipeTo(0);
+    expect(activeDot()).toBe(0);
+  });
+});
