@@ -316,6 +316,36 @@ describe('audio playback', () => {
     }
   });
 
+  it.each(['Because He Lives', 'God Gave Me To You'])(
+    '"%s": the notification shows its title and its own picture',
+    async (title) => {
+      const { page, context, errors } = await openApp(browser, { init: watchAudio });
+      try {
+        const shown = await openFromDrawer(page, title);
+        await shown.getByRole('button', { name: 'Play', exact: true }).click();
+        await playing(page);
+        await expect.poll(async () => (await session(page)).title).toBe(title);
+        await shown.getByTestId('artwork-image').waitFor({ timeout: 15_000 });
+        await expect
+          .poll(
+            async () => {
+              const [src] = (await session(page)).artwork;
+              if (!src) return null;
+              return page.evaluate(
+                async (u) => [...new Uint8Array(await (await fetch(u)).arrayBuffer()).slice(0, 3)],
+                src,
+              );
+            },
+            { timeout: 15_000 },
+          )
+          .toEqual([0xff, 0xd8, 0xff]);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
   it('a recording without a picture keeps the default artwork; another page takes the session over', async () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
@@ -348,6 +378,7 @@ describe('audio playback', () => {
       expect(head).toEqual([0x89, 0x50, 0x4e, 0x47]);
       expect(await shown.getByTestId('artwork-image').count()).toBe(0);
       expect((await audio(page))!.count).toBe(1);
+      expect(await page.getByText('An error has occurred', { exact: false }).count()).toBe(0);
       expect(blobFailures).toEqual([]);
       expect(errors).toEqual([]);
     } finally {
