@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PodcastPageConfig } from '../../config';
 import { buildTestAppConfig } from '../../config/test-config';
@@ -47,12 +47,14 @@ function swipeTo(pageIndex: number) {
   fireEvent.scroll(swiper);
 }
 
+/** Presses the playlist button and waits for the pager to finish opening or closing. */
 async function togglePanel(open: boolean) {
   fireEvent.click(screen.getByRole('button', { name: 'Playlist' }));
   const pager = screen.getByTestId('notes-playlist-pager');
-  await waitFor(() =>
-    expect(pager.style.visibility || getComputedStyle(pager).visibility).toBe(open ? 'visible' : 'hidden'),
-  );
+  await waitFor(() => {
+    expect(getComputedStyle(pager).height).toBe(open ? '100%' : '0%');
+    expect(getComputedStyle(pager).visibility).toBe(open ? 'visible' : 'hidden');
+  });
 }
 
 describe('EpisodeNotesPlaylistPager', () => {
@@ -68,7 +70,6 @@ describe('EpisodeNotesPlaylistPager', () => {
     swipeTo(1);
 
     await togglePanel(false);
-    await act(async () => {});
     await togglePanel(true);
     // The swiper is still on the playlist, and the dots say so; swiping back flips them.
     expect(screen.getByTestId('pager-swiper').scrollLeft).toBe(300);
