@@ -200,8 +200,8 @@ function stateLayer(state: SearchState): 'error' | 'spinner' | 'empty' | 'list' 
   return 'list';
 }
 
-/** The search results under a page frame's app bar. */
-export function SearchResultsView(): ReactNode {
+/** The error, spinner and empty layers of a results view; `list` draws the results themselves. */
+function SearchResultsLayers({ list }: { list: (state: SearchState) => ReactNode }): ReactNode {
   const state = useCubitState(SearchCubitContext.use());
   const layer = stateLayer(state);
   return (
@@ -221,7 +221,16 @@ export function SearchResultsView(): ReactNode {
         </div>
       )}
       {layer === 'empty' && <CentredText>No matches found</CentredText>}
-      {layer === 'list' && (
+      {layer === 'list' && list(state)}
+    </div>
+  );
+}
+
+/** The search results under a page frame's app bar. */
+export function SearchResultsView(): ReactNode {
+  return (
+    <SearchResultsLayers
+      list={(state) => (
         <List sx={{ py: '8px', height: '100%', overflowY: 'auto', boxSizing: 'border-box' }}>
           {state.loading ? <LinearProgress sx={{ height: 4 }} /> : <div style={{ height: 4 }} />}
           {state.results.map((r) => (
@@ -229,32 +238,15 @@ export function SearchResultsView(): ReactNode {
           ))}
         </List>
       )}
-    </div>
+    />
   );
 }
 
 /** The search results under the dashboard's header; rows are 80 high and start below the header. */
 export function DashboardSearchResultsView({ headerHeight }: { headerHeight: number }): ReactNode {
-  const state = useCubitState(SearchCubitContext.use());
-  const layer = stateLayer(state);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }} onClick={blurActive}>
-      {layer === 'error' && <CentredText>Error retrieving search data</CentredText>}
-      {layer === 'spinner' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress thickness={4} />
-        </div>
-      )}
-      {layer === 'empty' && <CentredText>No matches found</CentredText>}
-      {layer === 'list' && (
+    <SearchResultsLayers
+      list={(state) => (
         <div style={{ height: '100%', overflowY: 'auto' }}>
           <div style={{ height: headerHeight }} />
           {state.loading && (
@@ -269,6 +261,6 @@ export function DashboardSearchResultsView({ headerHeight }: { headerHeight: num
           ))}
         </div>
       )}
-    </div>
+    />
   );
 }
