@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PodcastPageConfig } from '../../config';
 import { buildTestAppConfig } from '../../config/test-config';
 import { captureLogs } from '../../core/logs';
@@ -28,11 +28,19 @@ beforeEach(() => {
 });
 afterEach(() => logs.restore());
 
-async function openPlayer() {
+async function tapEpisode(index: number, beforeTap?: () => void) {
   fake.http.reply(page.feedUrl, { body: feed });
   renderInApp(<PodcastPage page={page} />, { app, platform: fake });
   const rows = await screen.findAllByTestId('episode-row');
-  fireEvent.click(within(rows[0]).getByText('Chapter 1'));
+  await waitFor(() =>
+    expect(within(rows[index]).getByRole('button', { name: 'Download episode' })).toBeTruthy(),
+  );
+  beforeTap?.();
+  fireEvent.click(within(rows[index]).getByText(`Chapter ${index + 1}`));
+}
+
+async function openPlayer() {
+  await tapEpisode(0);
   await screen.findByTestId('podcast-player');
 }
 
@@ -76,5 +84,17 @@ describe('EpisodeNotesPlaylistPager', () => {
     expect(activeDot()).toBe(1);
     swipeTo(0);
     expect(activeDot()).toBe(0);
+  });
+});
+
+describe('PodcastPlayerView', () => {
+  it('shows a failed episode load with "Try again", which opens the tapped episode again', async () => {
+    await tapEpisode(1, () => {
+      vi.spyOn(fake.fileCache, 'getFileFromCache').mockRejectedValueOnce(new Error('disk gone'));
+    });
+    await screen.findByText('There was an error while trying to open podcast episodes.');
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('podcast-player');
+    expect(screen.getByTestId('track-title').textContent).toContain('Chapter 2');
   });
 });
