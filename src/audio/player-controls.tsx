@@ -23,6 +23,7 @@ import { MaterialIcon } from '../shell/icons/material-icons';
 import { useAudioPlayerCubit } from './player-context';
 import type { AudioPlayerState, MediaItem } from './player-state';
 import { timeLabel } from './time-label';
+import { fastOutSlowIn } from '../core/easing';
 
 type When = (p: AudioPlayerState, n: AudioPlayerState) => boolean;
 const changed =
@@ -302,19 +303,4 @@ export function PlaylistPanel({ panel }: { panel: AnimationController }): ReactN
       </Paper>
     </Box>
   );
-}
-
-/** The cubic (0.4, 0.0, 0.2, 1.0) easing. */
-function fastOutSlowIn(t: number): number {
-  if (t <= 0 || t >= 1) return t;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 20; i++) {
-    const mid = (lo + hi) / 2;
-    const x = 3 * (1 - mid) ** 2 * mid * 0.4 + 3 * (1 - mid) * mid ** 2 * 0.2 + mid ** 3;
-    if (x < t) lo = mid;
-    else hi = mid;
-  }
-  const u = (lo + hi) / 2;
-  return 3 * (1 - u) * u ** 2 + u ** 3;
 }

@@ -15,6 +15,7 @@ import { ActivePlayerStatus, TracksStatus, type AudioPlayerState } from '../play
 import type { PodcastPlayerCubit } from '../podcast-positions/podcast-player-cubit';
 import { PlaybackSpeedButton, SleepTimerButton } from '../speed-and-sleep';
 import { openEpisode } from './open-episode';
+import { fastOutSlowIn } from '../../core/easing';
 
 export interface PodcastPlayerViewProps {
   page: PodcastPageConfig;
@@ -117,21 +118,6 @@ function PlayerLayout({
       </Box>
     </Box>
   );
-}
-
-/** The cubic (0.4, 0.0, 0.2, 1.0) easing. */
-export function fastOutSlowIn(t: number): number {
-  if (t <= 0 || t >= 1) return t;
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 24; i++) {
-    const mid = (lo + hi) / 2;
-    const x = 3 * (1 - mid) ** 2 * mid * 0.4 + 3 * (1 - mid) * mid ** 2 * 0.2 + mid ** 3;
-    if (x < t) lo = mid;
-    else hi = mid;
-  }
-  const u = (lo + hi) / 2;
-  return 3 * (1 - u) * u ** 2 + u ** 3;
 }
 
 /** The notes and the playlist side by side in a swiper that the playlist button opens over the artwork. */
