@@ -64,11 +64,19 @@ export function useCubitListener<S>(
 
 /**
  * Creates a cubit owned by the calling view and closes it when the view goes away.
- * Safe under StrictMode: a cubit closed by a simulated unmount is replaced on remount.
+ * Safe under StrictMode: an instance made by a doubled initialiser is closed, and a cubit
+ * closed by a simulated unmount is replaced on remount.
  */
 export function useOwnedCubit<C extends Cubit<any>>(create: () => C): C {
-  const [cubit, setCubit] = useState(create);
+  const made = useRef<C[]>([]);
+  const [cubit, setCubit] = useState(() => {
+    const c = create();
+    made.current.push(c);
+    return c;
+  });
   useEffect(() => {
+    for (const c of made.current) if (c !== cubit) void c.close();
+    made.current = [cubit];
     if (cubit.isClosed) {
       setCubit(create());
       return;
