@@ -54,7 +54,11 @@ export function serveStatic(root, port, host = 'localhost') {
           res.writeHead(416, { 'Content-Range': `bytes */${stat.size}` }).end();
           return;
         }
-        res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${stat.size}`, 'Content-Length': end - start + 1 });
+        res.writeHead(206, {
+          ...headers,
+          'Content-Range': `bytes ${start}-${end}/${stat.size}`,
+          'Content-Length': end - start + 1,
+        });
         if (req.method === 'HEAD') return res.end();
         createReadStream(file, { start, end }).pipe(res);
         return;

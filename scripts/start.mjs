@@ -18,7 +18,9 @@ host.on('exit', (code) => {
 });
 
 await serveStatic('dist', appPort);
-console.log(`\nApp: http://localhost:${appPort}/  (demo host: http://localhost:${hostPort}/)\nPress Ctrl+C to stop.`);
+console.log(
+  `\nApp: http://localhost:${appPort}/  (demo host: http://localhost:${hostPort}/)\nPress Ctrl+C to stop.`,
+);
 for (const sig of ['SIGINT', 'SIGTERM']) {
   process.on(sig, () => {
     host.kill();

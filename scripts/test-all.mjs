@@ -27,13 +27,20 @@ function addVitest(file) {
 step('generated configuration is up to date', 'npx', ['tsx', 'scripts/generate.ts', '--check']);
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('format', 'npx', ['prettier', '--check', '.']);
 step('unit and component tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/vitest.json',
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/vitest.json',
 ]);
 addVitest('test-results/vitest.json');
 step('browser tests', 'node', ['scripts/e2e.mjs']);
 addVitest('test-results/e2e.json');
 
 writeFileSync('test-results/summary.json', JSON.stringify({ ...counts, failedSteps }));
-console.log(`\n${counts.passed} passed, ${counts.failed} failed${failedSteps ? ` (${failedSteps} step(s) failed)` : ''}`);
+console.log(
+  `\n${counts.passed} passed, ${counts.failed} failed${failedSteps ? ` (${failedSteps} step(s) failed)` : ''}`,
+);
 process.exit(failedSteps === 0 && counts.failed === 0 ? 0 : 1);

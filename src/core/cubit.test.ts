@@ -44,7 +44,17 @@ describe('value equality', () => {
     [[1, 'a', [new Box(2)]], [1, 'a', [new Box(2)]], true],
     [[1, 'a', [new Box(2)]], [1, 'a', [new Box(3)]], false],
     [new Map([['k', new Box(1)]]), new Map([['k', new Box(1)]]), true],
-    [new Map([['k', 1], ['j', 2]]), new Map([['j', 2], ['k', 1]]), false],
+    [
+      new Map([
+        ['k', 1],
+        ['j', 2],
+      ]),
+      new Map([
+        ['j', 2],
+        ['k', 1],
+      ]),
+      false,
+    ],
     [null, undefined, false],
   ])('valueEquals(%j, %j) is %s', (a, b, eq) => {
     expect(valueEquals(a, b)).toBe(eq);

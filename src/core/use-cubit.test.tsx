@@ -34,7 +34,11 @@ describe('useCubitListener', () => {
     const cubit = new StateCubit('a');
     const heard: string[] = [];
     function View() {
-      useCubitListener(cubit, (s) => heard.push(s), (prev, next) => prev !== 'b' || next !== 'c');
+      useCubitListener(
+        cubit,
+        (s) => heard.push(s),
+        (prev, next) => prev !== 'b' || next !== 'c',
+      );
       return null;
     }
     render(<View />);

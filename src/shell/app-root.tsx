@@ -13,7 +13,12 @@ import { NavigationService } from './navigation-service';
 import { HistorySync } from './navigator/history-sync';
 import { Navigator, type RouteFactory } from './navigator/navigator';
 import { NavigatorView } from './navigator/navigator-view';
-import { CrashReportNavigatorObserver, OrientationObserver, PageOpenObserver, routeNameMap } from './observers';
+import {
+  CrashReportNavigatorObserver,
+  OrientationObserver,
+  PageOpenObserver,
+  routeNameMap,
+} from './observers';
 
 /** One route per page entry, in configuration order; a later entry with the same route wins. */
 export function buildRouteTable(app: AppConfig): Map<string, RouteFactory> {
@@ -23,7 +28,11 @@ export function buildRouteTable(app: AppConfig): Map<string, RouteFactory> {
 }
 
 /** The app's navigator with its route table and its three observers, in order. */
-export function buildRootNavigator(app: AppConfig, activePlayer: ActivePlayerCubit, platform: Platform): Navigator {
+export function buildRootNavigator(
+  app: AppConfig,
+  activePlayer: ActivePlayerCubit,
+  platform: Platform,
+): Navigator {
   return new Navigator({
     routes: buildRouteTable(app),
     initialRoute: app.initialRoute,

@@ -19,8 +19,8 @@ export function reportZoneError(error: unknown, stackTrace?: string): void {
     return;
   }
   try {
-    void Promise.resolve(h(error, stackTrace ?? (error instanceof Error ? error.stack : undefined))).catch((e) =>
-      console.error('zone error handler failed', e),
+    void Promise.resolve(h(error, stackTrace ?? (error instanceof Error ? error.stack : undefined))).catch(
+      (e) => console.error('zone error handler failed', e),
     );
   } catch (e) {
     console.error('zone error handler failed', e);
@@ -34,7 +34,11 @@ export interface ErrorTarget {
 }
 
 /** Runs `body` with `onError` as the handler of every error nothing else catches. */
-export function runZoned(body: () => void | Promise<void>, onError: ZoneErrorHandler, target?: ErrorTarget): () => void {
+export function runZoned(
+  body: () => void | Promise<void>,
+  onError: ZoneErrorHandler,
+  target?: ErrorTarget,
+): () => void {
   handler = onError;
   const onErr = (e: ErrorEvent) => {
     reportZoneError(e.error ?? new Error(e.message));
@@ -48,7 +52,8 @@ export function runZoned(body: () => void | Promise<void>, onError: ZoneErrorHan
   target?.addEventListener('unhandledrejection', onRej);
   try {
     const r = body();
-    if (r && typeof (r as Promise<void>).then === 'function') (r as Promise<void>).catch((e) => reportZoneError(e));
+    if (r && typeof (r as Promise<void>).then === 'function')
+      (r as Promise<void>).catch((e) => reportZoneError(e));
   } catch (e) {
     reportZoneError(e);
   }

@@ -4,9 +4,16 @@ import { setAnalyticsSink } from '../services/analytics/events';
 import { runZoned } from './guarded-zone';
 import { NavigationService, type Continuation, type NavigationHook } from './navigation-service';
 
-const page = { route: '/podcast_1676627000_0000000001', typeName: 'PodcastPageConfig' } as unknown as PageConfig;
+const page = {
+  route: '/podcast_1676627000_0000000001',
+  typeName: 'PodcastPageConfig',
+} as unknown as PageConfig;
 
-function hook(answer: boolean | Error, log: string[], name: string): NavigationHook & { kept?: Continuation } {
+function hook(
+  answer: boolean | Error,
+  log: string[],
+  name: string,
+): NavigationHook & { kept?: Continuation } {
   const h: NavigationHook & { kept?: Continuation } = {
     async interceptOpen(_p, c) {
       log.push(`ask ${name}`);
@@ -28,7 +35,10 @@ describe('runPageOpenHooks', () => {
     log = [];
     zoneErrors = [];
     setAnalyticsSink((name, params) => log.push(`${name} ${JSON.stringify(params)}`));
-    stopZone = runZoned(() => {}, (e) => void zoneErrors.push(e));
+    stopZone = runZoned(
+      () => {},
+      (e) => void zoneErrors.push(e),
+    );
   });
   afterEach(() => stopZone());
 
@@ -46,7 +56,12 @@ describe('runPageOpenHooks', () => {
     expect(log).toEqual(['ask ads', 'ask banner']);
     first.kept!();
     first.kept!();
-    expect(log.slice(2)).toEqual(['v3-navigation {"to":"PodcastPageConfig"}', 'opened ads', 'opened banner', 'continue']);
+    expect(log.slice(2)).toEqual([
+      'v3-navigation {"to":"PodcastPageConfig"}',
+      'opened ads',
+      'opened banner',
+      'continue',
+    ]);
   });
 
   it('reports a throwing hook, counts it as false and still opens the page', async () => {
@@ -55,7 +70,14 @@ describe('runPageOpenHooks', () => {
     s.addHook(hook(boom, log, 'broken'));
     s.addHook(hook(false, log, 'other'));
     await s.runPageOpenHooks(page, () => log.push('continue'));
-    expect(log).toEqual(['ask broken', 'ask other', 'v3-navigation {"to":"PodcastPageConfig"}', 'opened broken', 'opened other', 'continue']);
+    expect(log).toEqual([
+      'ask broken',
+      'ask other',
+      'v3-navigation {"to":"PodcastPageConfig"}',
+      'opened broken',
+      'opened other',
+      'continue',
+    ]);
     await vi.waitFor(() => expect(zoneErrors).toEqual([boom]));
   });
 

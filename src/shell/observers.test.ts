@@ -73,7 +73,9 @@ describe('OrientationObserver', () => {
     const player = new ActivePlayerCubit();
     const seen: (string | null)[] = [];
     player.stream.subscribe((s) => seen.push(s.key));
-    new OrientationObserver(player, new FakeOrientation()).didPush(new AppRoute({ name: '/home', build: () => null }));
+    new OrientationObserver(player, new FakeOrientation()).didPush(
+      new AppRoute({ name: '/home', build: () => null }),
+    );
     expect(seen).toEqual([null]);
   });
 });

@@ -5,7 +5,12 @@ import type { ActivePlayerCubit } from './active-player';
 import type { NavigationService } from './navigation-service';
 import type { AppRoute, NavigatorObserver } from './navigator/navigator';
 
-const ALL_ORIENTATIONS: readonly DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
+const ALL_ORIENTATIONS: readonly DeviceOrientation[] = [
+  'landscapeRight',
+  'landscapeLeft',
+  'portraitUp',
+  'portraitDown',
+];
 const PORTRAIT: readonly DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 
 /** Orientations for a route name: portrait only on player routes. */

@@ -11,7 +11,9 @@ const built: unknown[] = [];
 function stub(kind: string) {
   return (props: { page: { route: string; title: string }; video?: { id: string } }) => (
     built.push(props.page),
-    <p data-testid="page">{`${kind} ${props.page.title}${props.video ? ` video=${props.video.id}` : ''}`}</p>
+    (
+      <p data-testid="page">{`${kind} ${props.page.title}${props.video ? ` video=${props.video.id}` : ''}`}</p>
+    )
   );
 }
 
@@ -30,7 +32,10 @@ beforeAll(() => registerPageFactories());
 
 function build(app: AppConfig, route: string) {
   const entry = app.pages.find((e) => e.page.route === route)!;
-  return { entry, el: <AppConfigContext.Provider value={app}>{entry.createPage()}</AppConfigContext.Provider> };
+  return {
+    entry,
+    el: <AppConfigContext.Provider value={app}>{entry.createPage()}</AppConfigContext.Provider>,
+  };
 }
 
 describe('page factories', () => {
@@ -49,7 +54,9 @@ describe('page factories', () => {
   ])('%s builds %s', (route, view) => {
     const { entry, el } = build(app, route);
     render(el);
-    expect(screen.getByTestId('page').textContent).toMatch(new RegExp(`^${view} ${entry.page.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+    expect(screen.getByTestId('page').textContent).toMatch(
+      new RegExp(`^${view} ${entry.page.title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    );
   });
 
   it('gives the single-video page the video of its query', () => {
@@ -75,7 +82,9 @@ describe('page factories', () => {
     const pages = buildTestAppConfig().pages;
     const second = pages.find((e) => e.page.route === testRoutes.podcast)!;
     // An app whose list holds another entry of the same route before this one.
-    const doubled = Object.assign(Object.create(AppConfig.prototype), app, { pages: [second, ...app.pages] }) as AppConfig;
+    const doubled = Object.assign(Object.create(AppConfig.prototype), app, {
+      pages: [second, ...app.pages],
+    }) as AppConfig;
     render(<AppConfigContext.Provider value={doubled}>{first.createPage()}</AppConfigContext.Provider>);
     expect(second.page).not.toBe(first.page);
     expect(screen.getByTestId('page').textContent).toBe(`PodcastPage ${second.page.title}`);

@@ -69,7 +69,8 @@ function WebFactory({ entry }: { entry: PageEntry }) {
 
 function YoutubeFactory({ entry }: { entry: PageEntry }) {
   const page = usePageRecord<YoutubePageConfig>(entry);
-  if (page.activityType === 'single') return <YoutubeSingleVideoPage page={page} video={youtubeThumbnail(page.query)} />;
+  if (page.activityType === 'single')
+    return <YoutubeSingleVideoPage page={page} video={youtubeThumbnail(page.query)} />;
   return <YoutubeGalleryPage page={page} />;
 }
 
@@ -85,5 +86,6 @@ const FACTORIES: Record<PageEntryKind, (props: { entry: PageEntry }) => ReactNod
 
 /** Fills the page-factory registry that page entries build through. */
 export function registerPageFactories(): void {
-  for (const [kind, component] of Object.entries(FACTORIES)) registerPageFactory(kind as PageEntryKind, component);
+  for (const [kind, component] of Object.entries(FACTORIES))
+    registerPageFactory(kind as PageEntryKind, component);
 }

@@ -69,16 +69,13 @@ export function runAppAfterAds(app: AppConfig, deps: StartupDeps): void {
 }
 
 export function launchApp(app: AppConfig, deps: StartupDeps): void {
-  deps.platform.firebase.initializeApp().then(
-    () => {
-      try {
-        addFirebaseAnalyticsHook();
-      } catch (e) {
-        onFirebaseInitFailed(e);
-      }
-    },
-    onFirebaseInitFailed,
-  );
+  deps.platform.firebase.initializeApp().then(() => {
+    try {
+      addFirebaseAnalyticsHook();
+    } catch (e) {
+      onFirebaseInitFailed(e);
+    }
+  }, onFirebaseInitFailed);
   deps.startViewTree(app);
   void Promise.resolve(deps.initAnalyticsAndLogLaunch(app)).catch((e) => reportZoneError(e));
 }
@@ -91,4 +88,3 @@ export function onFirebaseInitFailed(error: unknown): void {
   devLog('Firebase init(analytics) failed');
   devLog(String(error instanceof Error ? error.message : error));
 }
-

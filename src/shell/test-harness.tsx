@@ -30,7 +30,12 @@ export interface InAppRender extends RenderResult {
  */
 export function renderInApp(
   ui: ReactNode,
-  options: { app: AppConfig; platform?: FakePlatform; observers?: NavigatorObserver[]; initialRoute?: string },
+  options: {
+    app: AppConfig;
+    platform?: FakePlatform;
+    observers?: NavigatorObserver[];
+    initialRoute?: string;
+  },
 ): InAppRender {
   registerPageFactories();
   const platform = options.platform ?? createFakePlatform();

@@ -4,7 +4,9 @@ import { launchBrowser, openApp } from './harness';
 
 const visibleRoute = (page: Page) =>
   page.evaluate(() => {
-    const shown = [...document.querySelectorAll<HTMLElement>('.route-page')].filter((e) => e.style.display !== 'none');
+    const shown = [...document.querySelectorAll<HTMLElement>('.route-page')].filter(
+      (e) => e.style.display !== 'none',
+    );
     return shown.map((e) => e.dataset.route);
   });
 

@@ -26,5 +26,10 @@ export function videoIdOf(query: string): string {
 
 export function youtubeThumbnail(query: string): VideoItem {
   const id = videoIdOf(query);
-  return { id, thumbnailUrl: `https://i.ytimg.com/vi_webp/${id}/sddefault.webp`, title: '', channelTitle: '' };
+  return {
+    id,
+    thumbnailUrl: `https://i.ytimg.com/vi_webp/${id}/sddefault.webp`,
+    title: '',
+    channelTitle: '',
+  };
 }

@@ -4,8 +4,12 @@ export class FakeCrashReports implements CrashReportClient {
   options: CrashReportOptions | null = null;
   user: { id: string } | null = null;
   readonly tags: [string, string][] = [];
-  readonly captured: { error: unknown; stackTrace?: string; tags: [string, string][]; user: { id: string } | null }[] =
-    [];
+  readonly captured: {
+    error: unknown;
+    stackTrace?: string;
+    tags: [string, string][];
+    user: { id: string } | null;
+  }[] = [];
   readonly breadcrumbs: Breadcrumb[] = [];
   readonly events: string[] = [];
 
@@ -18,7 +22,9 @@ export class FakeCrashReports implements CrashReportClient {
     this.events.push('crash:init-done');
   }
 
-  async configureScope(configure: (scope: { setUser(u: { id: string }): void; setTag(k: string, v: string): void }) => void) {
+  async configureScope(
+    configure: (scope: { setUser(u: { id: string }): void; setTag(k: string, v: string): void }) => void,
+  ) {
     configure({
       setUser: (u) => (this.user = u),
       setTag: (k, v) => this.tags.push([k, v]),

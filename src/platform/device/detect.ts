@@ -2,7 +2,19 @@ import type { DeviceInfo, OperatingSystem } from './types';
 
 /** Android version to SDK level, for the versions the user agent names. */
 const SDK_BY_ANDROID_MAJOR: Record<number, number> = {
-  4: 19, 5: 21, 6: 23, 7: 24, 8: 26, 9: 28, 10: 29, 11: 30, 12: 31, 13: 33, 14: 34, 15: 35, 16: 36,
+  4: 19,
+  5: 21,
+  6: 23,
+  7: 24,
+  8: 26,
+  9: 28,
+  10: 29,
+  11: 30,
+  12: 31,
+  13: 33,
+  14: 34,
+  15: 35,
+  16: 36,
 };
 
 export function osFromUserAgent(ua: string): OperatingSystem {
@@ -25,7 +37,8 @@ export function deviceFromUserAgent(
     const m = /Android (\d+)(?:\.(\d+))?/i.exec(ua);
     const major = m ? Number(m[1]) : NaN;
     const minor = m?.[2] ? Number(m[2]) : 0;
-    sdk = major === 4 ? (minor >= 4 ? 19 : minor === 0 ? 14 : 15 + minor) : (SDK_BY_ANDROID_MAJOR[major] ?? 34);
+    sdk =
+      major === 4 ? (minor >= 4 ? 19 : minor === 0 ? 14 : 15 + minor) : (SDK_BY_ANDROID_MAJOR[major] ?? 34);
     if (override?.androidSdkInt != null) sdk = override.androidSdkInt;
   }
   const model = /\(([^;)]+;[^;)]+)/.exec(ua)?.[1]?.trim() ?? 'unknown';

@@ -14,7 +14,8 @@ function readSetting(key: string): string | null {
 }
 
 export function createWebDevice(): DeviceInfo {
-  const raw = readSetting(OS_OVERRIDE_KEY) ?? (import.meta.env.VITE_PLATFORM_OS as string | undefined) ?? null;
+  const raw =
+    readSetting(OS_OVERRIDE_KEY) ?? (import.meta.env.VITE_PLATFORM_OS as string | undefined) ?? null;
   const os = raw === 'android' || raw === 'ios' || raw === 'web' ? (raw as OperatingSystem) : null;
   const sdkRaw = readSetting(SDK_OVERRIDE_KEY);
   const sdk = sdkRaw && /^\d+$/.test(sdkRaw) ? Number(sdkRaw) : null;

@@ -16,7 +16,8 @@ export function createWebOrientation(): OrientationService {
     },
     async setPreferredOrientations(list) {
       preferred = [...list];
-      const o = (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;
+      const o = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+        LockableOrientation | undefined;
       if (!o) return;
       const portraitOnly = list.length > 0 && list.every((x) => x.startsWith('portrait'));
       try {

@@ -10,13 +10,9 @@ describe('preferences', () => {
     await p.setDouble('d', 1.5);
     await p.setBool('b', false);
     await p.setStringList('l', ['a', 'b']);
-    expect([p.getString('s'), p.getInt('i'), p.getDouble('d'), p.getBool('b'), p.getStringList('l')]).toEqual([
-      'x',
-      5,
-      1.5,
-      false,
-      ['a', 'b'],
-    ]);
+    expect([p.getString('s'), p.getInt('i'), p.getDouble('d'), p.getBool('b'), p.getStringList('l')]).toEqual(
+      ['x', 5, 1.5, false, ['a', 'b']],
+    );
     expect(p.keys().sort()).toEqual(['b', 'd', 'i', 'l', 's']);
   });
 

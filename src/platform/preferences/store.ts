@@ -54,7 +54,8 @@ export class BackendPreferences implements Preferences {
     return this.write(key, 'string', value);
   }
   setInt(key: string, value: number): Promise<boolean> {
-    if (!Number.isInteger(value)) return Promise.reject(new TypeError(`"${key}": ${value} is not a whole number`));
+    if (!Number.isInteger(value))
+      return Promise.reject(new TypeError(`"${key}": ${value} is not a whole number`));
     return this.write(key, 'int', value);
   }
   setDouble(key: string, value: number): Promise<boolean> {

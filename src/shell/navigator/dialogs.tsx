@@ -21,6 +21,9 @@ export function showModalRoute<T>(
 }
 
 /** Pushes an unnamed full-screen page route. */
-export function pushPage<T>(navigator: Navigator, build: (route: AppRoute<T>) => ReactNode): Promise<T | undefined> {
+export function pushPage<T>(
+  navigator: Navigator,
+  build: (route: AppRoute<T>) => ReactNode,
+): Promise<T | undefined> {
   return navigator.push(new AppRoute<T>({ build }));
 }

@@ -52,7 +52,10 @@ describe('NavigatorView', () => {
   });
 
   it('draws a dialog over the page below without hiding it', () => {
-    const nav = new Navigator({ routes: new Map([['/home', () => <Page name="home" />]]), initialRoute: '/home' });
+    const nav = new Navigator({
+      routes: new Map([['/home', () => <Page name="home" />]]),
+      initialRoute: '/home',
+    });
     render(<NavigatorView navigator={nav} onRouteError={() => {}} />);
     act(() => void nav.push(new AppRoute({ kind: 'dialog', build: () => <p>dialog</p> })));
     expect(screen.getByText('dialog')).toBeTruthy();

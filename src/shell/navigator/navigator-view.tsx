@@ -109,7 +109,12 @@ export function NavigatorView(props: {
               className="route-page"
               data-route={route.settings.name ?? ''}
               aria-hidden={i !== topPage || undefined}
-              style={{ display: i === topPage ? 'flex' : 'none', position: 'absolute', inset: 0, flexDirection: 'column' }}
+              style={{
+                display: i === topPage ? 'flex' : 'none',
+                position: 'absolute',
+                inset: 0,
+                flexDirection: 'column',
+              }}
             >
               <RouteErrorBoundary onError={props.onRouteError}>{route.build(route)}</RouteErrorBoundary>
             </div>

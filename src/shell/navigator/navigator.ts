@@ -103,7 +103,9 @@ export class Navigator {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const factory = this.routes.get(name);
     if (!factory) throw new Error(`Could not find a generator for route "${name}" in the route table`);
-    return this.push(new AppRoute<T>({ name, arguments: args, build: factory as (r: AppRoute<T>) => ReactNode }));
+    return this.push(
+      new AppRoute<T>({ name, arguments: args, build: factory as (r: AppRoute<T>) => ReactNode }),
+    );
   }
 
   push<T>(route: AppRoute<T>): Promise<T | undefined> {
