@@ -83,27 +83,38 @@ export function buildSetAsActions(page: AudioPlayerPageConfig, deps: SetAsDeps):
       },
     ];
   }
+  // The bar button registers how to open its menu, so the frame's overflow entry opens this page's.
+  const opener: MenuOpener = { open: null };
   return [
     {
-      barView: <SetAsMenuButton kinds={kinds} deps={deps} />,
-      menuItem: { label: 'Set as...', onSelected: () => openSetAsMenu?.() },
+      barView: <SetAsMenuButton kinds={kinds} deps={deps} opener={opener} />,
+      menuItem: { label: 'Set as...', onSelected: () => opener.open?.() },
     },
   ];
 }
 
-/** Opens the "Set as..." menu of the page on screen (from the frame's overflow entry). */
-let openSetAsMenu: (() => void) | null = null;
+interface MenuOpener {
+  open: (() => void) | null;
+}
 
-function SetAsMenuButton({ kinds, deps }: { kinds: RingtoneKind[]; deps: SetAsDeps }): ReactNode {
+function SetAsMenuButton({
+  kinds,
+  deps,
+  opener,
+}: {
+  kinds: RingtoneKind[];
+  deps: SetAsDeps;
+  opener: MenuOpener;
+}): ReactNode {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   useEffect(() => {
-    const opener = () => setOpen(true);
-    openSetAsMenu = opener;
+    const openMenu = () => setOpen(true);
+    opener.open = openMenu;
     return () => {
-      if (openSetAsMenu === opener) openSetAsMenu = null;
+      if (opener.open === openMenu) opener.open = null;
     };
-  }, []);
+  }, [opener]);
   return (
     <>
       <IconButton
