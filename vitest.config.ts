@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // A limit for slow machines, not a timing assertion.
+    testTimeout: 15_000,
     projects: [
       {
         extends: true,

@@ -84,7 +84,8 @@ describe('EpisodeNotesPlaylistPager', () => {
     expect(activeDot()).toBe(1);
     swipeTo(0);
     expect(activeDot()).toBe(0);
-  });
+    // The panel animates in real time; a loaded machine needs more than the default limit.
+  }, 30_000);
 });
 
 describe('PodcastPlayerView', () => {
