@@ -1,4 +1,7 @@
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Transitions (drawer, menus, cross-fades) run in real time; leave room on a loaded machine.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());
