@@ -1,9 +1,14 @@
 import type { AppConfig } from '../config';
 import { createValueContext } from '../core/use-cubit';
 import type { ActivePlayerCubit } from './active-player';
+import type { NavigationService } from './navigation-service';
 
 export const AppConfigContext = createValueContext<AppConfig>('AppConfig');
 export const useAppConfig = AppConfigContext.use;
 
 export const ActivePlayerContext = createValueContext<ActivePlayerCubit>('ActivePlayerCubit');
 export const useActivePlayerCubit = ActivePlayerContext.use;
+
+/** The one navigation service of the process, created by the app's root. */
+export const NavigationServiceContext = createValueContext<NavigationService>('NavigationService');
+export const useNavigationService = NavigationServiceContext.use;
