@@ -11,6 +11,16 @@ import {
 } from './xml-tree';
 
 describe('parseXml', () => {
+  it.each([
+    ['a newline', '\n<?xml version="1.0"?><r>x</r>'],
+    ['spaces and tabs', '  \t\r\n<?xml version="1.0" encoding="UTF-8"?><r>x</r>'],
+    ['a byte-order mark', '\uFEFF<?xml version="1.0"?><r>x</r>'],
+    ['a byte-order mark and a newline', '\uFEFF\n<?xml version="1.0"?><r>x</r>'],
+  ])('accepts %s before the XML declaration', (_, text) => {
+    const doc = parseXml(text);
+    expect(doc.children[0].name).toBe('r');
+  });
+
   it('keeps prefixed names and attributes as written, without resolving namespaces', () => {
     const doc = parseXml(
       '<rss xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" xmlns:it="http://www.itunes.com/dtds/podcast-1.0.dtd">' +

@@ -48,8 +48,23 @@ interface MutableElement {
   children: XmlNode[];
 }
 
+/**
+ * The document text without a leading byte-order mark or whitespace: real feeds often
+ * carry either before the XML declaration, which the parser would otherwise refuse.
+ */
+export function trimXmlPrologue(text: string): string {
+  let i = 0;
+  while (i < text.length) {
+    const c = text.charCodeAt(i);
+    if (c === 0xfeff || c === 0x20 || c === 0x09 || c === 0x0a || c === 0x0d) i++;
+    else break;
+  }
+  return i === 0 ? text : text.slice(i);
+}
+
 /** Parses a whole document; fails with `XmlParseError` on malformed XML. */
 export function parseXml(text: string): XmlDocument {
+  text = trimXmlPrologue(text);
   const parser = new SaxesParser({ xmlns: false, position: true });
   const top: XmlElement[] = [];
   const stack: MutableElement[] = [];
