@@ -6,11 +6,15 @@ import { fileURLToPath } from 'node:url';
 
 /** Lower layers first; a layer imports only layers before it, except the pairs in `APART`. */
 export const LAYERS = ['core', 'platform', 'config', 'shell', 'services', 'audio', 'pages', 'app'];
-export const APART = [['services', 'audio']];
+export const APART = [
+  ['services', 'audio'],
+  ['platform', 'config'],
+];
 
 const SOURCE = /\.(ts|tsx)$/;
 const TEST = /\.test\.(ts|tsx)$|(^|\/)test-(harness|support|setup)\.(ts|tsx)$/;
-const IMPORT = /(?:^|[^\w.])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+const IMPORT =
+  /(?:^|[^\w.])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|(?:^|[^\w.])import\s*['"]([^'"]+)['"]/g;
 
 function walk(dir, out = []) {
   for (const name of readdirSync(dir)) {
@@ -19,6 +23,19 @@ function walk(dir, out = []) {
     else if (SOURCE.test(name)) out.push(p);
   }
   return out;
+}
+
+/** The file an import names: as written, with an extension added, or a folder's index. */
+function resolveFile(path) {
+  for (const suffix of ['', '.ts', '.tsx', '/index.ts', '/index.tsx']) {
+    const p = path + suffix;
+    try {
+      if (statSync(p).isFile()) return p;
+    } catch {
+      // try the next form
+    }
+  }
+  return path;
 }
 
 /** The folder a file counts in: its layer and, below it, its first sub-folder. */
@@ -41,9 +58,9 @@ export function checkLayers(srcRoot) {
     const from = folderOf(srcRoot, file);
     const text = readFileSync(file, 'utf8');
     for (const m of text.matchAll(IMPORT)) {
-      const spec = m[1] ?? m[2];
+      const spec = m[1] ?? m[2] ?? m[3];
       if (!spec.startsWith('.')) continue;
-      const target = resolve(dirname(file), spec);
+      const target = resolveFile(resolve(dirname(file), spec));
       if (!target.startsWith(srcRoot + sep)) continue;
       const to = folderOf(srcRoot, target);
       if (to === from) continue;

@@ -25,6 +25,7 @@ function addVitest(file) {
 }
 
 step('generated configuration is up to date', 'npx', ['tsx', 'scripts/generate.ts', '--check']);
+step('layers: imports point down, no folder cycle', 'node', ['scripts/check-layers.mjs']);
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('format', 'npx', ['prettier', '--check', '.']);

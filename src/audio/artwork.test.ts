@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioHandlerHolder } from './audio-handler-holder';
-import { RegularPlayerCubit } from './audio-player-cubit';
-import { ActivePlayerStatus, MediaItem } from './player-state';
+import { RegularPlayerCubit } from './regular-player-cubit';
+import { ActivePlayerStatus, MediaItem } from './state/player-state';
 import { audioTestBed, settle } from './test-support';
 
 /** An MP3 with an ID3v2.3 tag holding one APIC frame of the given bytes. */
@@ -38,10 +37,10 @@ const asset = (n: number) =>
 
 async function page(list: MediaItem[]) {
   list.forEach((item, i) => bed.platform.assets.put(item.id.slice(9), mp3WithPicture([i + 1, 2, 3])));
-  const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+  const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
   const sent: string[] = [];
   await cubit.startPlaylist('/audio_a', 0, list);
-  const h = AudioHandlerHolder.instance.handler!;
+  const h = bed.env.holder.handler!;
   const custom = h.customAction.bind(h);
   h.customAction = async (name, extras) => {
     if (name === 'loadBackgroundImage') sent.push(String(extras?.['path']));
@@ -87,7 +86,7 @@ describe('item artwork', () => {
     ['a station', new MediaItem({ id: 'https://radio.test/live', title: 'Live' }), 0],
     ['a stored file', new MediaItem({ id: 'file:///tmp/x.mp3', title: 'X' }), 0],
   ])('%s ends in imageError without reading', async (_n, item, reads) => {
-    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
     await cubit.startPlaylist('/audio_a', 0, [item]);
     await vi.advanceTimersByTimeAsync(1100);
     expect(cubit.state.status).toBe(ActivePlayerStatus.imageError);
@@ -102,7 +101,7 @@ describe('item artwork', () => {
       () => bed.platform.assets.put('downloaded_assets/audio/0.mp3', new Uint8Array([0xff, 0xfb])),
     ],
   ])('%s ends in imageError, not a spinner', async (_n, arrange) => {
-    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
     arrange();
     await cubit.startPlaylist('/audio_a', 0, [asset(0)]);
     await vi.advanceTimersByTimeAsync(1100);

@@ -1,4 +1,4 @@
-import { platform } from '../platform/platform';
+import type { Id3Reader } from '../platform/id3/types';
 import type { TempFile } from '../platform/temp-dir/types';
 
 export const defaultArtworkAsset = 'packages/melodrift/assets/music-icon.png';
@@ -17,19 +17,15 @@ export function artworkAddress(file: TempFile): string {
 
 /** Reads the ID3v2 picture of an MP3 on a short-lived worker. */
 export class Id3ArtworkReader {
+  constructor(private readonly id3: Id3Reader) {}
+
   /** The picture bytes, or null: no tag, no picture, or the worker failed. */
   async readId3Picture(bytes: Uint8Array): Promise<Uint8Array | null> {
     try {
-      const picture = await platform().id3.readPicture(bytes);
+      const picture = await this.id3.readPicture(bytes);
       return picture?.data ?? null;
     } catch {
       return null;
     }
   }
-}
-
-/** Writes the default artwork to "music.png"; gives the file. */
-export async function writeDefaultArtwork(): Promise<TempFile> {
-  const bytes = await platform().assets.load(defaultArtworkAsset);
-  return platform().tempDir.writeFile(defaultArtworkFileName, bytes, 'image/png');
 }

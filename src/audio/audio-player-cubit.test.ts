@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../core/logs';
-import { AudioHandlerHolder } from './audio-handler-holder';
-import { RegularPlayerCubit, PodcastPlayerCubit, noHandlerLogLine } from './audio-player-cubit';
+import { AudioPlayerCubit, noHandlerLogLine } from './audio-player-cubit';
+import { RegularPlayerCubit } from './regular-player-cubit';
 import { TracksAudioHandler } from './handlers/audio-handler';
-import { ActivePlayerStatus, MediaItem } from './player-state';
+import { ActivePlayerStatus, AudioPlayerType, MediaItem } from './state/player-state';
 import { audioTestBed, items, settle } from './test-support';
 
 let bed: ReturnType<typeof audioTestBed>;
@@ -13,10 +13,10 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const handler = () => AudioHandlerHolder.instance.handler as TracksAudioHandler;
+const handler = () => bed.env.holder.handler as TracksAudioHandler;
 
 async function startedPage(key = '/audio_a', tracks = items(3), rewindAtEnd = true) {
-  const cubit = new RegularPlayerCubit(key, bed.activePlayer, rewindAtEnd);
+  const cubit = new RegularPlayerCubit(bed.env, key, rewindAtEnd);
   await cubit.startPlaylist(key, 0, tracks);
   await settle();
   return cubit;
@@ -34,7 +34,7 @@ describe('startPlaylist and the handler set-up', () => {
   });
 
   it('emits a bare start item: zero duration, no artwork address', async () => {
-    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
     const list = [
       new MediaItem({
         id: 'https://x.test/a.mp3',
@@ -64,7 +64,7 @@ describe('startPlaylist and the handler set-up', () => {
   });
 
   it.each([[-1], [3], [1.5]])('a start index of %s starts at 0', async (index) => {
-    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
     await cubit.startPlaylist('/audio_a', index, items(3));
     await settle();
     expect(handler().player.currentIndex).toBe(0);
@@ -72,7 +72,7 @@ describe('startPlaylist and the handler set-up', () => {
   });
 
   it('ignores a second start while the first set-up is in flight', async () => {
-    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
     const first = cubit.startPlaylist('/audio_a', 0, items(3));
     const second = cubit.startPlaylist('/audio_a', 2, items(3));
     await Promise.all([first, second]);
@@ -96,7 +96,7 @@ describe('startPlaylist and the handler set-up', () => {
     expect(handler()).not.toBe(first);
 
     const second = handler();
-    const b = new RegularPlayerCubit('/audio_b', bed.activePlayer);
+    const b = new RegularPlayerCubit(bed.env, '/audio_b');
     await b.startPlaylist('/audio_b', 0, items(2, 'https://b.test/'));
     await settle();
     expect(second.isDisposed).toBe(false);
@@ -117,7 +117,7 @@ describe('startPlaylist and the handler set-up', () => {
   it('a failed set-up reports the init error and logs the missing handler', async () => {
     const logs = captureLogs();
     bed.platform.mediaSession.init = () => Promise.reject(new Error('no service'));
-    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
     await cubit.startPlaylist('/audio_a', 0, items(1));
     logs.restore();
     expect(cubit.state.status).toBe(ActivePlayerStatus.error);
@@ -133,7 +133,7 @@ describe('attaching to a running handler', () => {
     a.setSpeed(1.5);
     await settle();
     await a.close();
-    const again = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const again = new RegularPlayerCubit(bed.env, '/audio_a');
     await settle();
     expect(again.state.isActive).toBe(true);
     expect(again.state.loopMode).toBe('one');
@@ -144,7 +144,7 @@ describe('attaching to a running handler', () => {
   it('a holder closed while it attaches makes no subscription afterwards', async () => {
     const a = await startedPage('/audio_a');
     await a.close();
-    const again = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const again = new RegularPlayerCubit(bed.env, '/audio_a');
     await again.close();
     await settle();
     expect(
@@ -158,7 +158,7 @@ describe('attaching to a running handler', () => {
     const a = await startedPage('/audio_a');
     bed.activePlayer.setActivePlayerKey('stopped');
     expect(a.state.isActive).toBe(false);
-    const b = new RegularPlayerCubit('/audio_b', bed.activePlayer);
+    const b = new RegularPlayerCubit(bed.env, '/audio_b');
     bed.activePlayer.setActivePlayerKey('/audio_b');
     expect(b.state.isActive).toBe(true);
     expect(b.hasSubscription('combined')).toBe(false);
@@ -167,7 +167,7 @@ describe('attaching to a running handler', () => {
 
 describe('end of the playlist', () => {
   async function lastTrackPage(rewindAtEnd = true) {
-    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer, rewindAtEnd);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a', rewindAtEnd);
     await cubit.startPlaylist('/audio_a', 2, items(3));
     await settle();
     return cubit;
@@ -190,7 +190,7 @@ describe('end of the playlist', () => {
     ['a zero position', 60_000, 0, 2],
     ['not the last track', 60_000, 59_900, 1],
   ])('%s never rewinds', async (_n, duration, position, start) => {
-    const cubit = new RegularPlayerCubit('/audio_a', bed.activePlayer);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
     await cubit.startPlaylist('/audio_a', start, items(3));
     await settle();
     if (duration === 0) bed.platform.audio.lastPlayer!.changeDuration(null);
@@ -242,9 +242,11 @@ describe('commands and actions', () => {
     expect(three.state.currentIndex).toBe(1);
   });
 
-  it('sends "updateTrackDuration" only while the current item has no duration', async () => {
+  it('hands the loaded duration over at the first play, and only while the item has none', async () => {
     const cubit = await startedPage();
     const h = handler();
+    // The start waits for the source, so the play already knew the duration.
+    expect(h.mediaItem.value?.duration).toBe(60_000);
     const sent: unknown[] = [];
     const custom = h.customAction.bind(h);
     h.customAction = async (name, extras) => (
@@ -252,9 +254,7 @@ describe('commands and actions', () => {
       custom(name, extras)
     );
     cubit.sendTrackDuration();
-    cubit.sendTrackDuration();
-    expect(sent).toEqual([{ duration: 60_000 }]);
-    expect(h.mediaItem.value?.duration).toBe(60_000);
+    expect(sent).toEqual([]);
   });
 
   it('a handler error reaches the state as status error with the handler record', async () => {
@@ -270,9 +270,9 @@ describe('commands and actions', () => {
   });
 
   it('the podcast kind builds a podcast handler', async () => {
-    const cubit = new PodcastPlayerCubit('/podcast_a', bed.activePlayer);
+    const cubit = new AudioPlayerCubit(bed.env, '/podcast_a', AudioPlayerType.podcast);
     await cubit.startPlaylist('/podcast_a', 0, items(2));
-    expect(AudioHandlerHolder.instance.handler?.constructor.name).toBe('PodcastAudioHandler');
+    expect(bed.env.holder.handler?.constructor.name).toBe('PodcastAudioHandler');
   });
 
   it('closing cancels the artwork watcher: later item changes send no artwork', async () => {

@@ -1,104 +1,26 @@
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { Cubit } from '../core/cubit';
 import { devLog } from '../core/logs';
-import { platform } from '../platform/platform';
-import type { MediaSessionSettings, PlaybackState, RepeatMode } from '../platform/media-session/types';
+import type { PlaybackState, RepeatMode } from '../platform/media-session/types';
 import type { ActivePlayerCubit, ActivePlayerState } from '../shell/active-player';
-import type { ContentSource } from '../config/records/content-source';
-import { noTracksMessage, noTracksTitle, trackLoadError } from './tracks/load-tracks';
-import { trackRepositoryFor } from './tracks/track-repository';
-import { AudioHandlerHolder, replaceAudioHandler } from './audio-handler-holder';
-import {
-  artworkAddress,
-  artworkFileName,
-  assetIdPrefix,
-  Id3ArtworkReader,
-  writeDefaultArtwork,
-} from './artwork';
-import {
-  PlayerAudioHandler,
-  PodcastAudioHandler,
-  RadioAudioHandler,
-  TracksAudioHandler,
-  type AudioHandlerBase,
-} from './handlers/audio-handler';
+import { replaceAudioHandler } from './audio-handler-holder';
+import type { AudioEnvironment } from './audio-environment';
+import { ArtworkWatcher } from './artwork-watcher';
+import { initAudioService } from './handler-setup';
+import { PlayerAudioHandler, type AudioHandlerBase } from './handlers/audio-handler';
 import {
   ActivePlayerStatus,
   AudioPlayerState,
   AudioPlayerType,
   MediaItem,
   PlayerError,
-  TracksStatus,
   type AudioPlayerStateChanges,
   type LoopMode,
-} from './player-state';
+} from './state/player-state';
 
 export const handlerInitErrorTitle = 'Error';
 export const handlerInitErrorMessage = 'An error has occurred while initializing audio handler.';
 export const noHandlerLogLine = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
-/** How long the current item must stay still before its picture is read. */
-export const artworkSettleMs = 1000;
-
-let notificationChannelId = '';
-
-/** The notification channel id of later set-ups: the application id. */
-export function setAudioNotificationChannelId(id: string): void {
-  notificationChannelId = id;
-}
-
-/** The background media session settings of every set-up. */
-export function audioServiceSettings(): MediaSessionSettings {
-  return {
-    androidResumeOnClick: true,
-    androidNotificationChannelId: notificationChannelId,
-    androidNotificationChannelName: 'Audio Service Demo',
-    androidNotificationChannelDescription: null,
-    notificationColor: null,
-    androidNotificationIcon: 'mipmap/ic_launcher',
-    androidShowNotificationBadge: false,
-    androidNotificationClickStartsActivity: true,
-    androidNotificationOngoing: true,
-    androidStopForegroundOnPause: true,
-    artDownscaleWidth: null,
-    artDownscaleHeight: null,
-    fastForwardInterval: 10_000,
-    rewindInterval: 10_000,
-    preloadArtwork: false,
-  };
-}
-
-/** Builds the handler for a holder's kind; it starts loading its queue at once. */
-export function createAudioHandler(
-  kind: AudioPlayerType,
-  rewindAtEnd: boolean,
-  activePlayer: ActivePlayerCubit,
-  startIndex: number,
-  items: readonly MediaItem[],
-): AudioHandlerBase {
-  const args = { activePlayer, startIndex, items };
-  switch (kind) {
-    case AudioPlayerType.podcast:
-      return new PodcastAudioHandler(args);
-    case AudioPlayerType.radio:
-      return new RadioAudioHandler(args);
-    default:
-      return new TracksAudioHandler({ ...args, rewindAtEnd });
-  }
-}
-
-/** Sets up the background media session with a new handler; gives that handler. */
-export function initAudioService(
-  kind: AudioPlayerType,
-  rewindAtEnd: boolean,
-  activePlayer: ActivePlayerCubit,
-  startIndex: number,
-  items: readonly MediaItem[],
-): Promise<AudioHandlerBase> {
-  return platform().mediaSession.init(
-    () => createAudioHandler(kind, rewindAtEnd, activePlayer, startIndex, items),
-    audioServiceSettings(),
-  );
-}
 
 function repeatToLoopMode(mode: RepeatMode): LoopMode {
   return mode === 'none' ? 'off' : mode === 'one' ? 'one' : 'all';
@@ -111,24 +33,32 @@ type Slot = 'active' | 'artwork' | 'duration' | 'position' | 'combined' | 'playi
  * the page owns the background handler, mirrors the handler and forwards commands to it.
  */
 export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
-  readonly artworkReader = new Id3ArtworkReader();
-  handlerHolder: AudioHandlerHolder | null = null;
+  readonly activePlayer: ActivePlayerCubit;
+  private readonly artwork: ArtworkWatcher;
+  /** Set once the page has attached to or started a handler. */
+  attached = false;
   /** Set when the end of the playlist was seen; cleared when the handler plays again. */
   endOfPlaylist = false;
   private readonly slots = new Map<Slot, Subscription>();
   private starting = false;
 
   constructor(
+    readonly env: AudioEnvironment,
     readonly pageKey: string,
-    readonly activePlayer: ActivePlayerCubit,
     readonly kind: AudioPlayerType,
     rewindAtEnd = true,
   ) {
     super(AudioPlayerState.initial(rewindAtEnd));
-    if (activePlayer.state.key === pageKey) void this.attachToHandler();
+    this.activePlayer = env.activePlayer;
+    this.artwork = new ArtworkWatcher(env, {
+      handler: () => this.handler,
+      currentItem: () => (this.isClosed ? null : this.state.currentItem),
+      report: (status, artwork) => this.update(artwork ? { status, artwork } : { status }),
+    });
+    if (this.activePlayer.state.key === pageKey) void this.attachToHandler();
     this.setSlot(
       'active',
-      activePlayer.stream.subscribe((s) => this.onActivePlayerChanged(s)),
+      this.activePlayer.stream.subscribe((s) => this.onActivePlayerChanged(s)),
     );
   }
 
@@ -143,7 +73,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   protected get handler(): AudioHandlerBase | null {
-    return this.handlerHolder?.handler ?? null;
+    return this.attached ? this.env.holder.handler : null;
   }
 
   private setSlot(slot: Slot, sub: Subscription | null): void {
@@ -168,7 +98,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   async attachToHandler(): Promise<void> {
     if (this.isClosed) return;
-    this.handlerHolder = AudioHandlerHolder.instance;
+    this.attached = true;
     const handler = this.handler;
     if (!handler) return;
     this.subscribeCombined();
@@ -384,18 +314,12 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
     let handler: AudioHandlerBase | null = null;
     try {
-      handler = await initAudioService(
-        this.kind,
-        this.state.rewindAtEnd,
-        this.activePlayer,
-        startIndex,
-        items,
-      );
+      handler = await initAudioService(this.env, this.kind, this.state.rewindAtEnd, startIndex, items);
     } catch {
       this.onHandlerInitFailed();
     }
-    const holder = AudioHandlerHolder.instance;
-    this.handlerHolder = holder;
+    const holder = this.env.holder;
+    this.attached = true;
     await replaceAudioHandler(holder, handler);
     this.activePlayer.setActivePlayerKey(pageKey);
     if (!holder.handler) {
@@ -489,107 +413,16 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   // ---- artwork
 
   /** Writes the default picture and names it to the handler. */
-  async sendDefaultArtwork(): Promise<void> {
-    let file;
-    try {
-      file = await writeDefaultArtwork();
-    } catch (e) {
-      devLog('Default artwork not written', e);
-      return;
-    }
-    const handler = this.handler;
-    if (handler) await handler.customAction('loadBackgroundImage', { path: artworkAddress(file) });
+  sendDefaultArtwork(): Promise<void> {
+    return this.artwork.sendDefault();
   }
 
   /** Loads the current item's picture once it has been current for a second. */
   async watchArtwork(): Promise<void> {
-    await this.sendDefaultArtwork();
-    const handler = this.handler;
-    if (!handler || this.isClosed) return;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const arm = () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = setTimeout(() => {
-        timer = null;
-        void this.loadItemArtwork();
-      }, artworkSettleMs);
-    };
-    const sub = handler.mediaItem
-      .pipe(distinctUntilChanged((a, b) => (a === null || b === null ? a === b : a.equals(b))))
-      .subscribe(arm);
-    sub.add(() => {
-      if (timer !== null) clearTimeout(timer);
-    });
-    this.setSlot('artwork', sub);
+    this.setSlot('artwork', await this.artwork.watch());
   }
 
-  async loadItemArtwork(): Promise<void> {
-    const item = this.state.currentItem;
-    if (!item) return;
-    const stillCurrent = () => !this.isClosed && this.state.currentItem?.equals(item) === true;
-    if (!item.id.startsWith(assetIdPrefix)) {
-      this.update({ status: ActivePlayerStatus.imageError });
-      return;
-    }
-    await this.sendDefaultArtwork();
-    if (!stillCurrent()) return;
-    this.update({ status: ActivePlayerStatus.imageLoading });
-    let picture: Uint8Array | null;
-    try {
-      const bytes = await platform().assets.load(item.id.split(assetIdPrefix).join(''));
-      picture = await this.artworkReader.readId3Picture(bytes);
-      if (!stillCurrent()) return;
-      if (!picture) {
-        this.update({ status: ActivePlayerStatus.imageError });
-        return;
-      }
-      const file = await platform().tempDir.writeFile(artworkFileName(item.title), picture, 'image/jpeg');
-      const handler = this.handler;
-      if (handler && stillCurrent()) {
-        await handler.customAction('loadBackgroundImage', { path: artworkAddress(file) });
-      }
-    } catch {
-      if (stillCurrent()) this.update({ status: ActivePlayerStatus.imageError });
-      return;
-    }
-    if (!stillCurrent()) return;
-    this.update({ status: ActivePlayerStatus.imageChanged, artwork: picture });
-  }
-}
-
-/** The state holder of the audio pages (the online page included). */
-export class RegularPlayerCubit extends AudioPlayerCubit {
-  constructor(pageKey: string, activePlayer: ActivePlayerCubit, rewindAtEnd = true) {
-    super(pageKey, activePlayer, AudioPlayerType.regular, rewindAtEnd);
-  }
-
-  /** Loads the page's tracks from its content source; the outcome is in `tracksStatus`. */
-  async loadTracks(source: ContentSource, options: { index?: number } = {}): Promise<void> {
-    try {
-      const repository = trackRepositoryFor(source);
-      this.update({ tracksStatus: TracksStatus.tracksLoading });
-      const { data } = await repository.getTracks();
-      if (data.length === 0) {
-        this.update({
-          tracksStatus: TracksStatus.tracksEmpty,
-          error: new PlayerError(noTracksTitle, noTracksMessage),
-        });
-        return;
-      }
-      const index = options.index ?? 0;
-      if (!Number.isInteger(index) || index < 0 || index >= data.length) {
-        throw new RangeError(`No track at index ${index}`);
-      }
-      this.update({ tracksStatus: TracksStatus.tracksLoaded, pageTracks: data, selectedItem: data[index] });
-    } catch (e) {
-      this.update({ tracksStatus: TracksStatus.tracksError, error: trackLoadError(e) });
-    }
-  }
-}
-
-/** The state holder of the podcast pages; its positions and play come with the podcast player. */
-export class PodcastPlayerCubit extends AudioPlayerCubit {
-  constructor(pageKey: string, activePlayer: ActivePlayerCubit) {
-    super(pageKey, activePlayer, AudioPlayerType.podcast, true);
+  loadItemArtwork(): Promise<void> {
+    return this.artwork.loadItemArtwork();
   }
 }

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildTestAppConfig, testHost, testRoutes } from '../config/test-config';
 import { createFakePlatform } from '../platform/fake';
-import { renderInApp } from '../shell/test-harness';
-import { AudioHandlerHolder } from './audio-handler-holder';
+import { renderInApp } from '../app/test-harness';
 import { defaultArtworkAsset } from './artwork';
 import type { TracksAudioHandler } from './handlers/audio-handler';
 import { speedFace } from './speed-and-sleep';
@@ -28,7 +27,6 @@ function open(route: string, m3u?: string) {
   const platform = createFakePlatform();
   platform.assets.put(defaultArtworkAsset, new Uint8Array([1]));
   if (m3u) platform.http.reply(`${testHost}/android/radio/praise.m3u`, { body: m3u });
-  AudioHandlerHolder.resetForTests();
   return renderInApp(<p>home</p>, { app: buildTestAppConfig(), platform, initialRoute: route });
 }
 
@@ -65,14 +63,14 @@ describe('AudioPlayerPage', () => {
   });
 
   it('the speed menu changes the player speed', async () => {
-    open(testRoutes.audio);
+    const r = open(testRoutes.audio);
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     await afterPlay();
     fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
     fireEvent.click(within(screen.getByRole('menu')).getByText('1.5x'));
     await flush();
-    expect((AudioHandlerHolder.instance.handler as TracksAudioHandler).player.speed).toBe(1.5);
+    expect((r.runtime.audio.holder.handler as TracksAudioHandler).player.speed).toBe(1.5);
     expect(screen.getByRole('button', { name: 'Change playback speed' }).textContent).toBe('1.5x');
   });
 
@@ -84,7 +82,7 @@ describe('AudioPlayerPage', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }));
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await afterPlay();
-    const player = (AudioHandlerHolder.instance.handler as TracksAudioHandler).player;
+    const player = (r.runtime.audio.holder.handler as TracksAudioHandler).player;
     expect(player.playing).toBe(false);
     await afterPlay();
 

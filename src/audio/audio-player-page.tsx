@@ -19,17 +19,14 @@ import type { AnimationController } from '../core/use-animation-controller';
 import { useAnimationController } from '../core/use-animation-controller';
 import { SnackBarHost, SnackBarQueueContext } from '../platform/snack-bar/snack-bar-host';
 import { SnackBarQueue } from '../platform/snack-bar/snack-bar-queue';
-import { useActivePlayerCubit, useAppConfig } from '../shell/app-context';
 import { MaterialIcon } from '../shell/icons/material-icons';
 import { useBackHandler } from '../shell/navigator/navigator-view';
 import { PageScaffold } from '../shell/page-scaffold';
 import { ErrorView } from '../shell/shared-views';
-import {
-  RegularPlayerCubit,
-  setAudioNotificationChannelId,
-  type AudioPlayerCubit,
-} from './audio-player-cubit';
-import { AudioPlayerCubitContext, useAudioPlayerCubit } from './player-context';
+import type { AudioPlayerCubit } from './audio-player-cubit';
+import { RegularPlayerCubit } from './regular-player-cubit';
+import { AudioPlayerCubitContext, useAudioEnvironment, useAudioPlayerCubit } from './player-context';
+import { useBytesUrl } from '../shell/shared-views/use-bytes-url';
 import { PlayerControlsRow, PlaylistPanel, SeekBarView, TrackTitleView, rowTitle } from './player-controls';
 import {
   ActivePlayerStatus,
@@ -37,8 +34,8 @@ import {
   TracksStatus,
   type AudioPlayerState,
   type MediaItem,
-} from './player-state';
-import { ringtoneSetter } from './ringtone-setter';
+} from './state/player-state';
+import { RingtoneSetter } from './ringtone-setter';
 import { PlaybackSpeedButton, SleepTimerButton } from './speed-and-sleep';
 
 const noticeMs = 4000;
@@ -58,6 +55,7 @@ const kindEntries: readonly { kind: RingtoneKind; label: string; codePoint: numb
 interface SetAsDeps {
   cubit: AudioPlayerCubit;
   snackBars: SnackBarQueue;
+  setter: RingtoneSetter;
 }
 
 function offered(page: AudioPlayerPageConfig): RingtoneKind[] {
@@ -71,7 +69,7 @@ export function buildSetAsActions(page: AudioPlayerPageConfig, deps: SetAsDeps):
   if (kinds.length === 0) return [];
   if (kinds.length === 1) {
     const entry = kindEntries.find((e) => e.kind === kinds[0])!;
-    const set = () => void ringtoneSetter.setAsRingtone(deps, entry.kind);
+    const set = () => void deps.setter.setAsRingtone(deps, entry.kind);
     return [
       {
         barView: (
@@ -167,7 +165,7 @@ export function SetAsMenu(props: {
             key={e.kind}
             sx={{ minHeight: 48, px: '8px' }}
             onClick={() =>
-              void ringtoneSetter.setAsRingtone({ ...props.deps, closeMenu: onClose }, e.kind, {
+              void props.deps.setter.setAsRingtone({ ...props.deps, closeMenu: onClose }, e.kind, {
                 trackIndex: props.trackIndex,
               })
             }
@@ -187,15 +185,14 @@ function bodyBuildWhen(p: AudioPlayerState, n: AudioPlayerState): boolean {
 }
 
 export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): ReactNode {
-  const app = useAppConfig();
-  const activePlayer = useActivePlayerCubit();
+  const audio = useAudioEnvironment();
+  const [setter] = useState(() => new RingtoneSetter(audio.platform));
   const shared = SnackBarQueueContext.useOptional();
   const [ownQueue] = useState(() => new SnackBarQueue());
   const snackBars = shared ?? ownQueue;
   const rewindAtEnd = page.isStream ? page.rewindAtEnd : true;
   const cubit = useOwnedCubit(() => {
-    setAudioNotificationChannelId(app.packageName);
-    const holder = new RegularPlayerCubit(page.route, activePlayer, rewindAtEnd);
+    const holder = new RegularPlayerCubit(audio, page.route, rewindAtEnd);
     void holder.loadTracks(page.source);
     return holder;
   });
@@ -214,10 +211,10 @@ export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): Reac
 
   const actions = useMemo(
     () => [
-      ...(tracksLoaded && !page.isStream ? buildSetAsActions(page, { cubit, snackBars }) : []),
+      ...(tracksLoaded && !page.isStream ? buildSetAsActions(page, { cubit, snackBars, setter }) : []),
       ...page.appBarActions,
     ],
-    [tracksLoaded, page, cubit, snackBars],
+    [tracksLoaded, page, cubit, snackBars, setter],
   );
   const framed = useMemo(() => page.copyAudioPlayerPageConfig({ appBarActions: actions }), [page, actions]);
 
@@ -225,7 +222,9 @@ export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): Reac
     <AudioPlayerCubitContext.Provider value={cubit}>
       <PageScaffold
         page={framed}
-        body={<AudioPlayerBody state={state} panel={panel} page={page} snackBars={snackBars} />}
+        body={
+          <AudioPlayerBody state={state} panel={panel} page={page} snackBars={snackBars} setter={setter} />
+        }
       />
       {!shared && <SnackBarHost queue={ownQueue} />}
     </AudioPlayerCubitContext.Provider>
@@ -237,11 +236,13 @@ export function AudioPlayerBody({
   panel,
   page,
   snackBars,
+  setter,
 }: {
   state: AudioPlayerState;
   panel: AnimationController;
   page: AudioPlayerPageConfig;
   snackBars: SnackBarQueue;
+  setter: RingtoneSetter;
 }): ReactNode {
   const cubit = useAudioPlayerCubit() as RegularPlayerCubit;
   const theme = useTheme();
@@ -271,7 +272,7 @@ export function AudioPlayerBody({
     return (
       <StreamPlaylistView
         route={page.route}
-        rowMenu={kinds.length > 0 ? { kinds, deps: { cubit, snackBars } } : null}
+        rowMenu={kinds.length > 0 ? { kinds, deps: { cubit, snackBars, setter } } : null}
       />
     );
   }
@@ -443,11 +444,7 @@ export function ArtworkView(): ReactNode {
 }
 
 export function ArtworkImage({ bytes, src }: { bytes?: Uint8Array; src?: string }): ReactNode {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes as BlobPart])) : (src ?? '')),
-    [bytes, src],
-  );
-  useEffect(() => () => (bytes ? URL.revokeObjectURL(url) : undefined), [url, bytes]);
+  const url = useBytesUrl(bytes, src ?? '');
   const [loaded, setLoaded] = useState(false);
   return (
     <Box sx={{ width: '100%', height: '100%', overflow: 'hidden', borderRadius: 1 }}>

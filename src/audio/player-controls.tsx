@@ -21,7 +21,7 @@ import type { AnimationController } from '../core/use-animation-controller';
 import { useAnimationController } from '../core/use-animation-controller';
 import { MaterialIcon } from '../shell/icons/material-icons';
 import { useAudioPlayerCubit } from './player-context';
-import type { AudioPlayerState, MediaItem } from './player-state';
+import type { AudioPlayerState, MediaItem } from './state/player-state';
 import { timeLabel } from './time-label';
 import { fastOutSlowIn } from '../core/easing';
 

@@ -3,9 +3,9 @@ import { captureLogs } from '../core/logs';
 import { createFakeRingtoneSetter } from '../platform/ringtone/fake';
 import type { RingtoneAnswer } from '../platform/ringtone/simulated';
 import { SnackBarQueue } from '../platform/snack-bar/snack-bar-queue';
-import { RegularPlayerCubit } from './audio-player-cubit';
-import { MediaItem, RingtoneKind } from './player-state';
-import { ringtoneSetter } from './ringtone-setter';
+import { RegularPlayerCubit } from './regular-player-cubit';
+import { MediaItem, RingtoneKind } from './state/player-state';
+import { RingtoneSetter } from './ringtone-setter';
 import { audioTestBed } from './test-support';
 
 class TracksCubit extends RegularPlayerCubit {
@@ -33,8 +33,8 @@ async function run(answers: RingtoneAnswer[], kind = RingtoneKind.alarm, trackIn
   snackBars.stream.subscribe((s) => s && shown.push(s.message.text));
   const closeMenu = vi.fn();
   const logs = captureLogs();
-  const cubit = new TracksCubit('/audio_a', bed.activePlayer).withTracks(tracks);
-  await ringtoneSetter.setAsRingtone({ cubit, snackBars, closeMenu }, kind, { trackIndex });
+  const cubit = new TracksCubit(bed.env, '/audio_a').withTracks(tracks);
+  await new RingtoneSetter(bed.platform).setAsRingtone({ cubit, snackBars, closeMenu }, kind, { trackIndex });
   logs.restore();
   return { setter, shown, closeMenu, dev: logs.dev };
 }

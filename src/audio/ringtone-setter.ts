@@ -1,9 +1,12 @@
 import { devLog } from '../core/logs';
-import { platform } from '../platform/platform';
-import { RingtonePlatformError } from '../platform/ringtone/types';
+import {
+  RingtonePlatformError,
+  type PermissionService,
+  type RingtoneSetter as RingtonePlatform,
+} from '../platform/ringtone/types';
 import type { SnackBarQueue } from '../platform/snack-bar/snack-bar-queue';
 import type { AudioPlayerCubit } from './audio-player-cubit';
-import { AudioType, RingtoneKind } from './player-state';
+import { AudioType, RingtoneKind } from './state/player-state';
 
 export const ringtoneErrorText = 'Error. Something went wrong';
 const writeSettingsDenied = 'was not granted  this permission: android.permission.WRITE_SETTINGS.';
@@ -33,6 +36,8 @@ export interface RingtoneContext {
 
 /** Installs a page track as the phone's ringtone, notification or alarm sound and reports the outcome. */
 export class RingtoneSetter {
+  constructor(private readonly platform: { ringtone: RingtonePlatform; permissions: PermissionService }) {}
+
   /** Sets the track (the current one when no index is given), then closes the menu it came from. */
   async setAsRingtone(
     context: RingtoneContext,
@@ -50,7 +55,7 @@ export class RingtoneSetter {
       const track = state.pageTracks[trackIndex ?? state.currentIndex];
       if (!track) throw new RangeError(`No track at index ${trackIndex ?? state.currentIndex}`);
       const type = audioTypeOf(track.id);
-      const { ringtone, permissions } = platform();
+      const { ringtone, permissions } = this.platform;
       if ((await ringtone.platformSdkLevel()) < 29) await permissions.requestStorage();
       const path = type === AudioType.asset ? track.id.substring(9) : track.id;
       const result = await ringtone.setSound(kind, { path, title: track.title });
@@ -72,5 +77,3 @@ export class RingtoneSetter {
     }
   }
 }
-
-export const ringtoneSetter = new RingtoneSetter();

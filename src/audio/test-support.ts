@@ -1,17 +1,21 @@
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
-import { setPlatform } from '../platform/platform';
 import { ActivePlayerCubit } from '../shell/active-player';
-import { AudioHandlerHolder } from './audio-handler-holder';
+import { AudioEnvironment } from './audio-environment';
 import { defaultArtworkAsset } from './artwork';
-import { MediaItem } from './player-state';
+import { MediaItem } from './state/player-state';
+
+export interface AudioTestBed {
+  platform: FakePlatform;
+  activePlayer: ActivePlayerCubit;
+  /** A fresh process's audio: no handler yet. */
+  env: AudioEnvironment;
+}
 
 /** A fresh process for audio tests: fake platform, no handler, an active-player holder. */
-export function audioTestBed(): { platform: FakePlatform; activePlayer: ActivePlayerCubit } {
-  const platform = createFakePlatform();
+export function audioTestBed(platform: FakePlatform = createFakePlatform()): AudioTestBed {
   platform.assets.put(defaultArtworkAsset, new Uint8Array([137, 80, 78, 71]));
-  setPlatform(platform);
-  AudioHandlerHolder.resetForTests();
-  return { platform, activePlayer: new ActivePlayerCubit() };
+  const activePlayer = new ActivePlayerCubit();
+  return { platform, activePlayer, env: new AudioEnvironment(platform, activePlayer, 'com.example.test') };
 }
 
 export function items(n: number, base = 'https://radio.test/s'): MediaItem[] {

@@ -1,4 +1,4 @@
-export * from './color';
+export * from './records/color';
 export * from './records/app-config';
 export * from './records/content-source';
 export * from './records/dashboard';

@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import { argbToCss } from './color';
+import { argbToCss } from './records/color';
 import type { TextThemeRole, ThemeData } from './records/theme';
 import type { TextStyle } from './records/values';
 

@@ -3,7 +3,7 @@
  * tests and by the app until the generated configuration is in place. Every call of a
  * builder makes new records (so a test's dashboard cache is its own).
  */
-import { black, white, type Color } from './color';
+import { black, white, type Color } from './records/color';
 import {
   AppConfig,
   ConsentConfig,

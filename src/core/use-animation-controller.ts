@@ -1,29 +1,25 @@
 import { useEffect, useReducer, useState } from 'react';
+import { createValueContext } from './use-cubit';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
-/** Frame callbacks: animation frames in the browser, 16 ms timeouts where there are none or timers are faked. */
+/** Frame callbacks and their clock: animation frames in the browser (the platform's), timeouts elsewhere. */
 export interface FrameScheduler {
   now(): number;
   request(callback: () => void): () => void;
 }
 
-function timersAreFaked(): boolean {
-  return typeof (globalThis.setTimeout as unknown as { clock?: unknown }).clock === 'object';
-}
-
-export const defaultFrameScheduler: FrameScheduler = {
-  now: () =>
-    typeof requestAnimationFrame === 'function' && !timersAreFaked() ? performance.now() : Date.now(),
+/** Frames as 16 ms timeouts on the wall clock: where no platform scheduler is provided, and in tests. */
+export const timerFrameScheduler: FrameScheduler = {
+  now: () => Date.now(),
   request(callback) {
-    if (typeof requestAnimationFrame === 'function' && !timersAreFaked()) {
-      const id = requestAnimationFrame(() => callback());
-      return () => cancelAnimationFrame(id);
-    }
     const id = setTimeout(callback, 16);
     return () => clearTimeout(id);
   },
 };
+
+/** The frame scheduler of the views below; the app's root provides the platform's. */
+export const FrameSchedulerContext = createValueContext<FrameScheduler>('FrameScheduler');
 
 export interface AnimationControllerOptions {
   durationMs: number;
@@ -56,7 +52,7 @@ export class AnimationController {
     this.reverseDurationMs = options.reverseDurationMs;
     this.current = clamp01(options.initialValue ?? 0);
     this.state = this.current === 1 ? 'completed' : 'dismissed';
-    this.scheduler = options.scheduler ?? defaultFrameScheduler;
+    this.scheduler = options.scheduler ?? timerFrameScheduler;
   }
 
   get value(): number {
@@ -196,7 +192,10 @@ export class AnimationController {
  * frame, stopped when the view goes away.
  */
 export function useAnimationController(options: AnimationControllerOptions): AnimationController {
-  const [controller] = useState(() => new AnimationController(options));
+  const provided = FrameSchedulerContext.useOptional();
+  const [controller] = useState(
+    () => new AnimationController({ ...options, scheduler: options.scheduler ?? provided }),
+  );
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   controller.durationMs = options.durationMs;
   controller.reverseDurationMs = options.reverseDurationMs;

@@ -15,6 +15,11 @@ import { createFakeTempDir } from './temp-dir/fake';
 import { createFakeAssetLoader, type FakeAssetLoader } from './asset-loader/fake';
 import { createFakeId3Reader, type FakeId3Reader } from './id3/fake';
 import { createFakePermissionService, createFakeRingtoneSetter } from './ringtone/fake';
+import { FakeDocument } from './document/fake';
+import { FakeViewport } from './viewport/fake';
+import { FakeObjectUrls } from './object-url/fake';
+import { fakePixelPainter } from './placeholder/fake';
+import { timerFrameScheduler } from '../core/use-animation-controller';
 
 export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
@@ -27,6 +32,9 @@ export interface FakePlatform extends Platform {
   mediaSession: FakeMediaSession;
   assets: FakeAssetLoader;
   id3: FakeId3Reader;
+  document: FakeDocument;
+  viewport: FakeViewport;
+  objectUrls: FakeObjectUrls;
 }
 
 /** A platform of fakes; tests reach each fake through the typed fields. */
@@ -54,6 +62,11 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     id3: createFakeId3Reader(),
     ringtone: createFakeRingtoneSetter(),
     permissions: createFakePermissionService(),
+    document: new FakeDocument(),
+    viewport: new FakeViewport(),
+    objectUrls: new FakeObjectUrls(),
+    pixels: fakePixelPainter,
+    frames: timerFrameScheduler,
     ...overrides,
   };
 }

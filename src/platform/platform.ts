@@ -14,9 +14,15 @@ import type { TempDir } from './temp-dir/types';
 import type { AssetLoader } from './asset-loader/types';
 import type { Id3Reader } from './id3/types';
 import type { PermissionService, RingtoneSetter } from './ringtone/types';
+import type { AppDocument } from './document/types';
+import type { Viewport } from './viewport/types';
+import type { ObjectUrls } from './object-url/types';
+import type { PixelPainter } from './placeholder/types';
+import type { FrameScheduler } from '../core/use-animation-controller';
 
 /**
- * Every platform service the app uses. Main builds one of browser implementations;
+ * Every platform service the app uses. Main builds one of browser implementations and
+ * provides it (views through `PlatformContext`, everything else as constructor arguments);
  * tests build one of fakes. Each field's contract lives in its folder's types.ts.
  */
 export interface Platform {
@@ -37,16 +43,9 @@ export interface Platform {
   id3: Id3Reader;
   ringtone: RingtoneSetter;
   permissions: PermissionService;
-}
-
-let current: Platform | undefined;
-
-/** The platform installed by main (or by a test). */
-export function platform(): Platform {
-  if (!current) throw new Error('No platform installed; call setPlatform first');
-  return current;
-}
-
-export function setPlatform(p: Platform): void {
-  current = p;
+  document: AppDocument;
+  viewport: Viewport;
+  objectUrls: ObjectUrls;
+  pixels: PixelPainter;
+  frames: FrameScheduler;
 }

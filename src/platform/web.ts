@@ -15,6 +15,11 @@ import { createWebTempDir } from './temp-dir/web';
 import { createWebAssetLoader } from './asset-loader/web';
 import { createWebId3Reader } from './id3/web';
 import { createWebPermissionService, createWebRingtoneSetter } from './ringtone/web';
+import { createWebDocument } from './document/web';
+import { createWebViewport } from './viewport/web';
+import { createWebObjectUrls } from './object-url/web';
+import { createWebPixelPainter } from './placeholder/web';
+import { createWebFrameScheduler } from './frames/web';
 
 /** The browser platform. */
 export function createWebPlatform(): Platform {
@@ -44,5 +49,10 @@ export function createWebPlatform(): Platform {
     id3: createWebId3Reader(),
     ringtone: createWebRingtoneSetter(device),
     permissions: createWebPermissionService(),
+    document: createWebDocument(),
+    viewport: createWebViewport(),
+    objectUrls: createWebObjectUrls(),
+    pixels: createWebPixelPainter(),
+    frames: createWebFrameScheduler(),
   };
 }

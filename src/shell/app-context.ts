@@ -12,3 +12,11 @@ export const useActivePlayerCubit = ActivePlayerContext.use;
 /** The one navigation service of the process, created by the app's root. */
 export const NavigationServiceContext = createValueContext<NavigationService>('NavigationService');
 export const useNavigationService = NavigationServiceContext.use;
+
+/** What the shell asks of the services around it; the app's root fills it in. */
+export interface ShellServices {
+  /** Called after every committed build of a page frame (the rating check). */
+  onFrameBuilt(): void;
+}
+
+export const ShellServicesContext = createValueContext<ShellServices>('ShellServices');

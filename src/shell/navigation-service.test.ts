@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageConfig } from '../config';
-import { setAnalyticsSink } from '../services/analytics/events';
 import { runZoned } from './guarded-zone';
 import { NavigationService, type Continuation, type NavigationHook } from './navigation-service';
 
@@ -30,11 +29,11 @@ describe('runPageOpenHooks', () => {
   let log: string[];
   let zoneErrors: unknown[];
   let stopZone: () => void;
+  let service: NavigationService;
   beforeEach(() => {
-    NavigationService.reset();
     log = [];
     zoneErrors = [];
-    setAnalyticsSink((name, params) => log.push(`${name} ${JSON.stringify(params)}`));
+    service = new NavigationService((name, params) => log.push(`${name} ${JSON.stringify(params)}`));
     stopZone = runZoned(
       () => {},
       (e) => void zoneErrors.push(e),
@@ -43,12 +42,12 @@ describe('runPageOpenHooks', () => {
   afterEach(() => stopZone());
 
   it('with no hooks logs the navigation and continues at once', async () => {
-    await NavigationService.instance.runPageOpenHooks(page, () => log.push('continue'));
+    await service.runPageOpenHooks(page, () => log.push('continue'));
     expect(log).toEqual(['v3-navigation {"to":"PodcastPageConfig"}', 'continue']);
   });
 
   it('asks every hook, and a hook that answered true continues once, later', async () => {
-    const s = NavigationService.instance;
+    const s = service;
     const first = hook(true, log, 'ads');
     s.addHook(first);
     s.addHook(hook(false, log, 'banner'));
@@ -65,7 +64,7 @@ describe('runPageOpenHooks', () => {
   });
 
   it('reports a throwing hook, counts it as false and still opens the page', async () => {
-    const s = NavigationService.instance;
+    const s = service;
     const boom = new Error('hook failed');
     s.addHook(hook(boom, log, 'broken'));
     s.addHook(hook(false, log, 'other'));
@@ -82,7 +81,7 @@ describe('runPageOpenHooks', () => {
   });
 
   it('openPage completes before the push, which waits for every hook', async () => {
-    const s = NavigationService.instance;
+    const s = service;
     let release!: (v: boolean) => void;
     s.addHook({ interceptOpen: () => new Promise((r) => (release = r)), onPageOpened: () => {} });
     const pushNamed = vi.fn();

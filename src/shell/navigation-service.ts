@@ -1,7 +1,9 @@
 import type { PageConfig } from '../config';
-import { logAnalyticsEvent } from '../services/analytics/events';
 import { reportZoneError } from './guarded-zone';
 import type { Navigator } from './navigator/navigator';
+
+/** The About page's route; the frame's About action pushes it directly. */
+export const aboutRoute = '/about';
 
 export type Continuation = () => void;
 
@@ -12,18 +14,17 @@ export interface NavigationHook {
   onPageOpened(page: PageConfig): void;
 }
 
-/** Opens pages: asks every hook, then logs, tells the hooks and runs the continuation. */
-export class NavigationService {
-  private static current: NavigationService | undefined;
-  static get instance(): NavigationService {
-    return (NavigationService.current ??= new NavigationService());
-  }
-  /** For tests: a fresh service. */
-  static reset(): void {
-    NavigationService.current = undefined;
-  }
+/** Where the service logs its "v3-navigation" event; the app passes the analytics log. */
+export type NavigationEventLog = (name: string, params: Record<string, string>) => void;
 
+/**
+ * Opens pages: asks every hook, then logs, tells the hooks and runs the continuation.
+ * The app creates one for the whole process and provides it.
+ */
+export class NavigationService {
   readonly hooks: NavigationHook[] = [];
+
+  constructor(private readonly logEvent: NavigationEventLog = () => {}) {}
 
   addHook(hook: NavigationHook): void {
     this.hooks.push(hook);
@@ -65,7 +66,7 @@ export class NavigationService {
     return () => {
       if (ran) return;
       ran = true;
-      logAnalyticsEvent('v3-navigation', { to: page.typeName });
+      this.logEvent('v3-navigation', { to: page.typeName });
       for (const hook of this.hooks) {
         try {
           hook.onPageOpened(page);
@@ -80,9 +81,4 @@ export class NavigationService {
 
 export function pushPageRoute(page: PageConfig, navigator: Navigator): void {
   void navigator.pushNamed(page.route);
-}
-
-/** Opens a page through the navigation service. */
-export function openPage(page: PageConfig, navigator: Navigator): Promise<void> {
-  return NavigationService.instance.openPage(page, navigator);
 }

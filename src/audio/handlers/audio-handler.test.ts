@@ -1,7 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaItem } from '../player-state';
+import { MediaItem } from '../state/player-state';
 import { audioTestBed, items, settle } from '../test-support';
-import { PodcastAudioHandler, RadioAudioHandler, TracksAudioHandler, trackErrorEvent } from './audio-handler';
+import {
+  PodcastAudioHandler,
+  RadioAudioHandler,
+  TracksAudioHandler,
+  trackErrorEvent,
+  type PlayerAudioHandler,
+} from './audio-handler';
+
+const starts = new WeakMap<PlayerAudioHandler, Promise<void>>();
+/** Runs a new handler's start, as the set-up does; `started` gives that run. */
+function begin<H extends PlayerAudioHandler>(h: H): H {
+  starts.set(h, h.start());
+  return h;
+}
+const started = (h: PlayerAudioHandler): Promise<void> => starts.get(h)!;
 
 let bed: ReturnType<typeof audioTestBed>;
 beforeEach(() => {
@@ -11,7 +25,15 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function tracks(list: MediaItem[], startIndex = 0, rewindAtEnd = true) {
-  const h = new TracksAudioHandler({ activePlayer: bed.activePlayer, startIndex, items: list, rewindAtEnd });
+  const h = begin(
+    new TracksAudioHandler({
+      player: bed.platform.audio.createPlayer(),
+      activePlayer: bed.activePlayer,
+      startIndex,
+      items: list,
+      rewindAtEnd,
+    }),
+  );
   return { h, player: bed.platform.audio.lastPlayer! };
 }
 
@@ -32,7 +54,7 @@ describe('loading the queue', () => {
     const list = items(count);
     for (const i of failing) bed.platform.audio.defaults.loadFailures.set(list[i].id, 'gone');
     const { h, player } = tracks(list, start);
-    await h.started;
+    await started(h);
     expect(player.loads).toEqual(loads.map((i) => list[i].id));
     expect(player.currentIndex === null || current === null ? null : player.currentIndex).toBe(current);
     expect(h.errors.value?.title ?? null).toBe(current === null ? 'Player Error' : null);
@@ -40,15 +62,22 @@ describe('loading the queue', () => {
 
   it('an id that is not an address reports "Player Error"', async () => {
     const { h } = tracks([new MediaItem({ id: 'not a url', title: 'x' })]);
-    await h.started;
+    await started(h);
     expect(h.errors.value?.message).toBe('An error has occurred while trying to set Audios Source...');
   });
 
   it('a podcast source failure prints "Error: " and reports nothing', async () => {
     const list = items(1);
     bed.platform.audio.defaults.loadFailures.set(list[0].id, 'gone');
-    const h = new PodcastAudioHandler({ activePlayer: bed.activePlayer, startIndex: 0, items: list });
-    await h.started;
+    const h = begin(
+      new PodcastAudioHandler({
+        player: bed.platform.audio.createPlayer(),
+        activePlayer: bed.activePlayer,
+        startIndex: 0,
+        items: list,
+      }),
+    );
+    await started(h);
     expect(h.errors.value).toBeNull();
     expect(bed.platform.audio.lastPlayer!.loads).toHaveLength(1);
   });
@@ -62,7 +91,7 @@ describe('seeking and skipping', () => {
     ['fast-forward at 10 s', 10_000, 'fastForward', 20_000],
   ] as const)('%s', async (_n, from, op, to) => {
     const { h, player } = tracks(items(1));
-    await h.started;
+    await started(h);
     await player.seek(from);
     await h[op]();
     await settle();
@@ -73,7 +102,7 @@ describe('seeking and skipping', () => {
     const list = items(1);
     bed.platform.audio.defaults.durations.set(list[0].id, null);
     const { h, player } = tracks(list);
-    await h.started;
+    await started(h);
     await player.seek(30_000);
     await h.seekBy(10_000);
     expect(player.position).toBe(30_000);
@@ -81,14 +110,14 @@ describe('seeking and skipping', () => {
 
   it.each([[-1], [3]])('skipToQueueItem(%s) does nothing', async (index) => {
     const { h, player } = tracks(items(3), 1);
-    await h.started;
+    await started(h);
     await h.skipToQueueItem(index);
     expect(player.currentIndex).toBe(1);
   });
 
   it('while shuffled, the current item is found through the inverse order', async () => {
     const { h, player } = tracks(items(5));
-    await h.started;
+    await started(h);
     await h.setShuffleMode('all');
     await settle();
     for (let q = 0; q < 5; q++) {
@@ -101,7 +130,7 @@ describe('seeking and skipping', () => {
 
   it('group repeat loops the whole list', async () => {
     const { h, player } = tracks(items(2));
-    await h.started;
+    await started(h);
     await h.setRepeatMode('group');
     expect(player.loopMode).toBe('all');
     expect(h.playbackState.value.repeatMode).toBe('all');
@@ -111,11 +140,11 @@ describe('seeking and skipping', () => {
 describe('custom actions', () => {
   it('"loadBackgroundImage" puts the address into the current item, not before there is one', async () => {
     const empty = tracks([]).h;
-    await empty.started;
+    await started(empty);
     await empty.customAction('loadBackgroundImage', { path: 'file:////tmp/music.png' });
     expect(empty.mediaItem.value).toBeNull();
     const { h } = tracks(items(2), 1);
-    await h.started;
+    await started(h);
     await h.customAction('loadBackgroundImage', { path: 'file:////tmp/music.png' });
     expect(h.queue.value[1].artUri).toBe('file:////tmp/music.png');
     expect(h.mediaItem.value?.artUri).toBe('file:////tmp/music.png');
@@ -127,7 +156,7 @@ describe('custom actions', () => {
     await settle();
     await h.customAction('loadBackgroundImage', { path: 'file:////tmp/music.png' });
     await vi.advanceTimersByTimeAsync(500);
-    await h.started;
+    await started(h);
     const current = h.mediaItem.value;
     expect(current?.artUri).toBe('file:////tmp/music.png');
     // The page finds the current index by the record itself.
@@ -141,26 +170,40 @@ describe('custom actions', () => {
     ['abc', null],
   ])('"updateTrackDuration" with %j sets %s', async (duration, expected) => {
     const { h } = tracks(items(1));
-    await h.started;
+    await started(h);
     await h.customAction('updateTrackDuration', { duration });
     expect(h.queue.value[0].duration).toBe(expected);
   });
 
   it('"dispose" releases the player; podcast ignores artwork; the radio kind ignores durations', async () => {
     const { h, player } = tracks(items(1));
-    await h.started;
+    await started(h);
     await h.customAction('dispose');
     expect(h.isDisposed).toBe(true);
     await h.play();
     expect(player.playing).toBe(false);
 
-    const p = new PodcastAudioHandler({ activePlayer: bed.activePlayer, startIndex: 0, items: items(1) });
-    await p.started;
+    const p = begin(
+      new PodcastAudioHandler({
+        player: bed.platform.audio.createPlayer(),
+        activePlayer: bed.activePlayer,
+        startIndex: 0,
+        items: items(1),
+      }),
+    );
+    await started(p);
     await p.customAction('loadBackgroundImage', { path: 'file:////tmp/x.png' });
     expect(p.queue.value[0].artUri).toBeNull();
 
-    const r = new RadioAudioHandler({ activePlayer: bed.activePlayer, startIndex: 0, items: items(1) });
-    await r.started;
+    const r = begin(
+      new RadioAudioHandler({
+        player: bed.platform.audio.createPlayer(),
+        activePlayer: bed.activePlayer,
+        startIndex: 0,
+        items: items(1),
+      }),
+    );
+    await started(r);
     await r.customAction('updateTrackDuration', { duration: 5 });
     expect(r.queue.value[0].duration).toBeNull();
     expect(r.durationStream).toBeNull();
@@ -170,7 +213,7 @@ describe('custom actions', () => {
 describe('playback errors and the end check', () => {
   it('reports the first playback error of a tracks handler only', async () => {
     const { h, player } = tracks(items(2));
-    await h.started;
+    await started(h);
     const seen: string[] = [];
     h.errorStream.subscribe((e) => seen.push(e.title));
     player.failPlayback('one');
@@ -180,8 +223,15 @@ describe('playback errors and the end check', () => {
   });
 
   it('the radio handler drops a failing station and tells its listeners', async () => {
-    const r = new RadioAudioHandler({ activePlayer: bed.activePlayer, startIndex: 0, items: items(3) });
-    await r.started;
+    const r = begin(
+      new RadioAudioHandler({
+        player: bed.platform.audio.createPlayer(),
+        activePlayer: bed.activePlayer,
+        startIndex: 0,
+        items: items(3),
+      }),
+    );
+    await started(r);
     const events: unknown[] = [];
     r.customEvent.subscribe((e) => events.push(e));
     bed.platform.audio.lastPlayer!.failPlayback('boom');
@@ -195,7 +245,7 @@ describe('playback errors and the end check', () => {
     const list = items(2);
     bed.platform.audio.defaults.durations.set(list[0].id, 180_000);
     const { h, player } = tracks(list, 0, false);
-    await h.started;
+    await started(h);
     await player.seek(50);
     await h.play();
     await vi.advanceTimersByTimeAsync(179_700);
@@ -207,7 +257,7 @@ describe('playback errors and the end check', () => {
 
   it('stop pauses, rewinds and writes "stopped"', async () => {
     const { h, player } = tracks(items(1));
-    await h.started;
+    await started(h);
     await h.play();
     await vi.advanceTimersByTimeAsync(5_000);
     await h.stop();

@@ -15,10 +15,9 @@ import {
   type RepeatMode,
   type ShuffleMode,
 } from '../../platform/media-session/types';
-import { platform } from '../../platform/platform';
 import { printLine } from '../../core/logs';
 import type { ActivePlayerCubit } from '../../shell/active-player';
-import { PlayerError } from '../player-state';
+import { PlayerError } from '../state/player-state';
 
 export const trackErrorTitle = 'Track Error';
 export const trackErrorMessage = 'An error has occurred while trying to play audio tack';
@@ -29,6 +28,8 @@ export const trackErrorEvent = 'TrackErrorEvent';
 export const stoppedKey = 'stopped';
 
 export interface HandlerArgs {
+  /** The handler's own player; the handler disposes it. */
+  player: AudioPlayer;
   activePlayer: ActivePlayerCubit;
   startIndex: number;
   items: readonly MediaItem[];
@@ -79,16 +80,14 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
   reportErrors = true;
   protected subscriptions: Subscription[] = [];
   protected disposed = false;
-  /** Settles when the start (queue, source, listeners) has finished. */
-  readonly started: Promise<void>;
 
+  /** Takes its fields only; `start` (through `startAudioHandler`) sets the queue and the source. */
   constructor(args: HandlerArgs) {
     super();
     this.items = args.items;
     this.startIndex = args.startIndex;
     this.activePlayer = args.activePlayer;
-    this.player = platform().audio.createPlayer();
-    this.started = this.start();
+    this.player = args.player;
   }
 
   get durationStream(): Observable<number | null> | null {
@@ -105,7 +104,8 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
 
   protected abstract setSource(): Promise<void>;
 
-  protected async start(): Promise<void> {
+  /** Sets the queue and the source and listens to the player; run once, by `startAudioHandler`. */
+  async start(): Promise<void> {
     this.queue.next(this.items);
     await this.setSource();
     if (this.disposed) return;
@@ -353,7 +353,6 @@ export class TracksAudioHandler extends PlayerAudioHandler {
 
   constructor(args: HandlerArgs & { rewindAtEnd: boolean }) {
     super(args);
-    // Read by afterStart, which runs after the first wait of the start.
     this.rewindAtEnd = args.rewindAtEnd;
   }
 
@@ -478,4 +477,10 @@ export class RadioAudioHandler extends PlayerAudioHandler {
     else if (name === 'loadBackgroundImage') this.loadBackgroundImage(extras);
     return undefined;
   }
+}
+
+/** Runs a new handler's start (queue, source, listeners) and gives the handler once it has finished. */
+export async function startAudioHandler<H extends PlayerAudioHandler>(handler: H): Promise<H> {
+  await handler.start();
+  return handler;
 }

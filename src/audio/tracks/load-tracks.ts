@@ -1,6 +1,6 @@
 import { printLine } from '../../core/logs';
 import { SocketError, TimeoutError } from '../../platform/http/types';
-import { PlayerError } from '../player-state';
+import { PlayerError } from '../state/player-state';
 
 export const noTracksTitle = 'No audio tracks found';
 export const noTracksMessage = 'No audio tracks have been added yet. Please, contact the developer.';

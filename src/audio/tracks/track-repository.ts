@@ -4,9 +4,8 @@ import {
   AudioSourceType,
   type ContentSource,
 } from '../../config/records/content-source';
-import { HttpStatusError, type HttpResponse } from '../../platform/http/types';
-import { platform } from '../../platform/platform';
-import { MediaItem } from '../player-state';
+import { HttpStatusError, type HttpClient, type HttpResponse } from '../../platform/http/types';
+import { MediaItem } from '../state/player-state';
 import { parseM3u, type M3uEntry } from './m3u';
 
 /** The result of a repository run. */
@@ -50,18 +49,21 @@ export class PlaylistTrackRepository extends TrackRepository {
 }
 
 export class M3uTrackRepository extends TrackRepository {
-  constructor(readonly source: StreamSource) {
+  constructor(
+    readonly source: StreamSource,
+    private readonly http: HttpClient,
+  ) {
     super();
   }
 
   getTracks(): Promise<ContentSourceResponse<MediaItem>> {
-    return m3uTracks(this.source);
+    return m3uTracks(this.source, this.http);
   }
 }
 
-export function trackRepositoryFor(source: ContentSource): TrackRepository {
+export function trackRepositoryFor(source: ContentSource, http: HttpClient): TrackRepository {
   if (source instanceof PlaylistSource) return new PlaylistTrackRepository(source);
-  if (source instanceof StreamSource) return new M3uTrackRepository(source);
+  if (source instanceof StreamSource) return new M3uTrackRepository(source, http);
   const name = (source as { typeName?: string }).typeName ?? (source as object).constructor.name;
   throw new NotImplementedError(`Content source ${name} is not supported for AudioPlayer.`);
 }
@@ -130,10 +132,10 @@ export function decodeBody(bytes: Uint8Array, charset: string | null): string {
 }
 
 /** The decoded text at an address; the reply's status is not examined. */
-export async function fetchPlaylistText(url: string): Promise<string> {
+export async function fetchPlaylistText(http: HttpClient, url: string): Promise<string> {
   let response: HttpResponse;
   try {
-    response = await platform().http.get(url);
+    response = await http.get(url);
   } catch (e) {
     if (!(e instanceof HttpStatusError)) throw e;
     response = e.response;
@@ -157,8 +159,11 @@ function isWebAddress(id: string): boolean {
 }
 
 /** The stations of a downloaded M3U list, group by group in order of first appearance; only web links. */
-export async function m3uTracks(source: StreamSource): Promise<ContentSourceResponse<MediaItem>> {
-  const entries = parseM3u(await fetchPlaylistText(source.playlistUrl));
+export async function m3uTracks(
+  source: StreamSource,
+  http: HttpClient,
+): Promise<ContentSourceResponse<MediaItem>> {
+  const entries = parseM3u(await fetchPlaylistText(http, source.playlistUrl));
   const groups = new Map<string, M3uEntry[]>();
   for (const entry of entries) {
     const group = entry.attributes['group-title'] ?? 'other';

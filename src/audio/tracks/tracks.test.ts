@@ -7,8 +7,8 @@ import {
   TrackMetadata,
 } from '../../config/records/content-source';
 import { captureLogs } from '../../core/logs';
-import { RegularPlayerCubit } from '../audio-player-cubit';
-import { TracksStatus } from '../player-state';
+import { RegularPlayerCubit } from '../regular-player-cubit';
+import { TracksStatus } from '../state/player-state';
 import { audioTestBed } from '../test-support';
 import { parseM3u } from './m3u';
 import { decodeBody, m3uEntryToMediaItem, playlistTracks, trackRepositoryFor } from './track-repository';
@@ -56,7 +56,10 @@ describe('M3U reading', () => {
     ],
   ])('%s', async (_n, body, titles) => {
     bed.platform.http.reply(url, { body });
-    const { data } = await trackRepositoryFor(new StreamSource({ playlistUrl: url })).getTracks();
+    const { data } = await trackRepositoryFor(
+      new StreamSource({ playlistUrl: url }),
+      bed.platform.http,
+    ).getTracks();
     expect(data.map((i) => i.title)).toEqual(titles);
   });
 
@@ -66,7 +69,10 @@ describe('M3U reading', () => {
     bed.platform.http.reply(url, {
       body: '#EXTM3U\n#EXTINF:-1,\n#EXTINF:-1,ftp\nftp://s/x\n#EXTINF:-1,ok\nhttps://s/ok',
     });
-    const { data } = await trackRepositoryFor(new StreamSource({ playlistUrl: url })).getTracks();
+    const { data } = await trackRepositoryFor(
+      new StreamSource({ playlistUrl: url }),
+      bed.platform.http,
+    ).getTracks();
     expect(data.map((i) => i.id)).toEqual(['https://s/ok']);
   });
 
@@ -97,7 +103,10 @@ describe('M3U reading', () => {
       body,
       headers: { 'content-type': 'audio/x-mpegurl; charset="ISO-8859-1"' },
     });
-    const { data } = await trackRepositoryFor(new StreamSource({ playlistUrl: url })).getTracks();
+    const { data } = await trackRepositoryFor(
+      new StreamSource({ playlistUrl: url }),
+      bed.platform.http,
+    ).getTracks();
     expect(data[0].title).toBe('Café');
   });
 });
@@ -127,7 +136,7 @@ describe('loadTracks', () => {
   ])('%s', async (_n, reply, title, message) => {
     const logs = captureLogs();
     bed.platform.http.reply(url, reply);
-    const cubit = new RegularPlayerCubit('/audio_r', bed.activePlayer);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_r');
     await cubit.loadTracks(stream);
     logs.restore();
     expect(cubit.state.tracksStatus).toBe(
@@ -138,7 +147,7 @@ describe('loadTracks', () => {
 
   it('loads, selects the first item, and leaves selectedIndex alone', async () => {
     bed.platform.http.reply(url, { body: '#EXTM3U\n#EXTINF:-1,One\nhttp://s/1\n#EXTINF:-1,Two\nhttp://s/2' });
-    const cubit = new RegularPlayerCubit('/audio_r', bed.activePlayer);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_r');
     const seen: TracksStatus[] = [];
     cubit.stream.subscribe((s) => seen.push(s.tracksStatus));
     await cubit.loadTracks(stream);
@@ -149,7 +158,7 @@ describe('loadTracks', () => {
 
   it('an index beyond the list fails as "Error"', async () => {
     const logs = captureLogs();
-    const cubit = new RegularPlayerCubit('/audio_r', bed.activePlayer);
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_r');
     await cubit.loadTracks(new PlaylistSource({ tracks: [track(AudioSourceType.assets, 'a.mp3')] }), {
       index: 3,
     });

@@ -1,4 +1,4 @@
-import type { Color } from '../color';
+import type { Color } from './color';
 import type { IconGlyph } from './icon-glyph';
 import { PageConfig, type PageConfigOptions } from './page-config';
 import type { PageEntry } from './page-entry';

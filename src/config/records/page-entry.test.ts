@@ -1,6 +1,6 @@
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { registerPageFactory } from '../page-factory-registry';
+import { registerPageFactory } from './page-factory-registry';
 import { buildTestAppConfig } from '../test-config';
 
 describe('page entries', () => {

@@ -1,5 +1,5 @@
 import { createElement, type ReactElement } from 'react';
-import { pageFactoryFor, type PageEntryKind } from '../page-factory-registry';
+import { pageFactoryFor, type PageEntryKind } from './page-factory-registry';
 import type { DashboardPageConfig } from './dashboard';
 import type {
   AboutPageConfig,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { black, white } from '../color';
+import { black, white } from './color';
 import { buildTestAppTheme, buildTestDashboardAppBarTheme, buildTestPageColorScheme } from '../test-config';
 import {
   appBarElevation,

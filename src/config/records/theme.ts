@@ -1,4 +1,4 @@
-import { alphaOf, white, withOpacity, type Color } from '../color';
+import { alphaOf, white, withOpacity, type Color } from './color';
 import { ValueRecord } from './record';
 import { IconTheme, RoundedRectangleBorder, TextStyle } from './values';
 

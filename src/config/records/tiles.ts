@@ -1,4 +1,4 @@
-import type { Color } from '../color';
+import type { Color } from './color';
 import type { DashboardPageConfig } from './dashboard';
 import type { IconGlyph } from './icon-glyph';
 import type { PageConfig } from './page-config';

@@ -1,5 +1,5 @@
 import { ValueRecord } from './record';
-import type { Color } from '../color';
+import type { Color } from './color';
 
 /** An image bundled with the app, named by its asset path. */
 export class AssetImage extends ValueRecord {

@@ -4,11 +4,11 @@ import { AboutPageConfig, AssetImage } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { createFakePlatform } from '../../platform/fake';
 import { FakeLauncher } from '../../platform/launcher/fake';
-import { setPlatform } from '../../platform/platform';
 import { FakeShare } from '../../platform/share/fake';
-import { renderInApp } from '../../shell/test-harness';
+import { renderInApp } from '../../app/test-harness';
 import { AboutPage } from './about-page';
-import { launchExternal, shareLink, ShareLinkButton } from './outside-links';
+import { launchExternal } from '../../platform/launcher/launch-external';
+import { shareLink, ShareLinkButton } from './outside-links';
 
 function fakes() {
   const launcher = new FakeLauncher();
@@ -58,22 +58,22 @@ describe('AboutPage', () => {
 
 describe('launchExternal and shareLink', () => {
   it('fails with "Could not launch " and the address when no app can open it', async () => {
-    const { platform, launcher } = fakes();
-    setPlatform(platform);
-    await expect(launchExternal('javascript:alert(1)')).rejects.toBe('Could not launch javascript:alert(1)');
+    const { launcher } = fakes();
+    await expect(launchExternal(launcher, 'javascript:alert(1)')).rejects.toBe(
+      'Could not launch javascript:alert(1)',
+    );
     launcher.canLaunchAnswer = false;
-    await expect(launchExternal('https://example.com/')).rejects.toBe(
+    await expect(launchExternal(launcher, 'https://example.com/')).rejects.toBe(
       'Could not launch https://example.com/',
     );
     expect(launcher.launched).toEqual([]);
   });
 
   it('shares the address as text with the default subject; a cancelled share resolves', async () => {
-    const { platform, share } = fakes();
-    setPlatform(platform);
+    const { share } = fakes();
     share.outcome = 'dismissed';
-    await expect(shareLink('https://example.com/a')).resolves.toBeUndefined();
-    await shareLink('https://example.com/b', { subject: 'News' });
+    await expect(shareLink(share, 'https://example.com/a')).resolves.toBeUndefined();
+    await shareLink(share, 'https://example.com/b', { subject: 'News' });
     expect(share.requests.map((r) => [r.text, r.subject])).toEqual([
       ['https://example.com/a', 'Shared link'],
       ['https://example.com/b', 'News'],
@@ -87,7 +87,6 @@ describe('launchExternal and shareLink', () => {
     'the Share button shares with its own subject ($subject), never the default',
     async ({ subject, expected }) => {
       const { platform, share } = fakes();
-      setPlatform(platform);
       renderInApp(<ShareLinkButton url="https://example.com/n" subject={subject} />, {
         app: buildTestAppConfig(),
         platform,

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import type { AboutPageConfig } from '../../config';
 import { textStyleToCss } from '../../config/mui-theme';
 import { useAppConfig } from '../../shell/app-context';
-import type { ScrollController } from '../../shell/page-factories';
+import type { ScrollController } from '../../shell/shared-views/scroll-controller';
 import { PageScaffold } from '../../shell/page-scaffold/page-scaffold';
-import { launchExternal } from './outside-links';
+import { launchExternal } from '../../platform/launcher/launch-external';
+import { usePlatform } from '../../platform/platform-context';
 
 export function versionLine(builderVersion: string, appVersion: string): string {
   return `VERSION ${builderVersion} / ${appVersion}`;
@@ -19,6 +20,7 @@ function AboutContent({
   scrollController: ScrollController;
 }): ReactNode {
   const app = useAppConfig();
+  const { launcher } = usePlatform();
   const text = useTheme().appTheme?.textTheme;
   return (
     <div
@@ -52,7 +54,7 @@ function AboutContent({
         <Button
           variant="outlined"
           onClick={() => {
-            void launchExternal(page.developerPageUrl);
+            void launchExternal(launcher, page.developerPageUrl);
           }}
         >
           DEVELOPER&apos;S PAGE (AD)

@@ -1,26 +1,20 @@
 import { Button, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { argbToCss, type Color, type EdgeInsets } from '../../config';
-import { platform } from '../../platform/platform';
-import type { ShareOrigin } from '../../platform/share/types';
+import type { OperatingSystem } from '../../platform/device/types';
+import { usePlatform } from '../../platform/platform-context';
+import type { ShareOrigin, ShareService } from '../../platform/share/types';
 import { namedMaterialIcons } from '../../shell/icons/material-icons';
 import { showModalRoute } from '../../shell/navigator/dialogs';
 import type { Navigator } from '../../shell/navigator/navigator';
 import { useNavigator } from '../../shell/navigator/navigator-view';
 
-/**
- * Hands an address to another app. Rejects with the text "Could not launch " followed by
- * the address when no app can open it (callers that do not wait leave that to the guarded zone).
- */
-export async function launchExternal(address: string): Promise<void> {
-  const launcher = platform().launcher;
-  if (!(await launcher.canLaunch(address))) throw `Could not launch ${address}`;
-  if (!(await launcher.launch(address))) throw `Could not launch ${address}`;
-}
-
 /** Where the share sheet opens from: the view's rectangle on iOS, none elsewhere. */
-export function shareOriginRect(element: Element | null | undefined): ShareOrigin | undefined {
-  if (!element || platform().device.os !== 'ios') return undefined;
+export function shareOriginRect(
+  os: OperatingSystem,
+  element: Element | null | undefined,
+): ShareOrigin | undefined {
+  if (!element || os !== 'ios') return undefined;
   const r = element.getBoundingClientRect();
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
@@ -29,6 +23,7 @@ export const defaultShareSubject = 'Shared link';
 
 function ShareSheet({ address, close }: { address: string; close: () => void }): ReactNode {
   const [copied, setCopied] = useState(false);
+  const { share } = usePlatform();
   return (
     <div
       role="dialog"
@@ -49,7 +44,7 @@ function ShareSheet({ address, close }: { address: string; close: () => void }):
           {address}
         </Typography>
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-          <Button onClick={() => void platform().share.copyText(address).then(setCopied)}>
+          <Button onClick={() => void share.copyText(address).then(setCopied)}>
             {copied ? 'Copied' : 'Copy link'}
           </Button>
           <Button onClick={close}>Close</Button>
@@ -66,11 +61,12 @@ function ShareSheet({ address, close }: { address: string; close: () => void }):
  * with no subject.
  */
 export async function shareLink(
+  share: ShareService,
   address: string,
   options: { subject?: string | null; origin?: ShareOrigin; navigator?: Navigator } = {},
 ): Promise<void> {
   const subject = options.subject === undefined ? defaultShareSubject : (options.subject ?? undefined);
-  const outcome = await platform().share.share({
+  const outcome = await share.share({
     text: address,
     subject,
     origin: options.origin,
@@ -92,6 +88,7 @@ export function ShareLinkButton(props: {
   alignment?: 'flex-start' | 'center' | 'flex-end';
 }): ReactNode {
   const navigator = useNavigator();
+  const { share, device } = usePlatform();
   const themeIconColor = useTheme().appTheme?.iconTheme.color;
   const iconColor = props.color ?? themeIconColor;
   return (
@@ -104,9 +101,9 @@ export function ShareLinkButton(props: {
           color: iconColor === undefined ? undefined : argbToCss(iconColor),
         }}
         onClick={(e) => {
-          void shareLink(props.url, {
+          void shareLink(share, props.url, {
             subject: props.subject ?? null,
-            origin: shareOriginRect(e.currentTarget),
+            origin: shareOriginRect(device.os, e.currentTarget),
             navigator,
           });
         }}

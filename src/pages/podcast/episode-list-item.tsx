@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { useAppConfig } from '../../shell/app-context';
 import { useOwnedCubit } from '../../core/use-cubit';
 import { SnackBarQueueContext } from '../../platform/snack-bar/snack-bar-host';
+import { usePlatform } from '../../platform/platform-context';
+import { EpisodeDownloadRepository } from './episode-download/episode-download-repository';
 import { ImageCard } from '../../shell/shared-views';
 import { EpisodeDownloadButton } from './episode-download/episode-download-button';
 import { downloadFailedNotice, EpisodeDownloadCubit } from './episode-download/episode-download-cubit';
@@ -19,11 +21,16 @@ export function EpisodeListItem({
 }): ReactNode {
   const theme = useAppConfig().theme;
   const snackBars = SnackBarQueueContext.useOptional();
+  const platform = usePlatform();
   const download = useOwnedCubit(
     () =>
-      new EpisodeDownloadCubit(episode.enclosure.url ?? '', {
-        onDownloadFailed: () => snackBars?.showSnackBar(downloadFailedNotice),
-      }),
+      new EpisodeDownloadCubit(
+        episode.enclosure.url ?? '',
+        new EpisodeDownloadRepository(platform.fileCache),
+        {
+          onDownloadFailed: () => snackBars?.showSnackBar(downloadFailedNotice),
+        },
+      ),
   );
   return (
     <div data-testid="episode-row" style={{ padding: '4px 8px', position: 'relative' }}>
@@ -50,7 +57,7 @@ export function EpisodeListItem({
                 }}
                 data-testid="episode-summary"
               >
-                {notesToText(episode)}
+                {notesToText(platform.html, episode)}
               </Typography>
               {episode.pubDate !== null && (
                 <Typography

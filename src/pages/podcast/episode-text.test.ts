@@ -1,10 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
-import { setPlatform } from '../../platform/platform';
 import { EpisodeEnclosure, PodcastEpisode } from './feed/podcast';
 import { formatEpisodeDate, notesToText } from './episode-text';
 
-beforeAll(() => setPlatform(createFakePlatform()));
+const html = createFakePlatform().html;
 
 describe('formatEpisodeDate', () => {
   it.each([
@@ -41,6 +40,6 @@ describe('notesToText', () => {
     ['an empty text as empty', { description: '' }, ''],
     ['plain text as it is', { description: 'Just text' }, 'Just text'],
   ])('takes %s', (_, fields, text) => {
-    expect(notesToText(episode(fields))).toBe(text);
+    expect(notesToText(html, episode(fields))).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { platform } from '../../platform/platform';
+import type { HtmlService } from '../../platform/html/types';
 import type { PodcastEpisode } from './feed/podcast';
 
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -28,11 +28,11 @@ export function formatEpisodeDate(pubDate: string): string {
 }
 
 /** The plain text of an episode's summary for its row; a single space when there is none. */
-export function notesToText(episode: PodcastEpisode): string {
+export function notesToText(html: HtmlService, episode: PodcastEpisode): string {
   const summary = episode.itunesDescription ?? episode.description;
   if (summary === null) return ' ';
   try {
-    return platform().html.documentText(summary, 'html') ?? ' ';
+    return html.documentText(summary, 'html') ?? ' ';
   } catch {
     return ' ';
   }

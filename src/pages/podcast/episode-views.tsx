@@ -2,12 +2,12 @@ import { Box, Divider, IconButton, Paper, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useAudioPlayerCubit } from '../../audio/player-context';
 import { PlayPauseButton } from '../../audio/player-controls';
-import type { AudioPlayerState, MediaItem } from '../../audio/player-state';
-import type { PodcastPlayerCubit } from '../../audio/podcast-positions/podcast-player-cubit';
+import type { AudioPlayerState, MediaItem } from '../../audio/state/player-state';
+import type { PodcastPlayerCubit } from './positions/podcast-player-cubit';
 import type { PodcastPageConfig } from '../../config';
 import { useCubitState } from '../../core/use-cubit';
 import { SanitizedHtml } from '../../platform/html/sanitized-html';
-import { platform } from '../../platform/platform';
+import { usePlatform } from '../../platform/platform-context';
 import { MaterialIcon } from '../../shell/icons/material-icons';
 import type { Podcast, PodcastEpisode } from './feed/podcast';
 import { linkifyTimestamps, onNotesLinkTap } from './notes/timestamps';
@@ -57,6 +57,7 @@ export function EpisodeArtworkView({ podcast }: { podcast: Podcast }): ReactNode
 /** The show notes as sanitised HTML, timestamps linked to seeks of the player. */
 export function EpisodeNotesView({ podcast }: { podcast: Podcast }): ReactNode {
   const cubit = usePodcastPlayerCubit();
+  const platform = usePlatform();
   const s = useCubitState(cubit, indexOrActive);
   const episode = currentEpisode(podcast, s);
   const text = episode?.notes ?? episode?.description ?? ' ';
@@ -70,8 +71,8 @@ export function EpisodeNotesView({ podcast }: { podcast: Podcast }): ReactNode {
         <SanitizedHtml
           html={linkifyTimestamps(text)}
           options={{ numericLinks: true }}
-          service={platform().html}
-          onLinkTap={(href) => void onNotesLinkTap(href, cubit)}
+          service={platform.html}
+          onLinkTap={(href) => void onNotesLinkTap(href, cubit, platform.launcher)}
         />
       </Box>
     </Paper>
@@ -82,7 +83,7 @@ function SeekStepButton({ direction }: { direction: 'back' | 'forward' }): React
   const cubit = usePodcastPlayerCubit();
   const s = useCubitState(cubit, changed('position', 'isActive'));
   const onPress = () => {
-    const handler = cubit.podcastHandlers.handler;
+    const handler = cubit.env.holder.handler;
     if (!handler) return;
     const state = cubit.state;
     const offset = direction === 'back' ? -seekStepMs : seekStepMs;

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLogs } from '../../core/logs';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import type { FakeReply } from '../../platform/http/fake';
-import { setPlatform } from '../../platform/platform';
 import {
   PodcastCubit,
   PodcastError,
@@ -11,6 +10,7 @@ import {
   PodcastLoading,
   type PodcastState,
 } from './podcast-cubit';
+import { PodcastRepository } from './podcast-repository';
 
 const FEED = 'https://feeds.example.org/kjv/genesis.xml';
 const rss = (items: string) =>
@@ -26,7 +26,6 @@ let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   fake = createFakePlatform();
-  setPlatform(fake);
   logs = captureLogs();
 });
 afterEach(() => logs.restore());
@@ -46,7 +45,7 @@ async function storeFeed(body: string): Promise<void> {
 
 describe('PodcastCubit.loadPodcast', () => {
   it('starts in PodcastInitial and loads the feed', async () => {
-    const cubit = new PodcastCubit();
+    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache));
     expect(cubit.state).toBeInstanceOf(PodcastInitial);
     fake.http.reply(FEED, { body: rss(ITEM + ITEM) });
     const seen = await run(cubit);
@@ -67,14 +66,14 @@ describe('PodcastCubit.loadPodcast', () => {
     ['items that all drop out', { body: rss('<item><title>x</title></item>') }, empty],
   ])('reports %s', async (_, reply, expected) => {
     fake.http.reply(FEED, reply);
-    const seen = await run(new PodcastCubit());
+    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache)));
     expect(seen.map(String)).toHaveLength(2);
     expect(seen[1].equals(expected)).toBe(true);
   });
 
   it('sends the text of an unexpected failure to the debug-print hook only', async () => {
     fake.http.reply(FEED, { body: '<feed/>' });
-    await run(new PodcastCubit());
+    await run(new PodcastCubit(new PodcastRepository(fake.fileCache)));
     expect(logs.debug).toHaveLength(1);
   });
 
@@ -84,7 +83,7 @@ describe('PodcastCubit.loadPodcast', () => {
   ])('falls back to the stored feed on %s', async (_, reply) => {
     await storeFeed(rss(ITEM));
     fake.http.reply(FEED, reply);
-    const cubit = new PodcastCubit();
+    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache));
     const original = fake.fileCache.downloadFile.bind(fake.fileCache);
     fake.fileCache.downloadFile = (url, options) => original(url, { ...options, timeoutMs: 20 });
     const seen = await run(cubit);
@@ -95,19 +94,19 @@ describe('PodcastCubit.loadPodcast', () => {
     fake.http.reply(FEED, { fail: 'hang' });
     const original = fake.fileCache.downloadFile.bind(fake.fileCache);
     fake.fileCache.downloadFile = (url, options) => original(url, { ...options, timeoutMs: 20 });
-    const seen = await run(new PodcastCubit());
+    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache)));
     expect(seen[1].equals(network)).toBe(true);
   });
 
   it('does not fall back on an HTTP error even with a stored feed', async () => {
     await storeFeed(rss(ITEM));
     fake.http.reply(FEED, { status: 500 });
-    const seen = await run(new PodcastCubit());
+    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache)));
     expect(seen[1].equals(other)).toBe(true);
   });
 
   it('retries from the error state through PodcastLoading', async () => {
-    const cubit = new PodcastCubit();
+    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache));
     fake.http.replyOnce(FEED, { fail: 'socket' });
     await cubit.loadPodcast(FEED);
     expect(cubit.state.equals(network)).toBe(true);
@@ -119,7 +118,7 @@ describe('PodcastCubit.loadPodcast', () => {
 
   it('emits nothing when closed while loading', async () => {
     fake.http.reply(FEED, { body: rss(ITEM) });
-    const cubit = new PodcastCubit();
+    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache));
     const seen: PodcastState[] = [];
     cubit.stream.subscribe((s) => seen.push(s));
     const load = cubit.loadPodcast(FEED);

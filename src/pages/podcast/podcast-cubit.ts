@@ -63,7 +63,7 @@ export class PodcastError extends PodcastState {
 
 /** Loads a podcast page's feed. */
 export class PodcastCubit extends Cubit<PodcastState> {
-  constructor(readonly repository: PodcastRepository = new PodcastRepository()) {
+  constructor(readonly repository: PodcastRepository) {
     super(new PodcastInitial());
   }
 

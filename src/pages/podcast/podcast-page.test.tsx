@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AudioHandlerHolder } from '../../audio/audio-handler-holder';
 import { PodcastPageConfig } from '../../config';
 import { buildTestAppConfig } from '../../config/test-config';
 import { captureLogs } from '../../core/logs';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import { renderInApp } from '../../shell/test-harness';
+import { renderInApp } from '../../app/test-harness';
 import { PodcastPage } from './podcast-page';
 
 const app = buildTestAppConfig();
@@ -23,7 +22,6 @@ let fake: FakePlatform;
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
   fake = createFakePlatform();
-  AudioHandlerHolder.resetForTests();
   logs = captureLogs();
 });
 afterEach(() => logs.restore());

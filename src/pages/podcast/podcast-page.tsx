@@ -3,9 +3,11 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { PodcastPageConfig } from '../../config';
 import { debugPrint } from '../../core/logs';
 import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
-import { AudioPlayerCubitContext } from '../../audio/player-context';
-import { PodcastPlayerCubit } from '../../audio/podcast-positions/podcast-player-cubit';
-import { PodcastPlayerView } from '../../audio/podcast-player-view/podcast-player-view';
+import { AudioPlayerCubitContext, useAudioEnvironment } from '../../audio/player-context';
+import { usePlatform } from '../../platform/platform-context';
+import { PodcastRepository } from './podcast-repository';
+import { PodcastPlayerCubit } from './positions/podcast-player-cubit';
+import { PodcastPlayerView } from './player/podcast-player-view';
 import { useActivePlayerCubit } from '../../shell/app-context';
 import { pushPage } from '../../shell/navigator/dialogs';
 import { useNavigator } from '../../shell/navigator/navigator-view';
@@ -26,8 +28,10 @@ export function Centered({ children }: { children: ReactNode }): ReactNode {
 
 /** The page of a podcast feed: its episodes, each opening the player view. */
 export function PodcastPage({ page }: { page: PodcastPageConfig }): ReactNode {
+  const platform = usePlatform();
+  const audio = useAudioEnvironment();
   const cubit = useOwnedCubit(() => {
-    const c = new PodcastCubit();
+    const c = new PodcastCubit(new PodcastRepository(platform.fileCache));
     void c.loadPodcast(page.feedUrl);
     return c;
   });
@@ -42,9 +46,9 @@ export function PodcastPage({ page }: { page: PodcastPageConfig }): ReactNode {
     [],
   );
   const playerCubit = useCallback(() => {
-    player.current ??= new PodcastPlayerCubit(page.route, activePlayer);
+    player.current ??= new PodcastPlayerCubit(audio, page.route);
     return player.current;
-  }, [page.route, activePlayer]);
+  }, [page.route, audio]);
 
   const openEpisodeView = useCallback(
     (podcast: Podcast, index: number) => {

@@ -1,22 +1,20 @@
 import { Card, Divider, Typography } from '@mui/material';
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { usePlatform } from '../../platform/platform-context';
 import { EpisodeListItem } from './episode-list-item';
 import type { Podcast } from './feed/podcast';
 
 /** The cover's side: a sixth of the screen height upright, a third lying. */
 function useCoverSide(): number {
+  const { viewport } = usePlatform();
   const measure = () => {
-    const h = globalThis.innerHeight || 640;
-    const w = globalThis.innerWidth || 360;
+    const h = viewport.windowHeight() || 640;
+    const w = viewport.windowWidth() || 360;
     return Math.round(h / (w > h ? 3 : 6));
   };
   const [side, setSide] = useState(measure);
-  useEffect(() => {
-    const onResize = () => setSide(measure());
-    globalThis.addEventListener?.('resize', onResize);
-    return () => globalThis.removeEventListener?.('resize', onResize);
-  }, []);
+  useEffect(() => viewport.onWindowResize(() => setSide(measure())));
   return side;
 }
 
@@ -71,6 +69,7 @@ export function PodcastView({
   onOpenEpisode: (index: number) => void;
 }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
+  const { viewport } = usePlatform();
   const count = podcast.episodes.length + 2;
   const virtualizer = useVirtualizer({
     count,
@@ -81,7 +80,7 @@ export function PodcastView({
     // Until the list is laid out (or where nothing lays out), assume a phone screen and the estimates.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
-        cb(rect.height > 0 ? rect : { width: rect.width || 360, height: globalThis.innerHeight || 640 }),
+        cb(rect.height > 0 ? rect : { width: rect.width || 360, height: viewport.windowHeight() || 640 }),
       ),
     measureElement: (el, entry, instance) =>
       measureElement(el, entry, instance) ||

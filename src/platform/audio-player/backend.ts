@@ -1,6 +1,11 @@
+import type { MediaFailure } from './types';
+
 /** What a playlist player needs of one media element (the browser's audio element or a simulation). */
 export interface MediaBackend {
-  /** Loads an address; resolves with its duration in ms (null: unknown) once metadata is known, rejects when it fails. */
+  /**
+   * Loads an address; resolves with its duration in ms (null: unknown) once metadata is known,
+   * rejects when it fails (with a `MediaLoadError` where the element gave a reason).
+   */
   load(url: string): Promise<number | null>;
   /** Starts playback of the loaded item; rejects when refused. */
   play(): Promise<void>;
@@ -18,7 +23,7 @@ export interface MediaBackend {
 /** Events of the loaded item. */
 export interface BackendListener {
   ended(): void;
-  error(message: string): void;
+  error(message: string, media?: MediaFailure | null): void;
   buffering(): void;
   ready(): void;
   durationChanged(ms: number | null): void;

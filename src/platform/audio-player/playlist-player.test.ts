@@ -1,6 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeAudioPlayer, type FakeAudioPlayer } from './fake';
-import { ConcatenatingAudioSource, PlayerException, UriAudioSource, type SequenceState } from './types';
+import type { BackendListener, MediaBackend } from './backend';
+import { PlaylistPlayer } from './playlist-player';
+import {
+  ConcatenatingAudioSource,
+  MediaLoadError,
+  mediaFailureOf,
+  PlayerException,
+  UriAudioSource,
+  type SequenceState,
+} from './types';
 
 const uris = ['https://h/0.mp3', 'https://h/1.mp3', 'https://h/2.mp3', 'https://h/3.mp3'];
 
@@ -252,5 +261,36 @@ describe('dispose', () => {
     ).resolves.toBeDefined();
     expect(await player.setAudioSource(playlist())).toBeNull();
     expect(() => player.position).not.toThrow();
+  });
+});
+
+describe("the element's reason for a failure", () => {
+  it.each([
+    ['a network failure', 2, 'network'],
+    ['a decode failure', 3, 'decode'],
+    ['an unsupported format', 4, 'unsupported'],
+    ['an error without a reason', undefined, null],
+  ])('keeps %s in the player error', async (_, code, media) => {
+    let listener: BackendListener | null = null;
+    const backend: MediaBackend = {
+      load: async () => {
+        throw new MediaLoadError('failed', mediaFailureOf(code));
+      },
+      play: async () => {},
+      pause: () => {},
+      seek: () => {},
+      position: () => 0,
+      buffered: () => 0,
+      setRate: () => {},
+      unload: () => {},
+      release: () => {},
+      setListener: (l) => (listener = l),
+    };
+    const p = new PlaylistPlayer({ backend, resolveUrl: async (u) => u });
+    const errors = record<PlayerException>(p.errorStream);
+    await p.setAudioSource(playlist(1)).catch(() => undefined);
+    expect(errors.map((e) => [e.code, e.media])).toEqual([['load', media]]);
+    expect(listener).not.toBeNull();
+    await p.dispose();
   });
 });

@@ -1,9 +1,12 @@
 import { BehaviorSubject, Subject, distinctUntilChanged, type Observable } from 'rxjs';
 import { clock } from '../../core/clock';
 import { knownDuration, type BackendListener, type MediaBackend } from './backend';
+import { drawOrder, inverseOrder, orderAfterInsert, orderAfterRemove, stepIndex } from './playlist-order';
 import {
   ConcatenatingAudioSource,
+  MediaLoadError,
   PlayerException,
+  type MediaFailure,
   type AudioPlayer,
   type AudioSource,
   type LoopMode,
@@ -95,7 +98,7 @@ export class PlaylistPlayer implements AudioPlayer {
     this.playbackEventStream = this.event$.asObservable();
     const listener: BackendListener = {
       ended: () => this.onEnded(),
-      error: (message) => this.onBackendError(message),
+      error: (message, media) => this.onBackendError(message, media ?? null),
       buffering: () => {
         if (this.loaded && this.processing$.value === 'ready') this.setProcessing('buffering');
       },
@@ -142,9 +145,7 @@ export class PlaylistPlayer implements AudioPlayer {
     return this.order;
   }
   get shuffleIndicesInv(): readonly number[] {
-    const inv: number[] = new Array(this.order.length);
-    this.order.forEach((listIndex, pos) => (inv[listIndex] = pos));
-    return inv;
+    return inverseOrder(this.order);
   }
   get effectiveIndices(): readonly number[] {
     return this.shuffle$.value ? this.order : this.sequence.map((_, i) => i);
@@ -353,7 +354,10 @@ export class PlaylistPlayer implements AudioPlayer {
       rawDuration = await this.backend.load(url);
     } catch (e) {
       if (gen !== this.gen || this.disposed) throw interrupted();
-      const failure = e instanceof PlayerException ? e : new PlayerException('load', errorText(e), index);
+      const failure =
+        e instanceof PlayerException
+          ? e
+          : new PlayerException('load', errorText(e), index, e instanceof MediaLoadError ? e.media : null);
       this.backend.unload();
       this.setProcessing('idle');
       this.settleSeeks();
@@ -411,14 +415,14 @@ export class PlaylistPlayer implements AudioPlayer {
     this.setProcessing('completed');
   }
 
-  private onBackendError(message: string): void {
+  private onBackendError(message: string, media: MediaFailure | null = null): void {
     if (!this.loaded || this.disposed) return;
     this.loaded = false;
     this.stopTicker();
     this.restPosition = this.backend.position();
     this.backend.unload();
     this.setProcessing('idle');
-    this.error$.next(new PlayerException('load', message, this.index$.value));
+    this.error$.next(new PlayerException('load', message, this.index$.value, media));
   }
 
   private unloadBackend(): void {
@@ -433,16 +437,14 @@ export class PlaylistPlayer implements AudioPlayer {
     const index = this.index$.value;
     if (change.type === 'insert') {
       const i = change.index;
-      const shifted = this.order.map((x) => (x >= i ? x + 1 : x));
-      const at = Math.floor(this.random() * (shifted.length + 1));
-      shifted.splice(at, 0, i);
-      this.order = shifted;
+      const position = Math.floor(this.random() * (this.order.length + 1));
+      this.order = orderAfterInsert(this.order, i, position);
       this.emitSequence();
       if (index !== null && index >= i) this.setIndex(index + 1);
       return;
     }
     const i = change.index;
-    this.order = this.order.filter((x) => x !== i).map((x) => (x > i ? x - 1 : x));
+    this.order = orderAfterRemove(this.order, i);
     this.emitSequence();
     if (index === null) return;
     if (i < index) {
@@ -465,29 +467,11 @@ export class PlaylistPlayer implements AudioPlayer {
   // ---- order
 
   private relativeIndex(offset: number): number | null {
-    const index = this.index$.value;
-    if (index === null) return null;
-    const effective = this.effectiveIndices;
-    const n = effective.length;
-    const pos = effective.indexOf(index);
-    if (pos < 0) return null;
-    const target = pos + offset;
-    if (target >= 0 && target < n) return effective[target];
-    if (this.loop$.value === 'all' && n > 0) return effective[((target % n) + n) % n];
-    return null;
+    return stepIndex(this.effectiveIndices, this.index$.value, offset, this.loop$.value === 'all');
   }
 
   private drawOrder(n: number, first: number | null): number[] {
-    const order = Array.from({ length: n }, (_, i) => i);
-    for (let i = n - 1; i > 0; i--) {
-      const j = Math.floor(this.random() * (i + 1));
-      [order[i], order[j]] = [order[j], order[i]];
-    }
-    if (first !== null && first >= 0 && first < n) {
-      order.splice(order.indexOf(first), 1);
-      order.unshift(first);
-    }
-    return order;
+    return drawOrder(n, first, this.random);
   }
 
   // ---- publishing

@@ -100,12 +100,43 @@ export interface PlaybackEvent {
   readonly currentIndex: number | null;
 }
 
-/** A failure to load or play an item. `code` tells a rejected play from a failed load. */
+/** The media element's own reason for a failed load (its `MediaError` code), where it gave one. */
+export type MediaFailure = 'aborted' | 'network' | 'decode' | 'unsupported';
+
+/** `MediaError.code` 1 to 4 as a `MediaFailure`; null for anything else. */
+export function mediaFailureOf(code: number | undefined): MediaFailure | null {
+  return code === 1
+    ? 'aborted'
+    : code === 2
+      ? 'network'
+      : code === 3
+        ? 'decode'
+        : code === 4
+          ? 'unsupported'
+          : null;
+}
+
+/** A load failure of a media backend, with the element's reason. */
+export class MediaLoadError extends Error {
+  constructor(
+    message: string,
+    readonly media: MediaFailure | null,
+  ) {
+    super(message);
+    this.name = 'MediaLoadError';
+  }
+}
+
+/**
+ * A failure to load or play an item. `code` tells a rejected play from a failed load; `media`
+ * tells a network failure from a decode or format failure where the element said which.
+ */
 export class PlayerException extends Error {
   constructor(
     readonly code: 'load' | 'play' | 'source' | 'interrupted',
     message: string,
     readonly index: number | null,
+    readonly media: MediaFailure | null = null,
   ) {
     super(message);
     this.name = 'PlayerException';

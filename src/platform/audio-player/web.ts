@@ -1,7 +1,7 @@
 import { knownDuration, type BackendListener, type MediaBackend } from './backend';
 import { PlaylistPlayer } from './playlist-player';
 import { FileResolverChain, resolveSourceUrl } from './source-url';
-import type { AudioPlatform, AudioPlayer } from './types';
+import { MediaLoadError, mediaFailureOf, type AudioPlatform, type AudioPlayer } from './types';
 import type { AssetLoader } from '../asset-loader/types';
 import type { TempDir } from '../temp-dir/types';
 
@@ -75,10 +75,11 @@ export class ElementBackend implements MediaBackend {
     });
     on('error', () => {
       const message = el.error?.message || `media error ${el.error?.code ?? ''}`.trim();
+      const media = mediaFailureOf(el.error?.code);
       const p = this.pending;
       this.pending = null;
-      if (p) p.reject(new Error(message));
-      else if (el.getAttribute('src')) this.listener?.error(message);
+      if (p) p.reject(new MediaLoadError(message, media));
+      else if (el.getAttribute('src')) this.listener?.error(message, media);
     });
     on('durationchange', () => {
       if (!this.pending) this.listener?.durationChanged(knownDuration(el.duration * 1000));

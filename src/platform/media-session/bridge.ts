@@ -88,9 +88,12 @@ export class MediaSessionBridge implements MediaSessionService {
     this.configurations.push(this.currentSettings);
   }
 
-  async init<H extends BaseAudioHandler>(builder: () => H, settings: MediaSessionSettings): Promise<H> {
+  async init<H extends BaseAudioHandler>(
+    builder: () => H | Promise<H>,
+    settings: MediaSessionSettings,
+  ): Promise<H> {
     this.configure(settings);
-    const handler = builder();
+    const handler = await builder();
     this.attach(handler);
     return handler;
   }

@@ -197,7 +197,7 @@ export interface MediaSessionService {
   /** Takes the settings of a new set-up (kept, readable). */
   configure(settings: MediaSessionSettings): void;
   /** Configures, builds the handler and points the session at it; rejects when the builder throws. */
-  init<H extends BaseAudioHandler>(builder: () => H, settings: MediaSessionSettings): Promise<H>;
+  init<H extends BaseAudioHandler>(builder: () => H | Promise<H>, settings: MediaSessionSettings): Promise<H>;
   /** Points the system controls at a handler (null: none). */
   attach(handler: BaseAudioHandler | null): void;
   readonly settings: MediaSessionSettings | null;

@@ -9,8 +9,9 @@ import {
 } from '../../config';
 import { toMuiTheme } from '../../config/mui-theme';
 import { useCubitListener, useOwnedCubit } from '../../core/use-cubit';
-import { launchExternal } from '../../pages/about/outside-links';
-import { platform } from '../../platform/platform';
+import { launchExternal } from '../../platform/launcher/launch-external';
+import type { Platform } from '../../platform/platform';
+import { usePlatform } from '../../platform/platform-context';
 import { useAppConfig } from '../app-context';
 import { AppDrawer } from '../drawer/app-drawer';
 import { IconGlyphView } from '../icons/icon-glyph-view';
@@ -51,16 +52,17 @@ const savedScroll = new Map<string, number>();
 const dashboardScrollKey = 'dashboard';
 
 /** Opens the maps app at the button's address; a failure goes to the guarded zone. */
-export function onMapButtonTap(address: string): void {
-  void launchExternal(mapsUrlForAddress(address, platform().device.os));
+export function onMapButtonTap(platform: Pick<Platform, 'launcher' | 'device'>, address: string): void {
+  void launchExternal(platform.launcher, mapsUrlForAddress(address, platform.device.os));
 }
 
 function HeaderButtonView({ button }: { button: HeaderButton }): ReactNode {
+  const platform = usePlatform();
   const min = button instanceof MapButton ? button.constraints : undefined;
   return (
     <IconButton
       aria-label="Map"
-      onClick={() => onMapButtonTap(button.address)}
+      onClick={() => onMapButtonTap(platform, button.address)}
       sx={{ p: button.padding.toCss(), minWidth: min?.minWidth ?? 56, minHeight: min?.minHeight ?? 56 }}
     >
       <IconGlyphView glyph={button.icon} size={button.iconSize} color={button.color} />

@@ -1,39 +1,39 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardTile } from '../../config';
+import { usePlatform } from '../../platform/platform-context';
 import { layoutTiles, tilesInView } from './tile-layout';
 import { TileView } from './tiles';
 
 /** How far beyond the visible part tiles are built ahead. */
 export const tileCacheExtent = 250;
 
+/** The element's width, from the viewport's observer (its first report follows the first layout). */
 function useWidth(ref: React.RefObject<HTMLElement | null>): number {
+  const { viewport } = usePlatform();
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const el = ref.current;
     if (!el) return;
-    setWidth(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setWidth(el.clientWidth));
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, [ref]);
+    return viewport.observeWidth(el, setWidth);
+  }, [ref, viewport]);
   return width;
 }
 
 function useViewport(scroller: HTMLElement | null): { top: number; height: number } {
+  const { viewport } = usePlatform();
   const [view, setView] = useState({ top: 0, height: 0 });
   useEffect(() => {
     if (!scroller) return;
     const update = () =>
-      setView({ top: scroller.scrollTop, height: scroller.clientHeight || globalThis.innerHeight || 0 });
+      setView({ top: scroller.scrollTop, height: scroller.clientHeight || viewport.windowHeight() });
     update();
     scroller.addEventListener('scroll', update, { passive: true });
-    globalThis.addEventListener?.('resize', update);
+    const stopResize = viewport.onWindowResize(update);
     return () => {
       scroller.removeEventListener('scroll', update);
-      globalThis.removeEventListener?.('resize', update);
+      stopResize();
     };
-  }, [scroller]);
+  }, [scroller, viewport]);
   return view;
 }
 

@@ -10,8 +10,8 @@ import {
   type RoundedRectangleBorder,
 } from '../../config';
 import { textStyleToCss } from '../../config/mui-theme';
+import { useNavigationService } from '../app-context';
 import { IconGlyphView } from '../icons/icon-glyph-view';
-import { openPage } from '../navigation-service';
 import { useNavigator } from '../navigator/navigator-view';
 import { coverBackground } from '../shared-views/asset-url';
 
@@ -131,7 +131,8 @@ export function PageTileCard({ tile, onTap }: { tile: PageTileBase; onTap?: () =
 /** A tile that opens its page through the navigation service. */
 export function PageTileView({ tile }: { tile: PageTile }): ReactNode {
   const navigator = useNavigator();
-  return <PageTileCard tile={tile} onTap={() => void openPage(tile.page, navigator)} />;
+  const navigation = useNavigationService();
+  return <PageTileCard tile={tile} onTap={() => void navigation.openPage(tile.page, navigator)} />;
 }
 
 export type NativeAdCardBuilder = (page: DashboardPageConfig, onFailed: () => void) => ReactNode | null;

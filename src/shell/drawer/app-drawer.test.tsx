@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DrawerPageItem, PageTile, TextStyle, TextTheme, type DashboardPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
-import { NavigationService, type NavigationHook } from '../navigation-service';
-import { renderInApp } from '../test-harness';
+import type { NavigationHook } from '../navigation-service';
+import { renderInApp } from '../../app/test-harness';
 import { buildDrawerTheme } from './drawer-theme';
 
 function renderDashboard() {
@@ -14,8 +14,6 @@ function renderDashboard() {
 
 const openDrawer = () =>
   act(() => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
-
-beforeEach(() => NavigationService.reset());
 
 describe('drawer', () => {
   it('lists the header, the rows in configuration order with their dividers, then About', () => {
@@ -49,7 +47,7 @@ describe('drawer', () => {
   });
 
   it('runs the page-open hooks after the drawer has closed', async () => {
-    const { app, navigator } = renderDashboard();
+    const { app, navigator, runtime } = renderDashboard();
     const seen: boolean[] = [];
     const hook: NavigationHook = {
       interceptOpen: vi.fn(async () => {
@@ -58,7 +56,7 @@ describe('drawer', () => {
       }),
       onPageOpened: vi.fn(),
     };
-    NavigationService.instance.addHook(hook);
+    runtime.navigation.addHook(hook);
     openDrawer();
     const item = app.drawer.items.find((i): i is DrawerPageItem => i instanceof DrawerPageItem)!;
     await act(async () => fireEvent.click(screen.getByText(item.page.title)));

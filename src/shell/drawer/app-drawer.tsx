@@ -13,10 +13,10 @@ import { textStyleToCss, toMuiTheme } from '../../config/mui-theme';
 import { useAppConfig } from '../app-context';
 import { IconGlyphView } from '../icons/icon-glyph-view';
 import { MaterialIcon } from '../icons/material-icons';
-import { NavigationService } from '../navigation-service';
+import { aboutRoute, type NavigationService } from '../navigation-service';
+import { useNavigationService } from '../app-context';
 import type { Navigator } from '../navigator/navigator';
 import { useBackHandler, useNavigator } from '../navigator/navigator-view';
-import { aboutRoute } from '../page-scaffold/page-action';
 import { coverBackground } from '../shared-views/asset-url';
 import { buildDrawerTheme, drawerDividerTheme } from './drawer-theme';
 
@@ -76,6 +76,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   const app = useAppConfig();
   const drawer = app.drawer;
   const navigator = useNavigator();
+  const navigation = useNavigationService();
   const ambient = useTheme().appTheme ?? app.theme;
   const drawerTheme = buildDrawerTheme(ambient, drawer);
   const muiTheme = toMuiTheme(drawerTheme);
@@ -138,9 +139,7 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
                   <ListItemButton
                     key={`${item.page.route}-${i}`}
                     data-testid="drawer-page-row"
-                    onClick={once(
-                      () => void onDrawerPageTap(NavigationService.instance, onClose, item.page, navigator),
-                    )}
+                    onClick={once(() => void onDrawerPageTap(navigation, onClose, item.page, navigator))}
                   >
                     <ListItemIcon sx={leadingBox(iconSize)}>
                       <IconGlyphView

@@ -4,6 +4,9 @@ import { argbToCss, type PageAction, type PageActionContext, type PageConfig } f
 import { MaterialIcon, namedMaterialIcons } from '../icons/material-icons';
 import { useBackHandler, useNavigator } from '../navigator/navigator-view';
 import type { Navigator } from '../navigator/navigator';
+import { aboutRoute } from '../navigation-service';
+
+export { aboutRoute };
 
 declare module '../../config/records/page-action' {
   interface PageActionContext {
@@ -13,8 +16,6 @@ declare module '../../config/records/page-action' {
 }
 
 export type { PageAction, PageActionContext };
-
-export const aboutRoute = '/about';
 
 /** Pushes the About page directly; no page-open hooks run for it. */
 export function openAbout(context: PageActionContext): void {

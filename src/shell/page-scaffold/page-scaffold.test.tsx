@@ -5,7 +5,7 @@ import { AppBarTheme, WebPageConfig, appBarElevation, type PageAction, type Page
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import * as rateApp from '../../services/rate-app/rate-app';
 import { AppRoute } from '../navigator/navigator';
-import { renderInApp } from '../test-harness';
+import { renderInApp } from '../../app/test-harness';
 import { AboutAction, foldActions, frameActions } from './page-action';
 import { PageScaffold } from './page-scaffold';
 

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { appBarElevation, argbToCss, type AppConfig, type PageConfig, type ThemeData } from '../../config';
 import { toMuiTheme } from '../../config/mui-theme';
 import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
-import { checkRateAppAfterFrame } from '../../services/rate-app/rate-app';
-import { useAppConfig } from '../app-context';
+import { ShellServicesContext, useAppConfig } from '../app-context';
 import { AppDrawer } from '../drawer/app-drawer';
 import { namedMaterialIcons } from '../icons/material-icons';
 import { useNavigator, useOptionalRoute } from '../navigator/navigator-view';
@@ -29,8 +28,9 @@ export function frameTheme(page: PageConfig, app: AppConfig): ThemeData {
 
 /** Asks the rating prompt after every committed build of the calling frame. */
 export function useRateCheckAfterEveryBuild(): void {
+  const services = ShellServicesContext.useOptional();
   useEffect(() => {
-    checkRateAppAfterFrame();
+    services?.onFrameBuilt();
   });
 }
 

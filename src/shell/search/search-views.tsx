@@ -10,9 +10,10 @@ import {
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../config';
 import { useCubitListener, useCubitState } from '../../core/use-cubit';
+import { usePlatform } from '../../platform/platform-context';
 import { MaterialIcon } from '../icons/material-icons';
 import { useBackHandler } from '../navigator/navigator-view';
-import { PageListTile } from '../shared-views/page-list-tile';
+import { PageListTile } from './page-list-tile';
 import { SearchCubitContext, SearchModeMachineContext } from './search-context';
 import {
   CloseSearchEvent,
@@ -23,11 +24,6 @@ import {
 } from './search-state';
 
 export type QueryCallback = (query: string) => void;
-
-function blurActive(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
 
 /** The reveal's duration and its ease curve, in both directions. */
 export const searchRevealMs = 400;
@@ -203,9 +199,13 @@ function stateLayer(state: SearchState): 'error' | 'spinner' | 'empty' | 'list' 
 /** The error, spinner and empty layers of a results view; `list` draws the results themselves. */
 function SearchResultsLayers({ list }: { list: (state: SearchState) => ReactNode }): ReactNode {
   const state = useCubitState(SearchCubitContext.use());
+  const { document } = usePlatform();
   const layer = stateLayer(state);
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }} onClick={blurActive}>
+    <div
+      style={{ position: 'relative', width: '100%', height: '100%' }}
+      onClick={() => document.blurActiveElement()}
+    >
       {layer === 'error' && <CentredText>Error retrieving search data</CentredText>}
       {layer === 'spinner' && (
         <div

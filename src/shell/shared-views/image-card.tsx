@@ -2,32 +2,26 @@ import { Card, CardActionArea, useTheme } from '@mui/material';
 import { decode } from 'blurhash';
 import { useState, type ReactNode } from 'react';
 import { argbToCss, type Color, type ThemeData } from '../../config';
+import { usePlatform } from '../../platform/platform-context';
+import type { PixelPainter } from '../../platform/placeholder/types';
 import { MaterialIcon } from '../icons/material-icons';
 
 export const imagePlaceholderBlurhash = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 
-let placeholderUrl: string | null | undefined;
+const placeholderUrls = new WeakMap<PixelPainter, string | null>();
 
-/** The blurred placeholder decoded once at 32 x 32, as an image address; null where no canvas can draw it. */
-export function blurhashPlaceholderUrl(): string | null {
-  if (placeholderUrl !== undefined) return placeholderUrl;
-  placeholderUrl = null;
+/** The blurred placeholder decoded once at 32 x 32, as an image address; null where nothing can draw it. */
+export function blurhashPlaceholderUrl(painter: PixelPainter): string | null {
+  const known = placeholderUrls.get(painter);
+  if (known !== undefined) return known;
+  let url: string | null;
   try {
-    const pixels = decode(imagePlaceholderBlurhash, 32, 32);
-    const canvas = document.createElement('canvas');
-    canvas.width = 32;
-    canvas.height = 32;
-    const ctx = canvas.getContext('2d');
-    if (ctx) {
-      const data = ctx.createImageData(32, 32);
-      data.data.set(pixels);
-      ctx.putImageData(data, 0, 0);
-      placeholderUrl = canvas.toDataURL();
-    }
+    url = painter.toDataUrl(decode(imagePlaceholderBlurhash, 32, 32), 32, 32);
   } catch {
-    placeholderUrl = null;
+    url = null;
   }
-  return placeholderUrl;
+  placeholderUrls.set(painter, url);
+  return url;
 }
 
 /** Corner radius of the picture: the card outline's radius less 5, or 4 without a rounded card shape. */
@@ -55,7 +49,7 @@ export function ImageCard(props: {
   const state = status.src === props.image ? status.state : 'loading';
   if (status.src !== props.image) setStatus({ src: props.image, state: 'loading' });
   const radius = imageCardRadius(appTheme);
-  const placeholder = blurhashPlaceholderUrl();
+  const placeholder = blurhashPlaceholderUrl(usePlatform().pixels);
   const onSurface = appTheme?.colorScheme.onSurface;
 
   return (

@@ -1,4 +1,3 @@
 export { assetImageUrl, coverBackground } from './asset-url';
 export { ErrorView } from './error-view';
 export { ImageCard, imageCardRadius, imagePlaceholderBlurhash } from './image-card';
-export { PageListTile, pageListTitle } from './page-list-tile';

@@ -4,7 +4,6 @@ import { captureLogs } from '../../../core/logs';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { createFakeFileCache } from '../../../platform/file-cache/fake';
 import { createFakeHttpClient } from '../../../platform/http/fake';
-import { setPlatform } from '../../../platform/platform';
 import { EpisodeDownloadCubit } from './episode-download-cubit';
 import { EpisodeDownloadRepository } from './episode-download-repository';
 
@@ -16,7 +15,6 @@ let logs: ReturnType<typeof captureLogs>;
 
 beforeEach(() => {
   fake = createFakePlatform();
-  setPlatform(fake);
   logs = captureLogs();
 });
 afterEach(() => logs.restore());
@@ -32,7 +30,9 @@ const settled = (cubit: EpisodeDownloadCubit) =>
   vi.waitFor(() => expect(cubit.state.kind).toMatch(/^Episode(Not)?Downloaded$/), { timeout: 5_000 });
 
 async function created(url: string, onDownloadFailed?: (e: unknown) => void) {
-  const cubit = new EpisodeDownloadCubit(url, { onDownloadFailed });
+  const cubit = new EpisodeDownloadCubit(url, new EpisodeDownloadRepository(fake.fileCache), {
+    onDownloadFailed,
+  });
   const seen = record(cubit);
   await settled(cubit);
   return { cubit, seen };
@@ -48,7 +48,7 @@ describe('EpisodeDownloadCubit', () => {
     ['an empty address', ''],
     ['an address that is not http', 'ftp://h/1.mp3'],
   ])('answers not downloaded for %s', async (_, url) => {
-    const cubit = new EpisodeDownloadCubit(url);
+    const cubit = new EpisodeDownloadCubit(url, new EpisodeDownloadRepository(fake.fileCache));
     expect(await cubit.checkEpisodeDownloaded()).toBe(false);
     expect(cubit.state.kind).toBe('EpisodeNotDownloaded');
   });
@@ -123,23 +123,22 @@ describe('EpisodeDownloadRepository', () => {
     const http = createFakeHttpClient();
     const clock = new FakeClock(1_000);
     const cache = createFakeFileCache({ http, clock, maxObjects: 2, stalePeriodMs: 1_000 });
-    setPlatform(createFakePlatform({ http, fileCache: cache }));
     const others = ['https://h/a.xml', 'https://h/b.xml', 'https://h/c.xml'];
     for (const u of [URL_1, ...others]) http.reply(u, { body: bytes });
-    await new EpisodeDownloadRepository().savePodcastEpisodeUrl(URL_1);
+    await new EpisodeDownloadRepository(cache).savePodcastEpisodeUrl(URL_1);
     for (const u of others) {
       clock.advance(10);
       await cache.downloadFile(u);
     }
     clock.advance(5_000);
     await cache.downloadFile(others[0]);
-    expect(await new EpisodeDownloadRepository().isEpisodeCached(URL_1)).toBe(true);
+    expect(await new EpisodeDownloadRepository(cache).isEpisodeCached(URL_1)).toBe(true);
     expect(await cache.getFileFromCache(others[1])).toBeNull();
   });
 
   it('fetches an already stored episode again and replaces the copy', async () => {
     fake.http.replyOnce(URL_1, { body: bytes }).replyOnce(URL_1, { body: new Uint8Array([9]) });
-    const repo = new EpisodeDownloadRepository();
+    const repo = new EpisodeDownloadRepository(fake.fileCache);
     await repo.savePodcastEpisodeUrl(URL_1);
     await repo.savePodcastEpisodeUrl(URL_1);
     expect(fake.http.requests.filter((r) => r.url === URL_1)).toHaveLength(2);

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../core/cubit';
 import { devLog } from '../../../core/logs';
-import { EpisodeDownloadRepository } from './episode-download-repository';
+import type { EpisodeDownloadRepository } from './episode-download-repository';
 
 export type EpisodeDownloadStateKind =
   'EpisodeDownloadInitial' | 'EpisodeDownloadBusy' | 'EpisodeDownloaded' | 'EpisodeNotDownloaded';
@@ -37,22 +37,20 @@ export const EpisodeNotDownloaded = EpisodeDownloadState.notDownloaded;
 export const downloadFailedNotice = 'The episode could not be downloaded.';
 
 export interface EpisodeDownloadCubitOptions {
-  repository?: EpisodeDownloadRepository;
   /** Told about a failed download (after the row has shown its true state again). */
   onDownloadFailed?: (error: unknown) => void;
 }
 
 /** The download state of one episode row; checks the cache at creation. */
 export class EpisodeDownloadCubit extends Cubit<EpisodeDownloadState> {
-  readonly repository: EpisodeDownloadRepository;
   private readonly onDownloadFailed: ((error: unknown) => void) | undefined;
 
   constructor(
     readonly url: string,
+    readonly repository: EpisodeDownloadRepository,
     options: EpisodeDownloadCubitOptions = {},
   ) {
     super(EpisodeDownloadInitial);
-    this.repository = options.repository ?? new EpisodeDownloadRepository();
     this.onDownloadFailed = options.onDownloadFailed;
     void this.checkEpisodeDownloaded();
   }

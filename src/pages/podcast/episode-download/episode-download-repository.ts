@@ -1,9 +1,10 @@
 import { devLog } from '../../../core/logs';
-import { FileCacheKeyError, type CachedFile } from '../../../platform/file-cache/types';
-import { platform } from '../../../platform/platform';
+import { FileCacheKeyError, type CachedFile, type FileCache } from '../../../platform/file-cache/types';
 
 /** Downloaded episodes: the enclosure files in the app's file cache, under their address. */
 export class EpisodeDownloadRepository {
+  constructor(private readonly fileCache: FileCache) {}
+
   async isEpisodeCached(url: string): Promise<boolean> {
     return (await this.cachedEpisodeFile(url)) !== null;
   }
@@ -14,14 +15,14 @@ export class EpisodeDownloadRepository {
    */
   async savePodcastEpisodeUrl(url: string): Promise<CachedFile> {
     devLog(`START savePodcastEpisodeUrl: ${url}`);
-    const file = await platform().fileCache.downloadFile(url, { keep: true });
+    const file = await this.fileCache.downloadFile(url, { keep: true });
     devLog(`FINISH savePodcastEpisodeUrl: ${url}`);
     return file;
   }
 
   async removeEpisode(url: string): Promise<void> {
     try {
-      await platform().fileCache.removeFile(url);
+      await this.fileCache.removeFile(url);
     } catch (e) {
       // An address that cannot be a key (none, or not http) has nothing stored.
       if (!(e instanceof FileCacheKeyError)) throw e;
@@ -31,7 +32,7 @@ export class EpisodeDownloadRepository {
   /** The stored file of the episode, or null (also for an address that cannot be a key). */
   async cachedEpisodeFile(url: string): Promise<CachedFile | null> {
     try {
-      return await platform().fileCache.getFileFromCache(url);
+      return await this.fileCache.getFileFromCache(url);
     } catch (e) {
       if (e instanceof FileCacheKeyError) return null;
       throw e;

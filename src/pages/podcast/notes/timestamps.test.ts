@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLogs } from '../../../core/logs';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
-import { setPlatform } from '../../../platform/platform';
 import { linkifyTimestamps, onNotesLinkTap, timestampToSeconds } from './timestamps';
 
 const link = (seconds: number, text: string) => `<a style='color: black' href='${seconds}'>${text}</a>`;
@@ -65,14 +64,13 @@ describe('onNotesLinkTap', () => {
   let logs: ReturnType<typeof captureLogs>;
   beforeEach(() => {
     fake = createFakePlatform();
-    setPlatform(fake);
     logs = captureLogs();
   });
   afterEach(() => logs.restore());
 
   it('seeks the player to a whole number of seconds', async () => {
     const seekTo = vi.fn(async () => undefined);
-    await onNotesLinkTap('754', { seekTo });
+    await onNotesLinkTap('754', { seekTo }, fake.launcher);
     expect(seekTo).toHaveBeenCalledWith(754_000);
     expect(fake.launcher.launched).toEqual([]);
   });
@@ -94,7 +92,7 @@ describe('onNotesLinkTap', () => {
     ],
   ])('hands %s to the launcher', async (_, href, launched, dev) => {
     const seekTo = vi.fn(async () => undefined);
-    await onNotesLinkTap(href, { seekTo });
+    await onNotesLinkTap(href, { seekTo }, fake.launcher);
     expect(seekTo).not.toHaveBeenCalled();
     expect(fake.launcher.launched).toEqual(launched);
     expect(logs.dev).toEqual(dev);

@@ -1,5 +1,5 @@
 import { devLog } from '../../../core/logs';
-import { platform } from '../../../platform/platform';
+import type { Launcher } from '../../../platform/launcher/types';
 
 /** A timestamp in show notes: minutes and seconds, optionally hours before them. */
 const TIMESTAMP = /([0-9]+:[0-9])+[0-9]/g;
@@ -51,12 +51,15 @@ export interface NotesLinkTarget {
 }
 
 /** A tapped link of the notes: a number seeks the player, an address the launcher allows opens outside. */
-export async function onNotesLinkTap(href: string, target: NotesLinkTarget): Promise<void> {
+export async function onNotesLinkTap(
+  href: string,
+  target: NotesLinkTarget,
+  launcher: Launcher,
+): Promise<void> {
   if (WHOLE_SECONDS.test(href)) {
     await target.seekTo(Number.parseInt(href, 10) * 1000);
     return;
   }
-  const launcher = platform().launcher;
   if (await launcher.canLaunch(href)) {
     await launcher.launch(href);
     return;

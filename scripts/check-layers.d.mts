@@ -1,0 +1,3 @@
+export const LAYERS: string[];
+export const APART: [string, string][];
+export function checkLayers(srcRoot: string): string[];

@@ -1,0 +1,41 @@
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/lato/400.css';
+import '@fontsource/lato/700.css';
+import { createRoot } from 'react-dom/client';
+import '../shell/app-layout.css';
+import { buildAppConfig } from './app-config-source';
+import { createWebPlatform } from '../platform/web';
+import { startAds } from '../services/ads/start-ads';
+import { initAnalyticsAndLogLaunch } from '../services/analytics/launch';
+import { AppRoot } from './app-root';
+import { createAppRuntime } from './app-runtime';
+import { reportZoneError } from '../shell/guarded-zone';
+import { registerPageFactories } from './page-factories';
+import { runGuardedApp } from './startup';
+
+/** The entry point: builds the platform, the app record and the process-wide instances, then runs the start-up chain. */
+function main(): void {
+  const platform = createWebPlatform();
+  registerPageFactories();
+  const app = buildAppConfig();
+  const runtime = createAppRuntime(app, platform);
+  runGuardedApp(app, {
+    platform,
+    navigation: runtime.navigation,
+    startAds,
+    initAnalyticsAndLogLaunch,
+    errorTarget: platform.document.events,
+    startViewTree: (app) => {
+      const root = createRoot(platform.document.rootElement(), {
+        onUncaughtError: (error, info) => reportZoneError(error, info.componentStack),
+        onCaughtError: (error, info) => reportZoneError(error, info.componentStack),
+      });
+      root.render(<AppRoot app={app} runtime={runtime} />);
+    },
+  });
+}
+
+main();

@@ -1,0 +1,72 @@
+import { ThemeProvider } from '@mui/material';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { AppConfig } from '../config';
+import { toMuiTheme } from '../config/mui-theme';
+import { createFakePlatform, type FakePlatform } from '../platform/fake';
+import { SnackBarQueueContext } from '../platform/snack-bar/snack-bar-host';
+import { SnackBarQueue } from '../platform/snack-bar/snack-bar-queue';
+import type { ActivePlayerCubit } from '../shell/active-player';
+import { Navigator, type NavigatorObserver } from '../shell/navigator/navigator';
+import { NavigatorView } from '../shell/navigator/navigator-view';
+import { buildRouteTable, RuntimeProviders } from './app-root';
+import { createAppRuntime, type AppRuntime } from './app-runtime';
+import { registerPageFactories } from './page-factories';
+
+export const TEST_ROUTE = '/__test__';
+
+export interface InAppRender extends RenderResult {
+  navigator: Navigator;
+  platform: FakePlatform;
+  runtime: AppRuntime;
+  activePlayer: ActivePlayerCubit;
+  snackBars: SnackBarQueue;
+  routeErrors: unknown[];
+}
+
+/**
+ * Renders `ui` as the initial route of a navigator that also knows every page of `app`,
+ * inside the app's providers, on a platform of fakes. For component tests.
+ */
+export function renderInApp(
+  ui: ReactNode,
+  options: {
+    app: AppConfig;
+    platform?: FakePlatform;
+    /** The process-wide instances; made fresh on `platform` when not given. */
+    runtime?: AppRuntime;
+    observers?: NavigatorObserver[];
+    initialRoute?: string;
+  },
+): InAppRender {
+  registerPageFactories();
+  const runtime = options.runtime ?? createAppRuntime(options.app, options.platform ?? createFakePlatform());
+  const platform = runtime.platform as FakePlatform;
+  const routes = buildRouteTable(options.app);
+  routes.set(TEST_ROUTE, () => ui);
+  const navigator = new Navigator({
+    routes,
+    initialRoute: options.initialRoute ?? TEST_ROUTE,
+    observers: options.observers,
+  });
+  const routeErrors: unknown[] = [];
+  const snackBars = new SnackBarQueue();
+  const result = render(
+    <RuntimeProviders app={options.app} runtime={runtime}>
+      <ThemeProvider theme={toMuiTheme(options.app.theme)}>
+        <SnackBarQueueContext.Provider value={snackBars}>
+          <NavigatorView navigator={navigator} onRouteError={(e) => routeErrors.push(e)} />
+        </SnackBarQueueContext.Provider>
+      </ThemeProvider>
+    </RuntimeProviders>,
+  );
+  return {
+    ...result,
+    navigator,
+    platform,
+    runtime,
+    activePlayer: runtime.activePlayer,
+    snackBars,
+    routeErrors,
+  };
+}

@@ -1,0 +1,32 @@
+import type { AppDocument, HistoryPort } from './types';
+
+/** A document for tests: a title and language to read back, an in-memory history, no-op focus. */
+export class FakeDocument implements AppDocument {
+  title = '';
+  lang = '';
+  readonly events = new EventTarget();
+  readonly history: HistoryPort = {
+    state: null,
+    pushState(data) {
+      (this as { state: unknown }).state = data;
+    },
+    replaceState(data) {
+      (this as { state: unknown }).state = data;
+    },
+    go() {},
+  };
+  blurs = 0;
+
+  setTitle(title: string): void {
+    this.title = title;
+  }
+  setLanguage(lang: string): void {
+    this.lang = lang;
+  }
+  rootElement(): HTMLElement {
+    throw new Error('No root element in tests; render with the test harness');
+  }
+  blurActiveElement(): void {
+    this.blurs++;
+  }
+}

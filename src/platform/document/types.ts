@@ -1,0 +1,23 @@
+/** The browser history entries the navigator mirrors itself in. */
+export interface HistoryPort {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+/** Where uncaught errors, rejections and history traversals are announced. */
+export type EventSource = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+/** The page the app runs in: its title, language, history, root element and error events. */
+export interface AppDocument {
+  setTitle(title: string): void;
+  setLanguage(lang: string): void;
+  readonly history: HistoryPort;
+  /** popstate, error and unhandledrejection come from here. */
+  readonly events: EventSource;
+  /** The element the view tree renders into. */
+  rootElement(): HTMLElement;
+  /** Takes the focus from whatever holds it (the keyboard closes on a phone). */
+  blurActiveElement(): void;
+}
