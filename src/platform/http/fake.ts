@@ -1,12 +1,26 @@
 /**
  * Scripted HTTP for tests: replies and failures by address, run through the same client
- * as the browser's so error classification is identical.
+ * as the browser's so error classification, time-outs and limits are identical.
  */
-import { FetchHttpClient } from './fetch-client';
-import type { HttpClient, HttpGetOptions, HttpResponse } from './types';
+import { FetchHttpClient, type FetchHttpClientOptions } from './fetch-client';
+import type {
+  HttpBlobResponse,
+  HttpClient,
+  HttpDownloadOptions,
+  HttpGetOptions,
+  HttpResponse,
+} from './types';
 
 export type FakeReply =
-  | { status?: number; body?: string | Uint8Array; headers?: Record<string, string> }
+  | {
+      status?: number;
+      body?: string | Uint8Array;
+      /** The body as separate chunks, each read on its own (instead of `body`). */
+      chunks?: readonly (string | Uint8Array)[];
+      headers?: Record<string, string>;
+      /** After the body so far, the connection stays open and sends nothing more. */
+      stall?: boolean;
+    }
   | { fail: 'socket' }
   /** Never answers; the request ends only by its time-out or the caller's abort. */
   | { fail: 'hang' }
@@ -18,13 +32,16 @@ export interface FakeRequest {
   headers: Record<string, string>;
 }
 
+const encoder = new TextEncoder();
+const asBytes = (part: string | Uint8Array) => (typeof part === 'string' ? encoder.encode(part) : part);
+
 export class FakeHttpClient implements HttpClient {
   private readonly persistent = new Map<string, FakeReply>();
   private readonly queued = new Map<string, FakeReply[]>();
   readonly requests: FakeRequest[] = [];
   private readonly client: FetchHttpClient;
 
-  constructor(options: { proxyBase?: string; pageOrigin?: string; defaultTimeoutMs?: number } = {}) {
+  constructor(options: Omit<FetchHttpClientOptions, 'fetch'> = {}) {
     this.client = new FetchHttpClient({ ...options, fetch: (input, init) => this.fetch(input, init) });
   }
 
@@ -46,6 +63,10 @@ export class FakeHttpClient implements HttpClient {
     return this.client.get(url, options);
   }
 
+  download(url: string, options?: HttpDownloadOptions): Promise<HttpBlobResponse> {
+    return this.client.download(url, options);
+  }
+
   private fetch(input: string, init: RequestInit): Promise<Response> {
     const headers: Record<string, string> = {
       ...((init.headers as Record<string, string> | undefined) ?? {}),
@@ -54,9 +75,9 @@ export class FakeHttpClient implements HttpClient {
     const reply = this.queued.get(input)?.shift() ?? this.persistent.get(input) ?? { fail: 'socket' };
     const signal = init.signal;
     return new Promise<Response>((resolve, reject) => {
-      const abort = () => reject(signal?.reason ?? new DOMException('Aborted', 'AbortError'));
-      if (signal?.aborted) return abort();
-      signal?.addEventListener('abort', abort, { once: true });
+      const reason = () => signal?.reason ?? new DOMException('Aborted', 'AbortError');
+      if (signal?.aborted) return reject(reason());
+      signal?.addEventListener('abort', () => reject(reason()), { once: true });
       if ('fail' in reply) {
         if (reply.fail === 'socket') reject(new TypeError('fetch failed'));
         else if (reply.fail === 'dropBody') {
@@ -70,14 +91,25 @@ export class FakeHttpClient implements HttpClient {
         return;
       }
       const status = reply.status ?? 200;
-      const body = reply.body ?? '';
       const nullBody = [101, 204, 205, 304].includes(status);
-      resolve(
-        new Response(nullBody ? null : typeof body === 'string' ? body : new Blob([body as BlobPart]), {
-          status,
-          headers: reply.headers,
-        }),
-      );
+      if (nullBody) return resolve(new Response(null, { status, headers: reply.headers }));
+      const parts = (reply.chunks ?? [reply.body ?? '']).map(asBytes).filter((p) => p.length > 0);
+      let next = 0;
+      const body = new ReadableStream<Uint8Array>({
+        start(c) {
+          // Like a real connection, an abort breaks a body that is still being read.
+          signal?.addEventListener('abort', () => c.error(reason()), { once: true });
+        },
+        pull(c) {
+          if (next < parts.length) {
+            c.enqueue(parts[next++]);
+            return;
+          }
+          if (reply.stall) return new Promise<void>(() => {});
+          c.close();
+        },
+      });
+      resolve(new Response(body, { status, headers: reply.headers }));
     });
   }
 }

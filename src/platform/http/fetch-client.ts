@@ -1,9 +1,14 @@
 import {
+  BodyTooLargeError,
+  DOCUMENT_TIMEOUT_MS,
   HttpStatusError,
+  IDLE_TIMEOUT_MS,
   InvalidUrlError,
   SocketError,
   TimeoutError,
+  type HttpBlobResponse,
   type HttpClient,
+  type HttpDownloadOptions,
   type HttpGetOptions,
   type HttpResponse,
 } from './types';
@@ -19,18 +24,42 @@ export interface FetchHttpClientOptions {
   proxyBase?: string;
   /** The app's own origin; addresses on it are never proxied. */
   pageOrigin?: string;
-  /** Time-out used when a request names none. */
+  /** Whole-request limit of `get` when a request names none. */
   defaultTimeoutMs?: number;
+  /** Idle limit of `download` when a request names none. */
+  defaultIdleTimeoutMs?: number;
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
-function makeResponse(url: string, status: number, headers: Headers, bytes: Uint8Array): HttpResponse {
+/** Chunks are joined into the growing Blob once this many bytes are pending. */
+const BLOB_BATCH_BYTES = 1 << 20;
+
+function headerMap(headers: Headers): Record<string, string> {
   const h: Record<string, string> = {};
   headers.forEach((value, key) => {
     h[key.toLowerCase()] = value;
   });
-  return { url, status, headers: h, bytes, text: () => utf8.decode(bytes) };
+  return h;
+}
+
+function makeResponse(url: string, status: number, headers: Headers, bytes: Uint8Array): HttpResponse {
+  return { url, status, headers: headerMap(headers), bytes, text: () => utf8.decode(bytes) };
+}
+
+/** The announced body length, or null when there is none or it cannot be trusted. */
+function announcedLength(res: Response): number | null {
+  const raw = res.headers.get('content-length');
+  if (raw === null || !/^\d+$/.test(raw.trim())) return null;
+  // A coded body is decoded by fetch, so its announced length is not the length read.
+  const coding = res.headers.get('content-encoding');
+  if (coding !== null && coding.trim() !== '' && coding.trim() !== 'identity') return null;
+  return Number(raw.trim());
+}
+
+interface Limits {
+  timeoutMs: number | undefined;
+  idleTimeoutMs: number | undefined;
 }
 
 /** An `HttpClient` over a fetch function (the browser's, or a scripted one in tests). */
@@ -44,6 +73,75 @@ export class FetchHttpClient implements HttpClient {
   }
 
   async get(url: string, options: HttpGetOptions = {}): Promise<HttpResponse> {
+    const limits: Limits = {
+      timeoutMs: options.timeoutMs ?? this.options.defaultTimeoutMs ?? DOCUMENT_TIMEOUT_MS,
+      idleTimeoutMs: options.idleTimeoutMs,
+    };
+    return this.request(url, options, limits, async (res, read) => {
+      const chunks: Uint8Array[] = [];
+      let length = 0;
+      await read((chunk) => {
+        chunks.push(chunk);
+        length += chunk.length;
+      });
+      const bytes = chunks.length === 1 ? chunks[0] : new Uint8Array(length);
+      if (chunks.length !== 1) {
+        let at = 0;
+        for (const c of chunks) {
+          bytes.set(c, at);
+          at += c.length;
+        }
+      }
+      const response = makeResponse(url, res.status, res.headers, bytes);
+      if (res.status < 200 || res.status > 299) throw new HttpStatusError(response);
+      return response;
+    });
+  }
+
+  async download(url: string, options: HttpDownloadOptions = {}): Promise<HttpBlobResponse> {
+    const limits: Limits = {
+      timeoutMs: options.timeoutMs,
+      idleTimeoutMs: options.idleTimeoutMs ?? this.options.defaultIdleTimeoutMs ?? IDLE_TIMEOUT_MS,
+    };
+    return this.request(url, options, limits, async (res, read) => {
+      if (res.status < 200 || res.status > 299) {
+        await res.body?.cancel().catch(() => undefined);
+        throw new HttpStatusError(makeResponse(url, res.status, res.headers, new Uint8Array(0)));
+      }
+      const type = res.headers.get('content-type') ?? '';
+      const total = announcedLength(res);
+      let blob = new Blob([], { type });
+      let pending: Uint8Array[] = [];
+      let pendingBytes = 0;
+      let received = 0;
+      const flush = () => {
+        if (pending.length === 0) return;
+        blob = new Blob([blob, ...(pending as BlobPart[])], { type });
+        pending = [];
+        pendingBytes = 0;
+      };
+      await read((chunk) => {
+        pending.push(chunk);
+        pendingBytes += chunk.length;
+        received += chunk.length;
+        if (pendingBytes >= BLOB_BATCH_BYTES) flush();
+        options.onProgress?.(received, total !== null && received <= total ? total : null);
+      });
+      flush();
+      return { url, status: res.status, headers: headerMap(res.headers), blob };
+    });
+  }
+
+  /**
+   * Runs one GET under the limits: `finish` gets the reply and a reader that hands it the body
+   * chunk by chunk, enforcing the idle limit and `maxBytes` as they arrive.
+   */
+  private async request<T>(
+    url: string,
+    options: HttpGetOptions,
+    limits: Limits,
+    finish: (res: Response, read: (sink: (chunk: Uint8Array) => void) => Promise<void>) => Promise<T>,
+  ): Promise<T> {
     let parsed: URL;
     try {
       parsed = new URL(url);
@@ -52,27 +150,35 @@ export class FetchHttpClient implements HttpClient {
     }
     if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new InvalidUrlError(url);
 
-    const timeoutMs = options.timeoutMs ?? this.options.defaultTimeoutMs;
     const controller = new AbortController();
-    let timedOut = false;
+    let timedOut: TimeoutError | null = null;
+    const expire = (error: TimeoutError) => {
+      timedOut ??= error;
+      controller.abort(error);
+    };
+    const { timeoutMs, idleTimeoutMs } = limits;
     const timer =
       timeoutMs === undefined
         ? undefined
-        : setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, timeoutMs);
+        : setTimeout(() => expire(new TimeoutError(url, timeoutMs)), timeoutMs);
+    let idleTimer: ReturnType<typeof setTimeout> | undefined;
+    const stillAlive = () => {
+      if (idleTimeoutMs === undefined) return;
+      if (idleTimer !== undefined) clearTimeout(idleTimer);
+      idleTimer = setTimeout(() => expire(new TimeoutError(url, idleTimeoutMs, true)), idleTimeoutMs);
+    };
     const onCallerAbort = () => controller.abort(options.signal?.reason);
     if (options.signal?.aborted) onCallerAbort();
     else options.signal?.addEventListener('abort', onCallerAbort, { once: true });
 
     const fail = (e: unknown): never => {
-      if (timedOut) throw new TimeoutError(url, timeoutMs!);
+      if (timedOut) throw timedOut;
       if (options.signal?.aborted) throw options.signal.reason;
       throw new SocketError(url, e);
     };
 
     try {
+      stillAlive();
       let res: Response;
       try {
         res = await this.options.fetch(this.target(parsed), {
@@ -83,17 +189,39 @@ export class FetchHttpClient implements HttpClient {
       } catch (e) {
         return fail(e);
       }
-      let bytes: Uint8Array;
-      try {
-        bytes = new Uint8Array(await res.arrayBuffer());
-      } catch (e) {
-        return fail(e);
-      }
-      const response = makeResponse(url, res.status, res.headers, bytes);
-      if (res.status < 200 || res.status > 299) throw new HttpStatusError(response);
-      return response;
+      stillAlive();
+      const { maxBytes } = options;
+      const read = async (sink: (chunk: Uint8Array) => void): Promise<void> => {
+        const announced = announcedLength(res);
+        if (maxBytes !== undefined && announced !== null && announced > maxBytes) {
+          controller.abort();
+          throw new BodyTooLargeError(url, maxBytes);
+        }
+        if (!res.body) return;
+        const reader = res.body.getReader();
+        let received = 0;
+        for (;;) {
+          let step: ReadableStreamReadResult<Uint8Array>;
+          try {
+            step = await reader.read();
+          } catch (e) {
+            return fail(e);
+          }
+          if (step.done) return;
+          stillAlive();
+          received += step.value.length;
+          if (maxBytes !== undefined && received > maxBytes) {
+            controller.abort();
+            await reader.cancel().catch(() => undefined);
+            throw new BodyTooLargeError(url, maxBytes);
+          }
+          sink(step.value);
+        }
+      };
+      return await finish(res, read);
     } finally {
       if (timer !== undefined) clearTimeout(timer);
+      if (idleTimer !== undefined) clearTimeout(idleTimer);
       options.signal?.removeEventListener('abort', onCallerAbort);
     }
   }

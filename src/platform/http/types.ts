@@ -1,11 +1,33 @@
 /** HTTP client contract: GET with failures told apart by type. */
 
+/** Whole-request limit of `get` (feeds, lists, API replies) when the caller names none. */
+export const DOCUMENT_TIMEOUT_MS = 30_000;
+/** Longest wait for the next bytes of a `download` (episodes, images) when the caller names none. */
+export const IDLE_TIMEOUT_MS = 30_000;
+
 export interface HttpGetOptions {
-  /** Abort and fail with `TimeoutError` after this many milliseconds. */
+  /** Fail with `TimeoutError` when the whole request (body included) takes longer than this. */
   timeoutMs?: number;
+  /** Fail with `TimeoutError` when no bytes arrive for this long (headers or body). */
+  idleTimeoutMs?: number;
+  /** Fail with `BodyTooLargeError` as soon as the body is known to exceed this many bytes. */
+  maxBytes?: number;
   headers?: Readonly<Record<string, string>>;
   /** A caller's cancellation; its abort reason is passed on unchanged. */
   signal?: AbortSignal;
+}
+
+export interface HttpDownloadOptions extends HttpGetOptions {
+  /** Bytes received so far, and the announced length (null when unknown). */
+  onProgress?: (received: number, total: number | null) => void;
+}
+
+/** A reply whose body was streamed into a Blob (never held whole as one buffer). */
+export interface HttpBlobResponse {
+  readonly url: string;
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly blob: Blob;
 }
 
 export interface HttpResponse {
@@ -22,6 +44,11 @@ export interface HttpResponse {
 export interface HttpClient {
   /** Resolves for 2xx replies; rejects with `SocketError`, `TimeoutError`, `HttpStatusError` or `InvalidUrlError`. */
   get(url: string, options?: HttpGetOptions): Promise<HttpResponse>;
+  /**
+   * Streams a 2xx body into a Blob. Without `timeoutMs` only the idle limit applies, so a slow
+   * but live transfer is never cut. Fails like `get`.
+   */
+  download(url: string, options?: HttpDownloadOptions): Promise<HttpBlobResponse>;
 }
 
 /** The network could not be reached: offline, refused, reset, or blocked (CORS). */
@@ -39,9 +66,26 @@ export class TimeoutError extends Error {
   constructor(
     readonly url: string,
     readonly timeoutMs: number,
+    /** True when the limit was on the wait for more bytes, not on the whole request. */
+    readonly idle = false,
   ) {
-    super(`No reply from ${url} within ${timeoutMs} ms`);
+    super(
+      idle
+        ? `No bytes from ${url} for ${timeoutMs} ms`
+        : `No complete reply from ${url} within ${timeoutMs} ms`,
+    );
     this.name = 'TimeoutError';
+  }
+}
+
+/** The body is longer than the caller accepts; nothing of it is kept. */
+export class BodyTooLargeError extends Error {
+  constructor(
+    readonly url: string,
+    readonly maxBytes: number,
+  ) {
+    super(`The reply from ${url} is larger than ${maxBytes} bytes`);
+    this.name = 'BodyTooLargeError';
   }
 }
 

@@ -5,6 +5,7 @@ export interface WebHttpOptions {
   /** Same-origin proxy base for outside addresses; defaults to the build setting VITE_HTTP_PROXY_BASE. */
   proxyBase?: string;
   defaultTimeoutMs?: number;
+  defaultIdleTimeoutMs?: number;
 }
 
 /** The browser's fetch. */
@@ -16,5 +17,6 @@ export function createWebHttpClient(options: WebHttpOptions = {}): HttpClient {
     proxyBase: proxyBase || undefined,
     pageOrigin: globalThis.location?.origin,
     defaultTimeoutMs: options.defaultTimeoutMs,
+    defaultIdleTimeoutMs: options.defaultIdleTimeoutMs,
   });
 }
