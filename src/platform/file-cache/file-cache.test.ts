@@ -1,10 +1,19 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../core/clock';
+import { captureLogs } from '../../core/logs';
 import { FakeHttpClient } from '../http/fake';
-import { HttpStatusError, SocketError } from '../http/types';
+import { BodyTooLargeError, HttpStatusError, SocketError } from '../http/types';
+import { loadSqlInNode } from './sql-node';
+import { SqlFileCache } from './sql-file-cache';
 import { createFakeFileCache, createFakeStore } from './fake';
 import type { FileCacheStore } from './store';
-import { FILE_CACHE_PATH_PREFIX, FileCacheKeyError, FileCacheStorageError, STALE_PERIOD_MS } from './types';
+import {
+  FILE_CACHE_PATH_PREFIX,
+  FileCacheKeyError,
+  FileCacheNoContentError,
+  FileCacheStorageError,
+  STALE_PERIOD_MS,
+} from './types';
 
 const A = 'https://cdn.example.test/show/a.mp3';
 const B = 'https://cdn.example.test/show/b.mp3';
@@ -28,7 +37,9 @@ describe('file cache downloads and lookups', () => {
     expect([f.url, f.length, f.contentType, await f.readText()]).toEqual([A, 3, 'audio/mpeg', 'AAA']);
     expect(f.name).not.toMatch(/cdn|example|show|a\.mp3/);
     expect(f.path).toBe(FILE_CACHE_PATH_PREFIX + f.name);
-    expect(await store.getFile(f.name)).toEqual(new TextEncoder().encode('AAA'));
+    expect(new Uint8Array(await ((await store.getFile(f.name)) as Blob).arrayBuffer())).toEqual(
+      new TextEncoder().encode('AAA'),
+    );
 
     const again = await cache.getFileFromCache(A);
     expect(again?.name).toBe(f.name);
@@ -104,6 +115,9 @@ describe('storage failures', () => {
       writeIndex: (i) => (armed && fault === 'writeIndex' ? Promise.reject(quota()) : real.writeIndex(i)),
       putFile: (n, b) => (armed && fault === 'putFile' ? Promise.reject(quota()) : real.putFile(n, b)),
       getFile: (n) => real.getFile(n),
+      updateMeta: (n, m) => real.updateMeta(n, m),
+      fileNames: () => real.fileNames(),
+      fileInfos: () => real.fileInfos(),
       deleteFiles: (n) => real.deleteFiles(n),
     };
     return { store, real, arm: () => (armed = true) };
@@ -192,5 +206,143 @@ describe('two tabs on one storage', () => {
     first.http.reply(A, { body: 'a' });
     await first.cache.downloadFile(A);
     expect(await (await setup({ store }).cache.getFileFromCache(A))?.readText()).toBe('a');
+  });
+});
+
+describe('replies without a complete body', () => {
+  it.each([
+    ['204', { status: 204 }],
+    ['205', { status: 205 }],
+    ['an empty 200', { status: 200, body: '' }],
+    ['206', { status: 206, body: 'par', headers: { 'content-range': 'bytes 0-2/10' } }],
+  ])('%s is not stored and leaves the old copy in place', async (_label, reply) => {
+    const { http, cache, store } = setup();
+    http.replyOnce(A, { body: 'old' }).replyOnce(A, reply).replyOnce(B, reply);
+    const old = await cache.downloadFile(A);
+    await expect(cache.downloadFile(A)).rejects.toBeInstanceOf(FileCacheNoContentError);
+    const now = await cache.getFileFromCache(A);
+    expect([now?.name, await now?.readText()]).toEqual([old.name, 'old']);
+    await expect(cache.downloadFile(B)).rejects.toBeInstanceOf(FileCacheNoContentError);
+    expect(await cache.getFileFromCache(B)).toBeNull();
+    expect(await store.fileNames()).toEqual([old.name]);
+  });
+
+  it("a body over the caller's limit is not stored and leaves the old copy", async () => {
+    const { http, cache } = setup();
+    http.replyOnce(A, { body: 'old' }).replyOnce(A, { chunks: ['12345', '67890'] });
+    await cache.downloadFile(A);
+    await expect(cache.downloadFile(A, { maxBytes: 8 })).rejects.toBeInstanceOf(BodyTooLargeError);
+    expect(await (await cache.getFileFromCache(A))!.readText()).toBe('old');
+  });
+});
+
+describe('stale copies', () => {
+  it('are hidden from a plain lookup but given when asked for, until the clean-up removes them', async () => {
+    const { http, cache, clock } = setup();
+    http.reply(A, { body: 'a' });
+    await cache.downloadFile(A);
+    clock.advance(STALE_PERIOD_MS * 3);
+    expect(await cache.getFileFromCache(A)).toBeNull();
+    expect(await (await cache.getFileFromCache(A, { includeStale: true }))?.readText()).toBe('a');
+    await cache.cleanUp();
+    expect(await cache.getFileFromCache(A, { includeStale: true })).toBeNull();
+  });
+});
+
+describe('downloads kept as Blobs', () => {
+  it('stores the streamed Blob and plays that Blob by object URL without reading it', async () => {
+    const real = createFakeStore();
+    const handed: Blob[] = [];
+    const read: string[] = [];
+    // Every Blob the store gives out refuses to be read into memory.
+    const store: FileCacheStore = Object.assign(Object.create(real) as FileCacheStore, {
+      getFile: async (n: string) => {
+        const body = await real.getFile(n);
+        if (body instanceof Blob) {
+          body.arrayBuffer = () => (read.push(n), Promise.reject(new Error('read into memory')));
+        }
+        return body;
+      },
+    });
+    const http = new FakeHttpClient().reply(A, {
+      chunks: ['ID3', 'frames'],
+      headers: { 'content-type': 'audio/mpeg', 'content-length': '9' },
+    });
+    const progress: number[] = [];
+    const cache = new SqlFileCache({
+      http,
+      store,
+      loadSql: loadSqlInNode,
+      createObjectUrl: (b) => (handed.push(b), `blob:test/${handed.length}`),
+    });
+    const f = await cache.downloadFile(A, { keep: true, onProgress: (r) => progress.push(r) });
+    expect(progress).toEqual([3, 9]);
+    expect(await real.getFile(f.name)).toBeInstanceOf(Blob);
+    expect(await cache.resolvePath(f.path)).toBe('blob:test/1');
+    expect([handed[0].size, handed[0].type, read]).toEqual([9, 'audio/mpeg', []]);
+  });
+});
+
+describe('a damaged index', () => {
+  let logs: ReturnType<typeof captureLogs>;
+  beforeEach(() => {
+    logs = captureLogs();
+  });
+  afterEach(() => logs.restore());
+
+  const garbage = (n: number) => Uint8Array.from({ length: n }, (_, i) => (i * 131 + 7) % 256);
+  // A real database header followed by garbage pages.
+  const damagedDatabase = async () => {
+    const SQL = await loadSqlInNode();
+    const db = new SQL.Database();
+    db.run('CREATE TABLE t (x TEXT)');
+    for (let i = 0; i < 200; i++) db.run('INSERT INTO t VALUES (?)', ['row ' + i]);
+    const bytes = db.export();
+    db.close();
+    bytes.set(garbage(bytes.length - 100), 100);
+    return bytes;
+  };
+
+  it.each([
+    ['garbage bytes', async () => garbage(4096)],
+    ['a damaged database', damagedDatabase],
+    ['an empty value', async () => new Uint8Array(0)],
+  ])("holding %s is replaced by a fresh one that keeps the user's downloads", async (_label, data) => {
+    const store = createFakeStore();
+    const first = setup({ store });
+    first.http.reply(A, { body: 'episode' }).reply(B, { body: 'feed' });
+    const kept = await first.cache.downloadFile(A, { keep: true });
+    const plain = await first.cache.downloadFile(B);
+    await store.writeIndex({ generation: 99, data: await data() });
+
+    const next = setup({ store });
+    next.http.reply(B, { body: 'feed again' });
+    expect(await (await next.cache.getFileFromCache(A))?.readText()).toBe('episode');
+    expect(await next.cache.getFileFromCache(B)).toBeNull();
+    expect(await store.getFile(plain.name)).toBeNull();
+    expect((await next.cache.getFileFromCache(A))?.name).toBe(kept.name);
+    expect(await (await next.cache.downloadFile(B)).readText()).toBe('feed again');
+    await next.cache.getFileFromCache(B);
+    expect(logs.dev.filter((l) => l.includes('file cache index'))).toHaveLength(1);
+
+    // The repaired index was saved: a later start finds it as it is.
+    const later = setup({ store });
+    expect(await (await later.cache.getFileFromCache(B))?.readText()).toBe('feed again');
+  });
+
+  it('sweeps files that no index row names at start', async () => {
+    const store = createFakeStore();
+    const first = setup({ store });
+    first.http.reply(A, { body: 'a' });
+    const a = await first.cache.downloadFile(A);
+    // A tab closed between writing the file and writing its row.
+    await store.putFile('left-behind', new Blob(['x']), {
+      key: B,
+      contentType: null,
+      storedAt: 0,
+      keep: true,
+    });
+    await setup({ store }).cache.getFileFromCache(A);
+    expect((await store.fileNames()).sort()).toEqual([a.name]);
   });
 });

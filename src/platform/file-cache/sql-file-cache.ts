@@ -6,22 +6,30 @@
  * re-read from IndexedDB when another tab has saved a newer generation, the change is applied
  * and the whole database is saved with the next generation. Lookups check the generation and
  * reload likewise, so a tab never overwrites rows another tab wrote.
+ *
+ * Start-up, once per page and under the shared lock: an index that cannot be read is replaced
+ * by a fresh one holding the kept files whose bytes remain (each stored file carries its own
+ * key and flags for this), and files that no row names are deleted. Files are written under
+ * the shared lock together with their row, so the sweep never takes a file being stored.
  */
 import type { Database, SqlJsStatic } from 'sql.js';
 import { clock as defaultClock, type Clock } from '../../core/clock';
+import { devLog } from '../../core/logs';
 import type { HttpClient } from '../http/types';
 import { createMutex, type LockRunner } from './lock';
-import type { FileCacheStore } from './store';
+import type { FileCacheStore, StoredIndex } from './store';
 import {
   FILE_CACHE_PATH_PREFIX,
   FileCacheKeyError,
   FileCacheMissingError,
+  FileCacheNoContentError,
   FileCacheStorageError,
   MAX_OBJECTS,
   STALE_PERIOD_MS,
   type CachedFile,
   type DownloadOptions,
   type FileCache,
+  type LookupOptions,
 } from './types';
 
 export interface SqlFileCacheOptions {
@@ -101,6 +109,8 @@ export class SqlFileCache implements FileCache {
   private db: Database | null = null;
   private generation = -1;
   private sql: Promise<SqlJsStatic> | null = null;
+  private prepared: Promise<void> | null = null;
+  private damageLogged = false;
 
   constructor(private readonly options: SqlFileCacheOptions) {
     this.stalePeriodMs = options.stalePeriodMs ?? STALE_PERIOD_MS;
@@ -121,20 +131,101 @@ export class SqlFileCache implements FileCache {
     return this.sql;
   }
 
+  /**
+   * Opens a saved index; a damaged one (not a database, or not ours) is replaced by a fresh
+   * index of the kept files that remain, and `rebuilt` is true.
+   */
+  private async openIndex(
+    SQL: SqlJsStatic,
+    saved: StoredIndex | null,
+  ): Promise<{ db: Database; rebuilt: boolean }> {
+    if (!saved) {
+      const db = new SQL.Database();
+      db.run(SCHEMA);
+      return { db, rebuilt: false };
+    }
+    let db: Database | null = null;
+    try {
+      if (saved.data.length === 0) throw new Error('The saved index is empty');
+      db = new SQL.Database(saved.data);
+      db.run(SCHEMA);
+      const check = db.exec('PRAGMA quick_check');
+      if (check[0]?.values[0]?.[0] !== 'ok') throw new Error('The index failed its integrity check');
+      db.exec(`SELECT ${COLUMNS} FROM cacheObject LIMIT 1`);
+      return { db, rebuilt: false };
+    } catch (e) {
+      db?.close();
+      if (!this.damageLogged) {
+        this.damageLogged = true;
+        devLog('The file cache index could not be read; starting a fresh index', e);
+      }
+    }
+    const fresh = new SQL.Database();
+    fresh.run(SCHEMA);
+    const now = this.now();
+    for (const f of await this.options.store.fileInfos()) {
+      const meta = f.meta;
+      if (!meta?.keep || f.length === 0) continue;
+      fresh.run(
+        `INSERT INTO cacheObject (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT(key) DO NOTHING`,
+        [meta.key, f.name, meta.contentType, f.length, meta.storedAt, now + this.stalePeriodMs, 1],
+      );
+    }
+    return { db: fresh, rebuilt: true };
+  }
+
   /** Brings the in-memory index up to the generation saved in IndexedDB. */
   private async sync(): Promise<Database> {
     const store = this.options.store;
     if (this.db && (await store.readGeneration()) === this.generation) return this.db;
     const SQL = await this.loadSql();
     const saved = await store.readIndex();
+    const { db } = await this.openIndex(SQL, saved);
     this.db?.close();
-    this.db = saved ? new SQL.Database(saved.data) : new SQL.Database();
-    this.db.run(SCHEMA);
+    this.db = db;
     this.generation = saved?.generation ?? 0;
     return this.db;
   }
 
-  private read<T>(action: string, fn: (db: Database) => T): Promise<T> {
+  /** The start-up repair and sweep, once per page (again after a failed attempt). */
+  private prepare(): Promise<void> {
+    if (!this.prepared) {
+      const shared = this.options.sharedLock ?? (<R>(f: () => Promise<R>) => f());
+      this.prepared = this.localLock(() =>
+        shared(async () => {
+          const store = this.options.store;
+          const SQL = await this.loadSql();
+          const saved = await store.readIndex();
+          const { db, rebuilt } = await this.openIndex(SQL, saved);
+          this.db?.close();
+          this.db = db;
+          this.generation = saved?.generation ?? 0;
+          if (rebuilt) {
+            const generation = this.generation + 1;
+            await store.writeIndex({ generation, data: db.export() });
+            this.generation = generation;
+          }
+          const named = new Set(
+            (db.exec('SELECT relativePath FROM cacheObject')[0]?.values ?? []).map((r) => r[0] as string),
+          );
+          const orphans = (await store.fileNames()).filter((n) => !named.has(n));
+          await store.deleteFiles(orphans).catch(() => undefined);
+        }),
+      );
+      this.prepared.catch(() => {
+        this.prepared = null;
+        this.generation = -1;
+      });
+    }
+    return this.prepared;
+  }
+
+  private async read<T>(action: string, fn: (db: Database) => T): Promise<T> {
+    try {
+      await this.prepare();
+    } catch (e) {
+      throw storageError(action, e);
+    }
     return this.localLock(async () => {
       let db: Database;
       try {
@@ -147,13 +238,18 @@ export class SqlFileCache implements FileCache {
   }
 
   /** Applies `fn` to the current index and saves it; on failure nothing of it stays. */
-  private write<T>(action: string, fn: (db: Database) => T): Promise<T> {
+  private async write<T>(action: string, fn: (db: Database) => T | Promise<T>): Promise<T> {
     const shared = this.options.sharedLock ?? (<R>(f: () => Promise<R>) => f());
+    try {
+      await this.prepare();
+    } catch (e) {
+      throw storageError(action, e);
+    }
     return this.localLock(() =>
       shared(async () => {
         try {
           const db = await this.sync();
-          const result = fn(db);
+          const result = await fn(db);
           const generation = this.generation + 1;
           await this.options.store.writeIndex({ generation, data: db.export() });
           this.generation = generation;
@@ -225,6 +321,16 @@ export class SqlFileCache implements FileCache {
 
   private toFile(r: Row): CachedFile {
     const store = this.options.store;
+    const readBody = async () => {
+      let body: Blob | Uint8Array | null;
+      try {
+        body = await store.getFile(r.relativePath);
+      } catch (e) {
+        throw storageError('read a stored file', e);
+      }
+      if (body === null) throw new FileCacheMissingError(r.key);
+      return body;
+    };
     return {
       url: r.key,
       path: FILE_CACHE_PATH_PREFIX + r.relativePath,
@@ -234,15 +340,15 @@ export class SqlFileCache implements FileCache {
       storedAt: r.storedAt,
       validTill: r.validTill,
       keep: r.keep,
+      async readBlob() {
+        const body = await readBody();
+        return body instanceof Blob
+          ? body
+          : new Blob([body as BlobPart], r.contentType ? { type: r.contentType } : undefined);
+      },
       async readBytes() {
-        let bytes: Uint8Array | null;
-        try {
-          bytes = await store.getFile(r.relativePath);
-        } catch (e) {
-          throw storageError('read a stored file', e);
-        }
-        if (bytes === null) throw new FileCacheMissingError(r.key);
-        return bytes;
+        const body = await readBody();
+        return body instanceof Blob ? new Uint8Array(await body.arrayBuffer()) : body;
       },
       async readText() {
         return utf8.decode(await this.readBytes());
@@ -258,28 +364,40 @@ export class SqlFileCache implements FileCache {
 
   async downloadFile(url: string, options: DownloadOptions = {}): Promise<CachedFile> {
     checkKey(url);
-    const res = await this.options.http.get(url, { headers: options.headers, timeoutMs: options.timeoutMs });
-    const name = (this.options.newName ?? defaultName)();
-    try {
-      await this.options.store.putFile(name, res.bytes);
-    } catch (e) {
-      await this.options.store.deleteFiles([name]).catch(() => undefined);
-      throw storageError('store a downloaded file', e);
+    const res = await this.options.http.download(url, {
+      headers: options.headers,
+      timeoutMs: options.timeoutMs,
+      idleTimeoutMs: options.idleTimeoutMs,
+      maxBytes: options.maxBytes,
+      onProgress: options.onProgress,
+    });
+    // A reply without a complete body never replaces what is stored.
+    if (res.status === 204 || res.status === 205 || res.status === 206 || res.blob.size === 0) {
+      throw new FileCacheNoContentError(url, res.status);
     }
+    const name = (this.options.newName ?? defaultName)();
+    const contentType = res.headers['content-type'] ?? null;
     let outcome: { row: Row; gone: string[] };
     try {
-      outcome = await this.write('store a downloaded file', (db) => {
+      outcome = await this.write('store a downloaded file', async (db) => {
         const now = this.now();
         const old = this.row(db, url);
         const row: Row = {
           key: url,
           relativePath: name,
-          contentType: res.headers['content-type'] ?? null,
-          length: res.bytes.length,
+          contentType,
+          length: res.blob.size,
           storedAt: now,
           validTill: now + this.stalePeriodMs,
           keep: (old?.keep ?? false) || options.keep === true,
         };
+        // Under the shared lock, so the start-up sweep of another tab never sees it unindexed.
+        await this.options.store.putFile(name, res.blob, {
+          key: url,
+          contentType,
+          storedAt: now,
+          keep: row.keep,
+        });
         db.run(
           `INSERT INTO cacheObject (${COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?)
            ON CONFLICT(key) DO UPDATE SET relativePath = excluded.relativePath, contentType = excluded.contentType,
@@ -306,10 +424,10 @@ export class SqlFileCache implements FileCache {
     return this.toFile(outcome.row);
   }
 
-  async getFileFromCache(url: string): Promise<CachedFile | null> {
+  async getFileFromCache(url: string, options: LookupOptions = {}): Promise<CachedFile | null> {
     checkKey(url);
     const r = await this.read('look up a stored file', (db) => this.row(db, url));
-    return r && this.isLive(r, this.now()) ? this.toFile(r) : null;
+    return r && (options.includeStale || this.isLive(r, this.now())) ? this.toFile(r) : null;
   }
 
   async removeFile(url: string): Promise<void> {
@@ -324,9 +442,15 @@ export class SqlFileCache implements FileCache {
 
   async setKeep(url: string, keep: boolean): Promise<boolean> {
     checkKey(url);
-    return this.write('mark a stored file', (db) => {
+    return this.write('mark a stored file', async (db) => {
       const r = this.row(db, url);
       if (!r || !this.isLive(r, this.now())) return false;
+      await this.options.store.updateMeta(r.relativePath, {
+        key: r.key,
+        contentType: r.contentType,
+        storedAt: r.storedAt,
+        keep,
+      });
       db.run('UPDATE cacheObject SET keep = ? WHERE key = ?', [keep ? 1 : 0, url]);
       return true;
     });
@@ -341,10 +465,10 @@ export class SqlFileCache implements FileCache {
   async objectUrl(file: CachedFile): Promise<string> {
     const existing = this.objectUrls.get(file.name);
     if (existing !== undefined) return existing;
-    const bytes = await file.readBytes();
+    // The stored Blob itself: a large download is never read into memory to be played.
+    const blob = await file.readBlob();
     const again = this.objectUrls.get(file.name);
     if (again !== undefined) return again;
-    const blob = new Blob([bytes as BlobPart], file.contentType ? { type: file.contentType } : undefined);
     const u = (this.options.createObjectUrl ?? URL.createObjectURL)(blob);
     this.objectUrls.set(file.name, u);
     return u;

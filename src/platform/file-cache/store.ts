@@ -5,19 +5,61 @@ export interface StoredIndex {
   data: Uint8Array;
 }
 
+/** What a stored file says about itself, so an index lost to corruption can be rebuilt. */
+export interface StoredFileMeta {
+  key: string;
+  contentType: string | null;
+  storedAt: number;
+  keep: boolean;
+}
+
+export interface StoredFileInfo {
+  name: string;
+  /** Null for files stored without it. */
+  meta: StoredFileMeta | null;
+  length: number;
+}
+
+/** A file's bytes: a Blob as downloaded (the browser may keep it on disk), or plain bytes. */
+export type StoredBody = Blob | Uint8Array;
+
 /** Where the cache keeps its index database and file bytes. */
 export interface FileCacheStore {
   readGeneration(): Promise<number>;
   readIndex(): Promise<StoredIndex | null>;
   /** Writes the index and its generation in one transaction. */
   writeIndex(index: StoredIndex): Promise<void>;
-  putFile(name: string, bytes: Uint8Array): Promise<void>;
-  getFile(name: string): Promise<Uint8Array | null>;
+  putFile(name: string, body: StoredBody, meta?: StoredFileMeta): Promise<void>;
+  getFile(name: string): Promise<StoredBody | null>;
+  /** Rewrites a stored file's own record of itself; nothing when the file is gone. */
+  updateMeta(name: string, meta: StoredFileMeta): Promise<void>;
+  /** The names of all stored files. */
+  fileNames(): Promise<string[]>;
+  /** Every stored file with its own record of itself. */
+  fileInfos(): Promise<StoredFileInfo[]>;
   deleteFiles(names: readonly string[]): Promise<void>;
 }
 
 const INDEX = 'index';
 const FILES = 'files';
+
+interface FileRecord {
+  meta: StoredFileMeta;
+  body: StoredBody;
+}
+
+function isRecord(v: unknown): v is FileRecord {
+  return typeof v === 'object' && v !== null && 'body' in v && 'meta' in v;
+}
+
+function bodyOf(v: unknown): StoredBody | null {
+  const body = isRecord(v) ? v.body : v;
+  return body instanceof Blob || body instanceof Uint8Array ? body : null;
+}
+
+function lengthOf(body: StoredBody | null): number {
+  return body === null ? 0 : body instanceof Blob ? body.size : body.length;
+}
 
 /** The store in IndexedDB: one object store for the index database, one for file bytes. */
 export class IdbFileCacheStore implements FileCacheStore {
@@ -46,14 +88,24 @@ export class IdbFileCacheStore implements FileCacheStore {
   }
 
   async readGeneration(): Promise<number> {
-    return ((await (await this.open()).get(INDEX, 'generation')) as number | undefined) ?? 0;
+    const g = (await (await this.open()).get(INDEX, 'generation')) as unknown;
+    return typeof g === 'number' ? g : 0;
   }
 
   async readIndex(): Promise<StoredIndex | null> {
     const db = await this.open();
     const tx = db.transaction(INDEX, 'readonly');
-    const [generation, data] = await Promise.all([tx.store.get('generation'), tx.store.get('data'), tx.done]);
-    return data ? { generation: (generation as number) ?? 0, data: data as Uint8Array } : null;
+    const [generation, data] = (await Promise.all([
+      tx.store.get('generation'),
+      tx.store.get('data'),
+      tx.done,
+    ])) as [unknown, unknown, unknown];
+    if (data === undefined || data === null) return null;
+    return {
+      generation: typeof generation === 'number' ? generation : 0,
+      // Anything but bytes is unreadable; the cache treats it as a damaged index.
+      data: data instanceof Uint8Array ? data : new Uint8Array(0),
+    };
   }
 
   async writeIndex(index: StoredIndex): Promise<void> {
@@ -65,14 +117,39 @@ export class IdbFileCacheStore implements FileCacheStore {
     ]);
   }
 
-  async putFile(name: string, bytes: Uint8Array): Promise<void> {
+  async putFile(name: string, body: StoredBody, meta?: StoredFileMeta): Promise<void> {
     const tx = (await this.open()).transaction(FILES, 'readwrite');
-    await Promise.all([tx.store.put(bytes, name), tx.done]);
+    await Promise.all([tx.store.put(meta ? { meta, body } : body, name), tx.done]);
   }
 
-  async getFile(name: string): Promise<Uint8Array | null> {
-    const v = (await (await this.open()).get(FILES, name)) as Uint8Array | undefined;
-    return v ?? null;
+  async getFile(name: string): Promise<StoredBody | null> {
+    return bodyOf(await (await this.open()).get(FILES, name));
+  }
+
+  async updateMeta(name: string, meta: StoredFileMeta): Promise<void> {
+    const tx = (await this.open()).transaction(FILES, 'readwrite');
+    const body = bodyOf(await tx.store.get(name));
+    if (body !== null) await tx.store.put({ meta, body }, name);
+    await tx.done;
+  }
+
+  async fileNames(): Promise<string[]> {
+    return ((await (await this.open()).getAllKeys(FILES)) as IDBValidKey[]).filter(
+      (k): k is string => typeof k === 'string',
+    );
+  }
+
+  async fileInfos(): Promise<StoredFileInfo[]> {
+    const out: StoredFileInfo[] = [];
+    let cursor = await (await this.open()).transaction(FILES).store.openCursor();
+    while (cursor) {
+      const v = cursor.value as unknown;
+      if (typeof cursor.key === 'string') {
+        out.push({ name: cursor.key, meta: isRecord(v) ? v.meta : null, length: lengthOf(bodyOf(v)) });
+      }
+      cursor = await cursor.continue();
+    }
+    return out;
   }
 
   async deleteFiles(names: readonly string[]): Promise<void> {

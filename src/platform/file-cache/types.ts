@@ -21,6 +21,8 @@ export interface CachedFile {
   readonly validTill: number;
   /** Kept out of the clean-up by age and by count (explicit downloads). */
   readonly keep: boolean;
+  /** The stored bytes as they are kept (no copy is made). */
+  readBlob(): Promise<Blob>;
   readBytes(): Promise<Uint8Array>;
   /** The bytes as UTF-8; malformed bytes fail with a `TypeError`. */
   readText(): Promise<string>;
@@ -30,18 +32,30 @@ export interface DownloadOptions {
   /** Mark the stored copy as kept (a download the user asked for). A kept entry stays kept on re-download. */
   keep?: boolean;
   headers?: Readonly<Record<string, string>>;
+  /** Whole-request limit; none by default (the HTTP client's idle limit always applies). */
   timeoutMs?: number;
+  idleTimeoutMs?: number;
+  /** A longer body fails with the HTTP client's `BodyTooLargeError`; the old copy stays. */
+  maxBytes?: number;
+  /** Bytes received so far and the announced length (null when unknown). */
+  onProgress?: (received: number, total: number | null) => void;
+}
+
+export interface LookupOptions {
+  /** Also give a copy past its stale period that the clean-up has not removed yet. */
+  includeStale?: boolean;
 }
 
 export interface FileCache {
   /**
-   * Downloads `url` now and stores it under `url`. Only 2xx replies are stored; an older copy
-   * is replaced only once the new one is completely stored. Fails with the HTTP client's
-   * errors, `FileCacheKeyError` or `FileCacheStorageError`.
+   * Downloads `url` now and stores it under `url`. Only complete 2xx replies with a body are
+   * stored; an older copy is replaced only once the new one is completely stored. Fails with
+   * the HTTP client's errors, `FileCacheNoContentError`, `FileCacheKeyError` or
+   * `FileCacheStorageError`.
    */
   downloadFile(url: string, options?: DownloadOptions): Promise<CachedFile>;
-  /** The stored copy for `url`, or null (also for a stale copy that is not kept). */
-  getFileFromCache(url: string): Promise<CachedFile | null>;
+  /** The stored copy for `url`, or null (also for a stale copy that is not kept, unless asked). */
+  getFileFromCache(url: string, options?: LookupOptions): Promise<CachedFile | null>;
   /** Removes the entry for `url` and its file; nothing when there is none. */
   removeFile(url: string): Promise<void>;
   /** Sets or clears the keep flag of a stored entry; false when there is no entry. */
@@ -77,5 +91,16 @@ export class FileCacheMissingError extends Error {
   constructor(readonly url: string) {
     super(`The stored copy of ${url} is gone`);
     this.name = 'FileCacheMissingError';
+  }
+}
+
+/** The reply had no body to store (204, 205, an empty body) or only part of one (206). */
+export class FileCacheNoContentError extends Error {
+  constructor(
+    readonly url: string,
+    readonly status: number,
+  ) {
+    super(`The reply from ${url} (HTTP ${status}) holds no complete body to store`);
+    this.name = 'FileCacheNoContentError';
   }
 }
