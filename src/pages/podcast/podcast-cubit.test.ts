@@ -1,7 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../../core/clock';
 import { captureLogs } from '../../core/logs';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
-import type { FakeReply } from '../../platform/http/fake';
+import { createFakeFileCache, createFakeStore } from '../../platform/file-cache/fake';
+import { STALE_PERIOD_MS } from '../../platform/file-cache/types';
+import { FakeHttpClient, type FakeReply } from '../../platform/http/fake';
+import { DOCUMENT_TIMEOUT_MS } from '../../platform/http/types';
 import {
   PodcastCubit,
   PodcastError,
@@ -10,7 +14,7 @@ import {
   PodcastLoading,
   type PodcastState,
 } from './podcast-cubit';
-import { PodcastRepository } from './podcast-repository';
+import { FEED_MAX_BYTES, PodcastRepository } from './podcast-repository';
 
 const FEED = 'https://feeds.example.org/kjv/genesis.xml';
 const rss = (items: string) =>
@@ -125,5 +129,72 @@ describe('PodcastCubit.loadPodcast', () => {
     await cubit.close();
     await load;
     expect(seen.map((s) => s.constructor.name)).toEqual(['PodcastLoading']);
+  });
+});
+
+describe('PodcastCubit against faulty servers and storage', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['a stored copy: it is shown', true],
+    ['nothing stored: "Network error"', false],
+  ])('a feed whose server stalls mid-body ends, with %s', async (_, stored) => {
+    if (stored) await storeFeed(rss(ITEM));
+    fake.http.reply(FEED, { chunks: [rss(ITEM).slice(0, 40)], stall: true });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache));
+    const load = cubit.loadPodcast(FEED);
+    await vi.advanceTimersByTimeAsync(DOCUMENT_TIMEOUT_MS);
+    await load;
+    if (stored) expect(cubit.state).toBeInstanceOf(PodcastLoaded);
+    else expect(cubit.state.equals(network)).toBe(true);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['204', { status: 204 }],
+    ['an empty 200', { body: '' }],
+  ])('a re-download bringing nothing (%s) shows the stored feed and keeps it', async (_, reply) => {
+    await storeFeed(rss(ITEM));
+    fake.http.reply(FEED, reply);
+    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache))))[1]).toBeInstanceOf(
+      PodcastLoaded,
+    );
+    expect(await (await fake.fileCache.getFileFromCache(FEED))?.readText()).toBe(rss(ITEM));
+  });
+
+  it('offline, shows a stored feed older than the stale period', async () => {
+    const http = new FakeHttpClient();
+    const clock = new FakeClock(1_700_000_000_000);
+    fake = createFakePlatform({ http, fileCache: createFakeFileCache({ http, clock }) });
+    await storeFeed(rss(ITEM));
+    clock.advance(STALE_PERIOD_MS * 2);
+    fake.http.reply(FEED, { fail: 'socket' });
+    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache))))[1]).toBeInstanceOf(
+      PodcastLoaded,
+    );
+  });
+
+  it('refuses a feed over the size limit with "Error" and keeps the stored copy', async () => {
+    await storeFeed(rss(ITEM));
+    const chunk = new Uint8Array(1024 * 1024).fill(0x20);
+    const chunks = Array.from({ length: FEED_MAX_BYTES / chunk.length + 1 }, () => chunk);
+    fake.http.reply(FEED, { chunks });
+    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache)));
+    expect(seen[1].equals(other)).toBe(true);
+    expect(await (await fake.fileCache.getFileFromCache(FEED))?.readText()).toBe(rss(ITEM));
+  });
+
+  it('loads feeds after the file cache index was found damaged', async () => {
+    const store = createFakeStore();
+    await store.writeIndex({ generation: 3, data: new TextEncoder().encode('not a database at all') });
+    const http = new FakeHttpClient().reply(FEED, { body: rss(ITEM) });
+    fake = createFakePlatform({ http, fileCache: createFakeFileCache({ http, store }) });
+    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache))))[1]).toBeInstanceOf(
+      PodcastLoaded,
+    );
+    fake.http.reply(FEED, { fail: 'socket' });
+    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache))))[1]).toBeInstanceOf(
+      PodcastLoaded,
+    );
   });
 });

@@ -1,23 +1,27 @@
-import { isNetworkFailure } from '../../platform/http/types';
-import type { CachedFile, FileCache } from '../../platform/file-cache/types';
+import { DOCUMENT_TIMEOUT_MS, isNetworkFailure } from '../../platform/http/types';
+import { FileCacheNoContentError, type CachedFile, type FileCache } from '../../platform/file-cache/types';
 import { parsePodcastFeed, type Podcast } from './feed/podcast';
+
+/** The largest feed read; a longer one is refused while it downloads and the stored copy stays. */
+export const FEED_MAX_BYTES = 20 * 1024 * 1024;
 
 /** Downloads a podcast feed through the file cache and reads it. */
 export class PodcastRepository {
   constructor(private readonly cache: FileCache) {}
 
   /**
-   * The podcast at `feedUrl`, downloaded now; without a network (socket or time-out failure)
-   * the copy the file cache holds is read instead. Other failures pass on unchanged.
+   * The podcast at `feedUrl`, downloaded now. Without a network (socket or time-out failure),
+   * or when the reply brings no feed (no body), the copy the file cache holds is read instead,
+   * however old. Other failures pass on unchanged.
    */
   async fetchPodcast(feedUrl: string): Promise<Podcast> {
     const cache = this.cache;
     let file: CachedFile;
     try {
-      file = await cache.downloadFile(feedUrl);
+      file = await cache.downloadFile(feedUrl, { timeoutMs: DOCUMENT_TIMEOUT_MS, maxBytes: FEED_MAX_BYTES });
     } catch (e) {
-      if (!isNetworkFailure(e)) throw e;
-      const stored = await cache.getFileFromCache(feedUrl);
+      if (!isNetworkFailure(e) && !(e instanceof FileCacheNoContentError)) throw e;
+      const stored = await cache.getFileFromCache(feedUrl, { includeStale: true });
       if (!stored) throw e;
       file = stored;
     }

@@ -381,3 +381,21 @@ describe('value equality', () => {
     expect(parsePodcastFeed(text).equals(parsePodcastFeed(text.replace('>P<', '>Q<')))).toBe(false);
   });
 });
+
+describe('parsePodcastFeed before the declaration', () => {
+  const DOC = `<?xml version="1.0" encoding="UTF-8"?>\n<rss ${NS}><channel><title>T</title>${ITEM}</channel></rss>`;
+
+  it.each([
+    ['a newline', '\n'],
+    ['spaces and newlines', '  \r\n\t\n'],
+    ['a byte-order mark', '\uFEFF'],
+    ['a byte-order mark and a newline', '\uFEFF\n'],
+  ])('reads a feed with %s before its XML declaration', (_label, lead) => {
+    const p = parsePodcastFeed(lead + DOC);
+    expect([p.title, p.episodes.length]).toEqual(['T', 1]);
+  });
+
+  it('still refuses text before the declaration', () => {
+    expect(() => parsePodcastFeed('x' + DOC)).toThrow();
+  });
+});
