@@ -98,3 +98,50 @@ describe('onNotesLinkTap', () => {
     expect(logs.dev).toEqual(dev);
   });
 });
+
+describe('linkifyTimestamps on hostile notes', () => {
+  // The straightforward forms: a markup pattern tried from every "<", a timestamp pattern
+  // tried from every digit.
+  const MARKUP = /<!--[\s\S]*?-->|<\/?[A-Za-z](?:"[^"]*"|'[^']*'|[^'">])*>/g;
+  const TIMESTAMP = /([0-9]+:[0-9])+[0-9]/g;
+  function reference(notes: string): string {
+    const linkText = (t: string) => t.replace(TIMESTAMP, (m) => link(timestampToSeconds(m), m));
+    let out = '';
+    let depth = 0;
+    let last = 0;
+    for (const m of notes.matchAll(MARKUP)) {
+      const text = notes.slice(last, m.index);
+      out += depth > 0 ? text : linkText(text);
+      if (/^<a[\s>]/i.test(m[0])) depth++;
+      else if (/^<\/a[\s>]/i.test(m[0])) depth = Math.max(0, depth - 1);
+      out += m[0];
+      last = m.index + m[0].length;
+    }
+    const rest = notes.slice(last);
+    return out + (depth > 0 ? rest : linkText(rest));
+  }
+
+  it('finds the same markup and timestamps as the straightforward patterns', () => {
+    const alphabet = ['<', '>', '"', "'", 'a', 'b', '/', '!', '-', '1', '2', ':', ' '];
+    let seed = 12345;
+    const rand = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    for (let k = 0; k < 3000; k++) {
+      const notes = Array.from({ length: 1 + rand(40) }, () => alphabet[rand(alphabet.length)]).join('');
+      expect(linkifyTimestamps(notes), notes).toBe(reference(notes));
+    }
+  });
+
+  // Each of these took seconds at a fifth of this size when every "<" or digit rescanned the rest.
+  it.each([
+    ['an unclosed tag repeated', '<b'.repeat(200_000), ''],
+    ['an unclosed quoted attribute repeated', '<a "'.repeat(100_000), ''],
+    ['an unclosed comment repeated', '<!--'.repeat(100_000), ''],
+    ['a run of digits', '9'.repeat(400_000), ''],
+    ['digits with colons', '1:'.repeat(200_000), ''],
+  ])('handles %s in one pass and still links what follows', (_label, hostile) => {
+    expect(linkifyTimestamps(hostile + ' at 12:34')).toBe(`${hostile} at ${link(754, '12:34')}`);
+  });
+});
