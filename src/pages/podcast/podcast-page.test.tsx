@@ -92,4 +92,29 @@ describe('PodcastPage', () => {
     await screen.findByRole('button', { name: 'Download episode' });
     expect(await fake.fileCache.getFileFromCache('https://h.test/1.mp3')).toBeNull();
   });
+
+  it.each([
+    ['no network', { fail: 'socket' as const }],
+    ['an HTTP error', { status: 404 }],
+  ])('shows "The episode could not be downloaded." after %s', async (_, reply) => {
+    fake.http.reply(page.feedUrl, { body: feed(item(1)) });
+    fake.http.reply('https://h.test/1.mp3', reply);
+    const { snackBars } = renderInApp(<PodcastPage page={page} />, { app, platform: fake });
+    fireEvent.click(await screen.findByRole('button', { name: 'Download episode' }));
+    await waitFor(() => expect(snackBars.current?.message.text).toBe('The episode could not be downloaded.'));
+    expect(screen.getByRole('button', { name: 'Download episode' })).toBeTruthy();
+  });
+
+  it('shows a determinate ring while an episode of known length downloads', async () => {
+    fake.http.reply(page.feedUrl, { body: feed(item(1)) });
+    fake.http.reply('https://h.test/1.mp3', {
+      chunks: [new Uint8Array(40)],
+      headers: { 'content-length': '100' },
+      stall: true,
+    });
+    renderInApp(<PodcastPage page={page} />, { app, platform: fake });
+    fireEvent.click(await screen.findByRole('button', { name: 'Download episode' }));
+    const ring = await screen.findByRole('progressbar', { name: 'Downloading' });
+    expect(ring.getAttribute('aria-valuenow')).toBe('40');
+  });
 });

@@ -17,7 +17,7 @@ import { clock as defaultClock, type Clock } from '../../core/clock';
 import { devLog } from '../../core/logs';
 import type { HttpClient } from '../http/types';
 import { createMutex, type LockRunner } from './lock';
-import type { FileCacheStore, StoredIndex } from './store';
+import { isBlob, type FileCacheStore, type StoredIndex } from './store';
 import {
   FILE_CACHE_PATH_PREFIX,
   FileCacheKeyError,
@@ -342,13 +342,13 @@ export class SqlFileCache implements FileCache {
       keep: r.keep,
       async readBlob() {
         const body = await readBody();
-        return body instanceof Blob
+        return isBlob(body)
           ? body
           : new Blob([body as BlobPart], r.contentType ? { type: r.contentType } : undefined);
       },
       async readBytes() {
         const body = await readBody();
-        return body instanceof Blob ? new Uint8Array(await body.arrayBuffer()) : body;
+        return isBlob(body) ? new Uint8Array(await body.arrayBuffer()) : body;
       },
       async readText() {
         return utf8.decode(await this.readBytes());

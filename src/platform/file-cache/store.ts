@@ -52,13 +52,23 @@ function isRecord(v: unknown): v is FileRecord {
   return typeof v === 'object' && v !== null && 'body' in v && 'meta' in v;
 }
 
+/** A Blob of any realm (a structured clone may come back as another realm's Blob). */
+export function isBlob(v: unknown): v is Blob {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as Blob).size === 'number' &&
+    typeof (v as Blob).arrayBuffer === 'function'
+  );
+}
+
 function bodyOf(v: unknown): StoredBody | null {
   const body = isRecord(v) ? v.body : v;
-  return body instanceof Blob || body instanceof Uint8Array ? body : null;
+  return body instanceof Uint8Array || isBlob(body) ? body : null;
 }
 
 function lengthOf(body: StoredBody | null): number {
-  return body === null ? 0 : body instanceof Blob ? body.size : body.length;
+  return body === null ? 0 : isBlob(body) ? body.size : body.length;
 }
 
 /** The store in IndexedDB: one object store for the index database, one for file bytes. */

@@ -32,9 +32,6 @@ export interface FetchHttpClientOptions {
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** Chunks are joined into the growing Blob once this many bytes are pending. */
-const BLOB_BATCH_BYTES = 1 << 20;
-
 function headerMap(headers: Headers): Record<string, string> {
   const h: Record<string, string> = {};
   headers.forEach((value, key) => {
@@ -55,6 +52,12 @@ function announcedLength(res: Response): number | null {
   const coding = res.headers.get('content-encoding');
   if (coding !== null && coding.trim() !== '' && coding.trim() !== 'identity') return null;
   return Number(raw.trim());
+}
+
+/** Hands a reply's body over chunk by chunk, or pipes it into a Blob, under the request's limits. */
+interface BodyReader {
+  (sink: (chunk: Uint8Array) => void): Promise<void>;
+  blob(onChunk: (chunk: Uint8Array) => void, type: string): Promise<Blob>;
 }
 
 interface Limits {
@@ -110,24 +113,13 @@ export class FetchHttpClient implements HttpClient {
       }
       const type = res.headers.get('content-type') ?? '';
       const total = announcedLength(res);
-      let blob = new Blob([], { type });
-      let pending: Uint8Array[] = [];
-      let pendingBytes = 0;
       let received = 0;
-      const flush = () => {
-        if (pending.length === 0) return;
-        blob = new Blob([blob, ...(pending as BlobPart[])], { type });
-        pending = [];
-        pendingBytes = 0;
-      };
-      await read((chunk) => {
-        pending.push(chunk);
-        pendingBytes += chunk.length;
+      // The body is piped into a Blob by the platform, which may keep a large one on disk:
+      // no part of it is held here beyond the chunk in hand.
+      const blob = await read.blob((chunk) => {
         received += chunk.length;
-        if (pendingBytes >= BLOB_BATCH_BYTES) flush();
         options.onProgress?.(received, total !== null && received <= total ? total : null);
-      });
-      flush();
+      }, type);
       return { url, status: res.status, headers: headerMap(res.headers), blob };
     });
   }
@@ -140,7 +132,7 @@ export class FetchHttpClient implements HttpClient {
     url: string,
     options: HttpGetOptions,
     limits: Limits,
-    finish: (res: Response, read: (sink: (chunk: Uint8Array) => void) => Promise<void>) => Promise<T>,
+    finish: (res: Response, read: BodyReader) => Promise<T>,
   ): Promise<T> {
     let parsed: URL;
     try {
@@ -191,15 +183,24 @@ export class FetchHttpClient implements HttpClient {
       }
       stillAlive();
       const { maxBytes } = options;
-      const read = async (sink: (chunk: Uint8Array) => void): Promise<void> => {
+      const checkAnnounced = () => {
         const announced = announcedLength(res);
         if (maxBytes !== undefined && announced !== null && announced > maxBytes) {
           controller.abort();
           throw new BodyTooLargeError(url, maxBytes);
         }
+      };
+      let received = 0;
+      /** Counts a chunk in; false when it takes the body over the limit. */
+      const admit = (chunk: Uint8Array): boolean => {
+        stillAlive();
+        received += chunk.length;
+        return maxBytes === undefined || received <= maxBytes;
+      };
+      const read = (async (sink: (chunk: Uint8Array) => void): Promise<void> => {
+        checkAnnounced();
         if (!res.body) return;
         const reader = res.body.getReader();
-        let received = 0;
         for (;;) {
           let step: ReadableStreamReadResult<Uint8Array>;
           try {
@@ -208,14 +209,37 @@ export class FetchHttpClient implements HttpClient {
             return fail(e);
           }
           if (step.done) return;
-          stillAlive();
-          received += step.value.length;
-          if (maxBytes !== undefined && received > maxBytes) {
+          if (!admit(step.value)) {
             controller.abort();
             await reader.cancel().catch(() => undefined);
-            throw new BodyTooLargeError(url, maxBytes);
+            throw new BodyTooLargeError(url, maxBytes!);
           }
           sink(step.value);
+        }
+      }) as BodyReader;
+      read.blob = async (onChunk, type) => {
+        checkAnnounced();
+        if (!res.body) return new Blob([], { type });
+        let refused: BodyTooLargeError | null = null;
+        const counted = res.body.pipeThrough(
+          new TransformStream<Uint8Array, Uint8Array>({
+            transform(chunk, c) {
+              if (!admit(chunk)) {
+                refused = new BodyTooLargeError(url, maxBytes!);
+                controller.abort();
+                c.error(refused);
+                return;
+              }
+              onChunk(chunk);
+              c.enqueue(chunk);
+            },
+          }),
+        );
+        try {
+          return await new Response(counted, { headers: type ? { 'content-type': type } : {} }).blob();
+        } catch (e) {
+          if (refused) throw refused;
+          return fail(e);
         }
       };
       return await finish(res, read);

@@ -38,7 +38,17 @@ export function EpisodeDownloadButton({ cubit }: { cubit: EpisodeDownloadCubit }
   }
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 40, height: 40 }}>
-      <CircularProgress size={20} thickness={4 * (44 / 20)} aria-label="Working" />
+      {state.progress === null ? (
+        <CircularProgress size={20} thickness={4 * (44 / 20)} aria-label="Working" />
+      ) : (
+        <CircularProgress
+          variant="determinate"
+          value={state.progress * 100}
+          size={20}
+          thickness={4 * (44 / 20)}
+          aria-label="Downloading"
+        />
+      )}
     </div>
   );
 }

@@ -3,7 +3,9 @@ import { FakeClock } from '../../../core/clock';
 import { captureLogs } from '../../../core/logs';
 import { createFakePlatform, type FakePlatform } from '../../../platform/fake';
 import { createFakeFileCache } from '../../../platform/file-cache/fake';
+import { FileCacheStorageError } from '../../../platform/file-cache/types';
 import { createFakeHttpClient } from '../../../platform/http/fake';
+import { IDLE_TIMEOUT_MS, TimeoutError } from '../../../platform/http/types';
 import { EpisodeDownloadCubit } from './episode-download-cubit';
 import { EpisodeDownloadRepository } from './episode-download-repository';
 
@@ -143,5 +145,72 @@ describe('EpisodeDownloadRepository', () => {
     await repo.savePodcastEpisodeUrl(URL_1);
     expect(fake.http.requests.filter((r) => r.url === URL_1)).toHaveLength(2);
     expect(await (await repo.cachedEpisodeFile(URL_1))!.readBytes()).toEqual(new Uint8Array([9]));
+  });
+});
+
+describe('EpisodeDownloadCubit progress and failures', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the streamed part of an episode of known length, then plays it from storage', async () => {
+    fake.http.reply(URL_1, {
+      chunks: [new Uint8Array(25), new Uint8Array(50), new Uint8Array(25)],
+      headers: { 'content-length': '100', 'content-type': 'audio/mpeg' },
+    });
+    const { cubit, seen } = await created(URL_1);
+    seen.length = 0;
+    const progress: (number | null)[] = [];
+    cubit.stream.subscribe((s) => progress.push(s.progress));
+    await cubit.downloadEpisode();
+    expect(progress.slice(0, 4)).toEqual([null, 0.25, 0.75, 1]);
+    const stored = await fake.fileCache.getFileFromCache(URL_1);
+    expect([stored?.length, (await stored!.readBlob()).type]).toEqual([100, 'audio/mpeg']);
+  });
+
+  it('keeps an indeterminate ring when the length is unknown', async () => {
+    fake.http.reply(URL_1, { chunks: [new Uint8Array(10), new Uint8Array(10)] });
+    const { cubit } = await created(URL_1);
+    const progress: (number | null)[] = [];
+    cubit.stream.subscribe((s) => progress.push(s.progress));
+    await cubit.downloadEpisode();
+    expect(progress.every((p) => p === null)).toBe(true);
+  });
+
+  it.each<[string, () => void]>([
+    ['no network', () => fake.http.reply(URL_1, { fail: 'socket' })],
+    ['a connection dropped mid-file', () => fake.http.reply(URL_1, { fail: 'dropBody' })],
+    ['an HTTP error', () => fake.http.reply(URL_1, { status: 503 })],
+    ['a reply with no body', () => fake.http.reply(URL_1, { status: 204 })],
+    [
+      'a full disk',
+      () => {
+        fake.http.reply(URL_1, { body: bytes });
+        fake.fileCache.downloadFile = () =>
+          Promise.reject(new FileCacheStorageError('Not enough storage', null, true));
+      },
+    ],
+  ])('reports %s once and shows the download button again', async (_, arrange) => {
+    arrange();
+    const failures: unknown[] = [];
+    const { cubit } = await created(URL_1, (e) => failures.push(e));
+    await cubit.downloadEpisode();
+    expect([cubit.state.kind, failures.length]).toEqual(['EpisodeNotDownloaded', 1]);
+  });
+
+  it('reports a download whose server stops sending, after the idle limit', async () => {
+    fake.http.reply(URL_1, {
+      chunks: [new Uint8Array(10)],
+      headers: { 'content-length': '100' },
+      stall: true,
+    });
+    const failures: unknown[] = [];
+    const { cubit } = await created(URL_1, (e) => failures.push(e));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const download = cubit.downloadEpisode();
+    await vi.waitFor(() => expect(cubit.state.progress).toBe(0.1));
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS);
+    vi.useRealTimers();
+    await download;
+    expect(failures[0]).toBeInstanceOf(TimeoutError);
+    expect(cubit.state.kind).toBe('EpisodeNotDownloaded');
   });
 });

@@ -7,8 +7,18 @@ export type EpisodeDownloadStateKind =
 
 /** Whether an episode's file is stored, or an operation on it is running. */
 export class EpisodeDownloadState {
-  private constructor(readonly kind: EpisodeDownloadStateKind) {
+  private constructor(
+    readonly kind: EpisodeDownloadStateKind,
+    /** While busy downloading with a known length: the part received, 0 to 1 in whole hundredths. */
+    readonly progress: number | null = null,
+  ) {
     Object.freeze(this);
+  }
+
+  /** Busy downloading, `received` of `total` bytes in. */
+  static downloading(received: number, total: number): EpisodeDownloadState {
+    const hundredths = Math.min(100, Math.floor((received * 100) / total));
+    return new EpisodeDownloadState('EpisodeDownloadBusy', hundredths / 100);
   }
 
   static readonly initial = new EpisodeDownloadState('EpisodeDownloadInitial');
@@ -17,15 +27,17 @@ export class EpisodeDownloadState {
   static readonly notDownloaded = new EpisodeDownloadState('EpisodeNotDownloaded');
 
   equals(other: unknown): boolean {
-    return other instanceof EpisodeDownloadState && other.kind === this.kind;
+    return (
+      other instanceof EpisodeDownloadState && other.kind === this.kind && other.progress === this.progress
+    );
   }
 
   hashCode(): number {
-    return this.kind.length;
+    return (this.kind.length * 131 + Math.round((this.progress ?? -1) * 100)) | 0;
   }
 
   toString(): string {
-    return this.kind;
+    return this.progress === null ? this.kind : `${this.kind}(${this.progress})`;
   }
 }
 
@@ -67,11 +79,16 @@ export class EpisodeDownloadCubit extends Cubit<EpisodeDownloadState> {
     return cached;
   }
 
-  /** Downloads the episode; a failure returns the row to the cache's true state and is reported. */
+  /**
+   * Downloads the episode, its progress showing in the busy state when the length is known; a
+   * failure of any kind returns the row to the cache's true state and is reported.
+   */
   async downloadEpisode(): Promise<void> {
     this.emit(EpisodeDownloadBusy);
     try {
-      await this.repository.savePodcastEpisodeUrl(this.url);
+      await this.repository.savePodcastEpisodeUrl(this.url, (received, total) => {
+        if (total !== null && total > 0) this.emit(EpisodeDownloadState.downloading(received, total));
+      });
     } catch (e) {
       devLog(`Episode download failed: ${this.url}`, e);
       await this.checkEpisodeDownloaded();

@@ -11,11 +11,15 @@ export class EpisodeDownloadRepository {
 
   /**
    * Downloads the episode now, replacing any stored copy. The copy is kept out of the cache's
-   * clean-up by age and count: only the user removes it.
+   * clean-up by age and count: only the user removes it. The body streams into storage;
+   * `onProgress` hears the bytes received and the announced length (null when unknown).
    */
-  async savePodcastEpisodeUrl(url: string): Promise<CachedFile> {
+  async savePodcastEpisodeUrl(
+    url: string,
+    onProgress?: (received: number, total: number | null) => void,
+  ): Promise<CachedFile> {
     devLog(`START savePodcastEpisodeUrl: ${url}`);
-    const file = await this.fileCache.downloadFile(url, { keep: true });
+    const file = await this.fileCache.downloadFile(url, { keep: true, onProgress });
     devLog(`FINISH savePodcastEpisodeUrl: ${url}`);
     return file;
   }
