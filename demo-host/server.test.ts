@@ -1,7 +1,7 @@
 import { SaxesParser } from 'saxes';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { repeatedSource } from './http-util';
-import { PING_REPLY, startDemoHost, type DemoHost, type LoggedRequest } from './server';
+import { PING_REPLY, startDemoHost, type DemoFault, type DemoHost, type LoggedRequest } from './server';
 
 interface Node {
   name: string;
@@ -292,5 +292,38 @@ describe("maker's service and request log", () => {
       expect(child(item, 'pubDate')).toBeDefined();
       expect((await get(new URL(child(item, 'link')!.text).pathname)).status).toBe(200);
     }
+  });
+});
+
+describe('demo host faults', () => {
+  const FEED = '/android/podcast/kjv/introduction.xml';
+  const faults = new Map<string, DemoFault>();
+  let faultyHost: DemoHost;
+  beforeAll(async () => {
+    faultyHost = await startDemoHost({ log: () => {}, faults });
+  });
+  afterAll(() => faultyHost.close());
+
+  it('serves a feed with a newline before its declaration, or answers 204', async () => {
+    faults.set(FEED, 'leading-newline');
+    const text = await (await fetch(faultyHost.url + FEED)).text();
+    expect(text.startsWith('\n<?xml')).toBe(true);
+    faults.set(FEED, 'no-content');
+    expect((await fetch(faultyHost.url + FEED)).status).toBe(204);
+    faults.delete(FEED);
+    expect((await (await fetch(faultyHost.url + FEED)).text()).startsWith('<?xml')).toBe(true);
+  });
+
+  it('stalls a feed after half its body', async () => {
+    faults.set(FEED, 'stall');
+    const c = new AbortController();
+    const res = await fetch(faultyHost.url + FEED, { signal: c.signal });
+    const reader = res.body!.getReader();
+    let got = 0;
+    const length = Number(res.headers.get('content-length'));
+    while (got < length >> 1) got += (await reader.read()).value!.length;
+    expect(got).toBe(length >> 1);
+    c.abort();
+    faults.delete(FEED);
   });
 });

@@ -22,9 +22,19 @@ import {
 import { bufferSource, corsHeaders, sendBytes, sendJson, sendText } from './http-util';
 import { THUMB_SIZES, YoutubeRequestError, channels, errorBody, playlistItems, search } from './youtube';
 
+/**
+ * How the host misbehaves for one path, for journeys through faulty servers:
+ * "leading-newline" sends a feed with a newline before its XML declaration; "stall" sends the
+ * headers and half the body, then nothing more; "no-content" answers 204; "slow" sends the
+ * body in eight pieces a third of a second apart.
+ */
+export type DemoFault = 'leading-newline' | 'stall' | 'no-content' | 'slow';
+
 export interface DemoHostOptions {
   port?: number;
   log?: (line: string) => void;
+  /** Faults by path; read on every request, so a journey may change them while the host runs. */
+  faults?: Map<string, DemoFault>;
 }
 
 export interface DemoHost {
@@ -113,13 +123,42 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
       }
     };
 
+  /** Sends a body as the path's fault says; false when there is no fault for it. */
+  const faulty = (req: IncomingMessage, res: ServerResponse, type: string, body: Buffer): boolean => {
+    const fault = options.faults?.get(new URL(req.url ?? '/', 'http://demo-host.invalid').pathname);
+    if (fault === undefined) return false;
+    if (fault === 'leading-newline') {
+      sendBytes(req, res, type, bufferSource(Buffer.concat([Buffer.from('\n'), body])));
+    } else if (fault === 'no-content') {
+      res.writeHead(204);
+      res.end();
+    } else {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': String(body.length) });
+      if (fault === 'stall') {
+        res.write(body.subarray(0, body.length >> 1));
+      } else {
+        const step = Math.ceil(body.length / 8);
+        const send = (at: number) => {
+          if (res.destroyed) return;
+          if (at >= body.length) return void res.end();
+          res.write(body.subarray(at, at + step));
+          setTimeout(() => send(at + step), 333);
+        };
+        send(0);
+      }
+    }
+    return true;
+  };
+
   const routes: [string, RegExp, Handler][] = [
     [
       'GET',
       /^\/android\/podcast\/([^/]+)\/([^/]+)\.xml$/,
       (req, res, _u, m) => {
         if (!SAFE_NAME.test(m[1]) || !SAFE_NAME.test(m[2])) return notFound(req, res);
-        sendText(req, res, 200, RSS, podcastFeed(origin, m[1], m[2]));
+        const feed = podcastFeed(origin, m[1], m[2]);
+        if (faulty(req, res, RSS, Buffer.from(feed, 'utf8'))) return res.statusCode;
+        sendText(req, res, 200, RSS, feed);
         return 200;
       },
     ],
@@ -132,6 +171,7 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
         const episode = podcastEpisodes(collection, name).find((e) => e.number === n);
         if (!episode) return notFound(req, res);
         const audio = episodeAudio(`${collection}/${name}/${n}`, episode.title);
+        if (faulty(req, res, 'audio/mpeg', audio.bytes)) return res.statusCode;
         sendBytes(req, res, 'audio/mpeg', bufferSource(audio.bytes));
         return res.statusCode;
       },
