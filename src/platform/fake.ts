@@ -20,6 +20,8 @@ import { FakeViewport } from './viewport/fake';
 import { FakeObjectUrls } from './object-url/fake';
 import { fakePixelPainter } from './placeholder/fake';
 import { timerFrameScheduler } from '../core/use-animation-controller';
+import { createFakeWebViewPlatform, type FakeWebViewPlatform } from './web-view/fake';
+import { createFakeBoxStore } from './box-store/fake';
 
 export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
@@ -35,6 +37,7 @@ export interface FakePlatform extends Platform {
   document: FakeDocument;
   viewport: FakeViewport;
   objectUrls: FakeObjectUrls;
+  webView: FakeWebViewPlatform;
 }
 
 /** A platform of fakes; tests reach each fake through the typed fields. */
@@ -67,6 +70,8 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     objectUrls: new FakeObjectUrls(),
     pixels: fakePixelPainter,
     frames: timerFrameScheduler,
+    webView: createFakeWebViewPlatform(),
+    boxStore: createFakeBoxStore(),
     ...overrides,
   };
 }

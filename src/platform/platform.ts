@@ -19,6 +19,8 @@ import type { Viewport } from './viewport/types';
 import type { ObjectUrls } from './object-url/types';
 import type { PixelPainter } from './placeholder/types';
 import type { FrameScheduler } from '../core/use-animation-controller';
+import type { WebViewPlatform } from './web-view/types';
+import type { BoxStore } from './box-store/types';
 
 /**
  * Every platform service the app uses. Main builds one of browser implementations and
@@ -48,4 +50,6 @@ export interface Platform {
   objectUrls: ObjectUrls;
   pixels: PixelPainter;
   frames: FrameScheduler;
+  webView: WebViewPlatform;
+  boxStore: BoxStore;
 }

@@ -20,6 +20,8 @@ import { createWebViewport } from './viewport/web';
 import { createWebObjectUrls } from './object-url/web';
 import { createWebPixelPainter } from './placeholder/web';
 import { createWebFrameScheduler } from './frames/web';
+import { createIframeWebViewPlatform } from './web-view/web';
+import { createWebBoxStore } from './box-store/web';
 
 /** The browser platform. */
 export function createWebPlatform(): Platform {
@@ -54,5 +56,7 @@ export function createWebPlatform(): Platform {
     objectUrls: createWebObjectUrls(),
     pixels: createWebPixelPainter(),
     frames: createWebFrameScheduler(),
+    webView: createIframeWebViewPlatform(assets),
+    boxStore: createWebBoxStore(),
   };
 }
