@@ -59,6 +59,16 @@ export function useBackHandler(active: boolean, handler: () => boolean): void {
   }, [active, route, navigator, handler]);
 }
 
+/** Guards this view's route against pops it may refuse (system Back and the frame's back button). */
+export function usePopGuard(guard: () => boolean | Promise<boolean>): void {
+  const route = useOptionalRoute();
+  const navigator = useContext(NavigatorContext);
+  useEffect(() => {
+    if (!route || !navigator) return;
+    return navigator.setPopGuard(route, guard);
+  }, [route, navigator, guard]);
+}
+
 interface BoundaryProps {
   onError: (error: unknown, stack: string | undefined) => void;
   children: ReactNode;

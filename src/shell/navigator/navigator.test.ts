@@ -97,6 +97,25 @@ describe('Navigator', () => {
     await nav.handleBack();
     expect(nav.top?.settings.name).toBe('/home');
   });
+
+  it("asks a page route's pop guard on system Back and on a refusable pop, not on its own pop", async () => {
+    const nav = makeNavigator();
+    void nav.pushNamed('/a');
+    const a = nav.top!;
+    let leave = false;
+    const guard = vi.fn(async () => leave);
+    nav.setPopGuard(a, guard);
+    expect(await nav.handleBack()).toBe(false);
+    expect(await nav.maybePop()).toBe(false);
+    expect([guard.mock.calls.length, nav.top]).toEqual([2, a]);
+    leave = true;
+    expect(await nav.maybePop()).toBe(true);
+    expect(nav.top?.settings.name).toBe('/home');
+    // A popped route's guard goes with it.
+    void nav.pushNamed('/b');
+    expect(nav.pop()).toBe(true);
+    expect(guard).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('HistorySync', () => {

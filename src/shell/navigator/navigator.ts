@@ -66,6 +66,9 @@ export type RouteFactory = (route: AppRoute) => ReactNode;
 /** A handler that takes system Back before its route is popped (an open drawer, a search strip). */
 export type BackHandler = () => boolean;
 
+/** Asked, with the route's own `willPop`, before a pop the route may refuse; false keeps the route. */
+export type PopGuard = () => boolean | Promise<boolean>;
+
 /**
  * The app's one navigator: a stack of routes with observers called synchronously inside
  * push and pop. Covered page routes stay in the stack (and mounted).
@@ -76,6 +79,7 @@ export class Navigator {
   private readonly entries: AppRoute[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<AppRoute, BackHandler[]>();
+  private readonly popGuards = new Map<AppRoute, PopGuard>();
 
   constructor(options: {
     routes: ReadonlyMap<string, RouteFactory>;
@@ -137,6 +141,7 @@ export class Navigator {
     if (i === this.entries.length - 1) return this.pop(result);
     this.entries.splice(i, 1);
     this.backHandlers.delete(route as AppRoute);
+    this.popGuards.delete(route as AppRoute);
     route.navigator = null;
     route.complete(result);
     this.notify();
@@ -148,6 +153,8 @@ export class Navigator {
     const route = this.top;
     if (!route || !this.canPop()) return false;
     if (route.willPop && !(await route.willPop())) return false;
+    const guard = this.popGuards.get(route);
+    if (guard && !(await guard())) return false;
     if (this.top !== route) return false;
     return this.pop(result);
   }
@@ -180,6 +187,14 @@ export class Navigator {
     };
   }
 
+  /** Sets the guard a page puts on its own route (one per route); the result removes it. */
+  setPopGuard(route: AppRoute, guard: PopGuard): () => void {
+    this.popGuards.set(route, guard);
+    return () => {
+      if (this.popGuards.get(route) === guard) this.popGuards.delete(route);
+    };
+  }
+
   /** How many Back presses the stack can take before the initial route: routes above it plus open back handlers. */
   get backDepth(): number {
     let n = this.entries.length - 1;
@@ -194,6 +209,7 @@ export class Navigator {
 
   private finishPop(route: AppRoute, result: unknown): void {
     this.backHandlers.delete(route);
+    this.popGuards.delete(route);
     route.navigator = null;
     const now = this.top;
     for (const o of this.observers) o.didPop?.(route, now);

@@ -1,0 +1,133 @@
+import { describe, expect, it, vi } from 'vitest';
+import { buildTestAppConfig, testRoutes } from '../../config/test-config';
+import type { RssPageConfig } from '../../config';
+import { createFakeBoxStore } from '../../platform/box-store/fake';
+import type { BoxWriter } from '../../platform/box-store/types';
+import { createFakeHtml } from '../../platform/html/fake';
+import { FakeHttpClient } from '../../platform/http/fake';
+import { FeedItem, FeedItemAdapter } from './feed-item';
+import { base64, feedCacheKey, feedItemAddress, isHttpAddress, RssRepository } from './rss-repository';
+
+const page = buildTestAppConfig().pages.find((e) => e.page.route === testRoutes.rss)!.page as RssPageConfig;
+const html = createFakeHtml();
+
+const RSS = `<?xml version="1.0"?><rss version="2.0"><channel>
+  <item><title>One</title><link>http://h/1.html</link><pubDate>Fri, 17 Feb 2023 08:00:00 GMT</pubDate></item>
+</channel></rss>`;
+const ATOM = `<feed xmlns="http://www.w3.org/2005/Atom"><entry><title>A</title><link href="http://h/a.html"/></entry></feed>`;
+
+function setup() {
+  const http = new FakeHttpClient();
+  const boxStore = createFakeBoxStore();
+  const repo = () => new RssRepository(page, { http, boxStore, html });
+  return { http, boxStore, repo };
+}
+
+describe('RssRepository.fetchFeed', () => {
+  it('parses RSS, stores it under the Base64 key of the feed address, and answers from it when offline', async () => {
+    const { http, boxStore, repo } = setup();
+    http.replyOnce(page.feedUrl, { body: RSS });
+    const first = await repo().fetchFeed();
+    expect(first.map((i) => i.title)).toEqual(['One']);
+    const box = await boxStore.openBox<FeedItem[]>('rss_cache');
+    await vi.waitFor(async () => expect(await box.get(feedCacheKey(page.feedUrl))).toEqual(first));
+
+    http.reply(page.feedUrl, { fail: 'socket' });
+    const offline = await repo().fetchFeed();
+    expect(offline).toEqual(first);
+    expect(offline[0]).toBeInstanceOf(FeedItem);
+  });
+
+  it('answers offline at first start with the empty list', async () => {
+    const { http, repo } = setup();
+    http.reply(page.feedUrl, { fail: 'socket' });
+    expect(await repo().fetchFeed()).toEqual([]);
+  });
+
+  it('reads a non-RSS body as Atom and stores that', async () => {
+    const { http, boxStore, repo } = setup();
+    http.reply(page.feedUrl, { body: ATOM });
+    const items = await repo().fetchFeed();
+    expect(items.map((i) => [i.title, i.link])).toEqual([['A', 'http://h/a.html']]);
+    const box = await boxStore.openBox<FeedItem[]>('rss_cache');
+    await vi.waitFor(async () => expect(await box.get(feedCacheKey(page.feedUrl))).toEqual(items));
+  });
+
+  it('still reads the body of an error status', async () => {
+    const { http, repo } = setup();
+    http.reply(page.feedUrl, { status: 503, body: RSS });
+    expect(await repo().fetchFeed()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTML error page', { status: 502, body: '<html><body>Bad gateway</body></html>' }, /Atom/],
+    ['a body that is not UTF-8', { body: new Uint8Array([0x3c, 0xff, 0xfe, 0x3e]) }, TypeError],
+  ])('fails on %s with the failure that happened, storing nothing', async (_name, reply, failure) => {
+    const { http, boxStore, repo } = setup();
+    http.reply(page.feedUrl, reply);
+    await expect(repo().fetchFeed()).rejects.toThrow(failure);
+    const box = await repo().openCacheBox();
+    expect(await box.get(feedCacheKey(page.feedUrl))).toBeUndefined();
+    expect(boxStore.isAdapterRegistered(0)).toBe(true);
+  });
+
+  it('reports a malformed feed address as itself, not as an Atom failure', async () => {
+    const http = new FakeHttpClient();
+    const bad = page.copyRssPageConfig({ appBarActions: [] });
+    Object.defineProperty(bad, 'feedUrl', { value: 'not a url' });
+    const repo = new RssRepository(bad, { http, boxStore: createFakeBoxStore(), html });
+    await expect(repo.fetchFeed()).rejects.toThrow(/Not an http\(s\) address/);
+  });
+});
+
+describe('the cache format', () => {
+  it.each([
+    ['', ''],
+    ['f', 'Zg=='],
+    ['fo', 'Zm8='],
+    ['foo', 'Zm9v'],
+    ['http://h/é', 'aHR0cDovL2gvw6k='],
+  ])('Base64 of the UTF-8 bytes of %j', (text, expected) => {
+    expect(base64(new TextEncoder().encode(text))).toBe(expected);
+    expect(feedCacheKey(text)).toBe(expected);
+  });
+
+  it('writes the six values as content, link, title, description, imageUrl, date', () => {
+    const date = new Date(5);
+    const written: unknown[] = [];
+    const writer: BoxWriter = { write: (v) => void written.push(v) };
+    const item = new FeedItem({ content: 'c', link: 'l', imageUrl: 'i', title: 't', description: 'd', date });
+    FeedItemAdapter.write(writer, item);
+    expect(written).toEqual(['c', 'l', 't', 'd', 'i', date]);
+    expect(FeedItemAdapter.typeId).toBe(0);
+    let i = 0;
+    expect(FeedItemAdapter.read({ read: () => written[i++] })).toEqual(item);
+    const empty: unknown[] = [];
+    FeedItemAdapter.write({ write: (v) => void empty.push(v) }, new FeedItem({}));
+    expect(empty).toEqual([null, null, null, null, null, null]);
+  });
+});
+
+describe('addresses from a feed', () => {
+  it.each([
+    ['http://h/1.html', 'http://h/1.html'],
+    ['/votd/2.html', 'http://localhost:8710/votd/2.html'],
+    ['3.html', 'http://localhost:8710/news/3.html'],
+    ['javascript:alert(1)', null],
+    ['mailto:a@b', null],
+    [undefined, null],
+    ['', null],
+  ])('item link %j opens %j', (link, expected) => {
+    expect(feedItemAddress(link, page.feedUrl)).toBe(expected);
+  });
+
+  it.each([
+    ['https://h/i.jpg', true],
+    ['data:image/png;base64,AAAA', false],
+    ['file:///etc/passwd', false],
+    ['/relative.jpg', false],
+    [undefined, false],
+  ])('image %j is fetched: %s', (address, expected) => {
+    expect(isHttpAddress(address)).toBe(expected);
+  });
+});

@@ -1,0 +1,129 @@
+import type { RssPageConfig } from '../../config';
+import type { Box, BoxStore } from '../../platform/box-store/types';
+import type { HtmlService } from '../../platform/html/types';
+import { HttpStatusError, isNetworkFailure, type HttpClient } from '../../platform/http/types';
+import { parseAtom, parseRss, cleanText } from './feed-readers';
+import { FeedItem, FeedItemAdapter } from './feed-item';
+
+export const rssCacheBoxName = 'rss_cache';
+/** Where the box store keeps its boxes. */
+export const documentsDirectory = 'documents';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 with padding. */
+export function base64(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
+    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
+    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
+  }
+  return out;
+}
+
+/** The cache key of a feed: the Base64 of the UTF-8 bytes of its address. */
+export function feedCacheKey(feedUrl: string): string {
+  return base64(new TextEncoder().encode(feedUrl));
+}
+
+export interface RssRepositoryDeps {
+  readonly http: HttpClient;
+  readonly boxStore: BoxStore;
+  readonly html: HtmlService;
+}
+
+/** The news feed of one page: fetched, parsed as RSS or else Atom, cached per feed address. */
+export class RssRepository {
+  constructor(
+    readonly page: RssPageConfig,
+    private readonly deps: RssRepositoryDeps,
+  ) {}
+
+  /** Network first; the stored list when the network cannot be reached. */
+  async fetchFeed(): Promise<FeedItem[]> {
+    let body: string;
+    try {
+      body = await this.download();
+    } catch (e) {
+      // A failed request or decoding is reported as itself (there is no body to read as Atom).
+      if (isNetworkFailure(e)) return this.readCache();
+      throw e;
+    }
+    let items: FeedItem[];
+    try {
+      items = this.parseRss(body);
+    } catch (e) {
+      if (isNetworkFailure(e)) return this.readCache();
+      items = this.parseAtom(body);
+    }
+    return this.writeCache(items);
+  }
+
+  /** The body as UTF-8 (malformed bytes fail); an error status still gives its body. */
+  private async download(): Promise<string> {
+    try {
+      return (await this.deps.http.get(this.page.feedUrl)).text();
+    } catch (e) {
+      if (e instanceof HttpStatusError) return e.response.text();
+      throw e;
+    }
+  }
+
+  parseRss(text: string): FeedItem[] {
+    return parseRss(text, this.deps.html);
+  }
+
+  parseAtom(text: string): FeedItem[] {
+    return parseAtom(text, this.deps.html);
+  }
+
+  cleanText(text: string): string {
+    return cleanText(text, this.deps.html);
+  }
+
+  async openCacheBox(): Promise<Box<FeedItem[]>> {
+    const store = this.deps.boxStore;
+    if (!store.isBoxOpen(rssCacheBoxName)) {
+      store.init(documentsDirectory);
+      if (!store.isAdapterRegistered(FeedItemAdapter.typeId)) store.registerAdapter(FeedItemAdapter);
+    }
+    return store.openBox<FeedItem[]>(rssCacheBoxName);
+  }
+
+  async readCache(): Promise<FeedItem[]> {
+    const box = await this.openCacheBox();
+    const stored = await box.get(feedCacheKey(this.page.feedUrl));
+    return Array.isArray(stored) ? stored.filter((i): i is FeedItem => i instanceof FeedItem) : [];
+  }
+
+  /** Stores the list under the feed's key without waiting for the write, and gives the same list. */
+  async writeCache(items: FeedItem[]): Promise<FeedItem[]> {
+    const box = await this.openCacheBox();
+    void box.put(feedCacheKey(this.page.feedUrl), items);
+    return items;
+  }
+}
+
+/** The address a feed entry opens: its link resolved against the feed address, when that is http(s). */
+export function feedItemAddress(link: string | undefined, feedUrl: string): string | null {
+  if (!link) return null;
+  try {
+    const url = new URL(link.trim(), feedUrl);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An image address fit to fetch: absolute http(s) only. */
+export function isHttpAddress(address: string | undefined): address is string {
+  if (!address) return false;
+  try {
+    const p = new URL(address).protocol;
+    return p === 'http:' || p === 'https:';
+  } catch {
+    return false;
+  }
+}
