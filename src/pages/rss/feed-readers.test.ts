@@ -32,7 +32,11 @@ describe('parseRss', () => {
       '<itunes:image href=""/><description>&lt;img class="x" src="http://h/d.jpg"/&gt;</description>',
       'http://h/d.jpg',
     ],
-    ['description img quoted with apostrophes', `<description>&lt;IMG alt='' src='http://h/a.jpg'&gt;</description>`, 'http://h/a.jpg'],
+    [
+      'description img quoted with apostrophes',
+      `<description>&lt;IMG alt='' src='http://h/a.jpg'&gt;</description>`,
+      'http://h/a.jpg',
+    ],
     ['no image anywhere', '<description>plain</description>', undefined],
   ])('image: %s', (_name, xml, expected) => {
     const [item] = parseRss(rss(`<item><title>x</title>${xml}</item>`), html);

@@ -50,7 +50,11 @@ describe('RssCubit', () => {
     [
       'a first load that fails otherwise',
       [other],
-      [new RssInitial(), new RssLoading(), new RssError('Error', 'There was an error while trying to display news.')],
+      [
+        new RssInitial(),
+        new RssLoading(),
+        new RssError('Error', 'There was an error while trying to display news.'),
+      ],
     ],
   ])('%s', async (_name, results, expected) => {
     const { cubit, states } = cubitWith(results);
@@ -85,6 +89,8 @@ describe('RssCubit', () => {
     const { cubit, states } = cubitWith([net, []]);
     await cubit.loadRss();
     await cubit.refreshRss();
-    expect(states.slice(-2).every((s, i) => s.equals([new RssRefreshing([]), new RssLoaded([])][i]))).toBe(true);
+    expect(states.slice(-2).every((s, i) => s.equals([new RssRefreshing([]), new RssLoaded([])][i]))).toBe(
+      true,
+    );
   });
 });

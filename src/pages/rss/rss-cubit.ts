@@ -15,6 +15,9 @@ function sameItems(a: readonly FeedItem[], b: readonly FeedItem[]): boolean {
 
 export abstract class RssState {
   abstract equals(other: unknown): boolean;
+  hashCode(): number {
+    return this.constructor.name.length;
+  }
 }
 
 export class RssInitial extends RssState {

@@ -36,7 +36,8 @@ export class IdbBoxStore implements BoxStore {
     if (!/^[a-z0-9_]{1,64}$/.test(name)) return Promise.reject(new BoxStoreError(`Bad box name "${name}"`));
     let box = this.boxes.get(name);
     if (!box) {
-      if (this.home === null) return Promise.reject(new BoxStoreError('The box store has no home; call init'));
+      if (this.home === null)
+        return Promise.reject(new BoxStoreError('The box store has no home; call init'));
       box = this.openDatabase(`${this.namespace}:${this.home}/${name}`).then((db) => {
         this.open.add(name);
         return new IdbBox<unknown>(name, db, this.codec);

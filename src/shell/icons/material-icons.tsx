@@ -16,6 +16,7 @@ import NotificationsActiveIcon from '@mui/icons-material/NotificationsActive';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import PlaylistPlayIcon from '@mui/icons-material/PlaylistPlay';
 import PodcastsIcon from '@mui/icons-material/Podcasts';
+import RefreshIcon from '@mui/icons-material/Refresh';
 import RepeatIcon from '@mui/icons-material/Repeat';
 import Replay10Icon from '@mui/icons-material/Replay10';
 import RingVolumeIcon from '@mui/icons-material/RingVolume';
@@ -67,6 +68,7 @@ export const namedMaterialIcons = {
   back: ArrowBackIcon,
   overflow: MoreVertIcon,
   share: ShareIcon,
+  refresh: RefreshIcon,
 } as const satisfies Record<string, MaterialIconComponent>;
 
 /** A Material glyph by the original toolkit's code point. */

@@ -1,0 +1,77 @@
+import { CircularProgress } from '@mui/material';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import type { RssPageConfig } from '../../config';
+import { useOwnedCubit } from '../../core/use-cubit';
+import { usePlatform } from '../../platform/platform-context';
+import { PageScaffold, type PageAction } from '../../shell/page-scaffold';
+import { launchExternal, shareLink, ShareLinkButton } from '../about/outside-links';
+import { BrowserCubit, browserErrorPage } from './browser-cubit';
+import { handleBrowserLink } from './launcher-links';
+
+/** The Share action of an address: a share button in the bar, "Share" in the menu. */
+export function shareAction(address: string): PageAction {
+  return {
+    barView: <ShareLinkButton url={address} subject="Shared link" alignment="center" />,
+    menuItem: {
+      label: 'Share',
+      onSelected: (context) => void shareLink(address, { navigator: context.navigator }),
+    },
+  };
+}
+
+/** One address of a news entry, inside the app, under the news page's title and theme. */
+export function InternalBrowserPage({ url, page }: { url: string; page: RssPageConfig }): ReactNode {
+  const cubit = useOwnedCubit(() => new BrowserCubit());
+  const record = useMemo(
+    () =>
+      page.copyRssPageConfig({
+        appBarActions: [shareAction(url), ...page.appBarActions],
+        leadingMode: 'backButton',
+      }),
+    [page, url],
+  );
+  return <PageScaffold page={record} body={<BrowserView url={url} cubit={cubit} />} />;
+}
+
+export function BrowserView({ url, cubit }: { url: string; cubit: BrowserCubit }): ReactNode {
+  const { webView } = usePlatform();
+  const [progress, setProgress] = useState(0);
+  const onLoadError = useCallback(() => {
+    cubit.view.controller?.loadAsset(browserErrorPage);
+    cubit.finishBrowserLoad();
+  }, [cubit]);
+  const decide = useCallback(
+    async (link: string) => handleBrowserLink(link, (a) => void launchExternal(a)),
+    [],
+  );
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <webView.View
+        source={{ url }}
+        pullToRefresh={cubit.pullToRefresh}
+        onCreated={(c) => (cubit.view.controller = c)}
+        onProgress={(p) => {
+          setProgress(p);
+          cubit.onBrowserProgress(p);
+        }}
+        onLoadStop={() => cubit.finishBrowserLoad()}
+        onLoadError={onLoadError}
+        shouldOverrideUrlLoading={decide}
+      />
+      {progress !== 100 && (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress aria-label="Loading page" />
+        </div>
+      )}
+    </div>
+  );
+}

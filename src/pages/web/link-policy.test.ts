@@ -1,0 +1,181 @@
+import { describe, expect, it, vi } from 'vitest';
+import { buildTestAppConfig, testRoutes } from '../../config/test-config';
+import type { WebPageConfig } from '../../config';
+import { FakeWebView } from '../../platform/web-view/fake';
+import { handleBrowserLink } from '../browser/launcher-links';
+import { BrowserCubit } from '../browser/browser-cubit';
+import { handleLinkNavigation, localAssetPath, parseSchemeLink } from './link-policy';
+import { WebPageCubit, webErrorPage } from './web-page-cubit';
+
+const app = buildTestAppConfig();
+const pageAt = (route: string) => app.pages.find((e) => e.page.route === route)!.page;
+const custom = pageAt(testRoutes.customPage) as WebPageConfig;
+const archive = pageAt(testRoutes.htmlArchive) as WebPageConfig;
+const customId = testRoutes.customPage.slice(1);
+const audioId = testRoutes.audio.slice(1);
+
+function policy(page: WebPageConfig) {
+  const calls: string[] = [];
+  const deps = {
+    app,
+    page,
+    openPage: (p: { route: string }) => void calls.push(`open ${p.route}`),
+    openLocalPage: (route: string, rest: string) => void calls.push(`local ${route} ${rest}`),
+    launchExternal: (a: string) => void calls.push(`launch ${a}`),
+    devLog: (m: string) => void calls.push(`log ${m}`),
+  };
+  return { calls, decide: (url: string) => handleLinkNavigation(url, deps as never) };
+}
+
+describe('handleLinkNavigation', () => {
+  it.each<[string, WebPageConfig, string, 'allow' | 'cancel', string[]]>([
+    ['the empty text', custom, '', 'allow', []],
+    ['an audio page id', custom, `pemblixV3://${audioId}`, 'cancel', [`open /${audioId}`]],
+    ['the lower-case scheme', custom, `pemblixv3://${audioId}`, 'cancel', [`open /${audioId}`]],
+    ['the scheme in capitals', custom, `PEMBLIXV3://${audioId}`, 'allow', []],
+    [
+      'a web page id with a path',
+      custom,
+      `pemblixV3://${customId}/index.html`,
+      'cancel',
+      [`local /${customId} /index.html`],
+    ],
+    [
+      'a path that repeats the page id',
+      custom,
+      `pemblixV3://${customId}/${customId}/a.html`,
+      'cancel',
+      [`local /${customId} /${customId}/a.html`],
+    ],
+    [
+      'a non-web page id with a path',
+      custom,
+      `pemblixV3://${audioId}/x.html`,
+      'cancel',
+      [`open /${audioId}`],
+    ],
+    ['an unknown page id', custom, 'pemblixV3://nothing_here', 'cancel', []],
+    ['a web link on a custom page', custom, 'http://h/x.html', 'allow', []],
+    ['a web link on the archive', archive, 'HTTPS://h/X.html', 'cancel', ['launch HTTPS://h/X.html']],
+    ['an in-page anchor on the archive', archive, '#psalms-23', 'allow', []],
+    ['tel:', custom, 'tel:+15555550123', 'cancel', ['launch tel:+15555550123']],
+    ['MAILTO: in capitals', custom, 'MAILTO:a@b.c', 'cancel', ['launch MAILTO:a@b.c']],
+    ['sms:', custom, 'sms:123', 'cancel', ['launch sms:123']],
+    ['market://', custom, 'market://details?id=x', 'cancel', ['launch market://details?id=x']],
+    ['a relative link', custom, 'other.html', 'allow', []],
+  ])('%s', async (_name, page, url, decision, calls) => {
+    const p = policy(page);
+    expect(await p.decide(url)).toBe(decision);
+    expect(p.calls).toEqual(calls);
+  });
+});
+
+describe('scheme links and their asset paths', () => {
+  it.each([
+    ['pemblixV3://abc', '/abc', ''],
+    ['pemblixV3://abc/index.html', '/abc', '/index.html'],
+    ['pemblixV3://abc/x/abc.html', '/abc', '/x/abc.html'],
+    ['pemblixV3://abc/p.html://tail', '/abc', '/p.html'],
+  ])('%s -> route %s, rest %s', (link, pageRoute, rest) => {
+    expect(parseSchemeLink(link)).toEqual({ pageRoute, rest });
+  });
+
+  it.each([
+    ['/index.html', `downloaded_assets/${customId}/index.html`],
+    ['/sub/page.html', `downloaded_assets/${customId}/sub/page.html`],
+    ['/../htmlarchive_1/7999-h.htm', null],
+    ['/./index.html', null],
+    ['/sub/../../x.html', null],
+    ['/..', null],
+    ['/%2e%2e/x.html', null],
+    ['/a%2Fb.html', null],
+    ['/..%5cx.html', null],
+    ['/sub\\..\\x.html', null],
+    ['//etc/passwd', null],
+    ['/index.html?../../x', null],
+    ['/index.html#../x', null],
+    ['/.hidden', null],
+    ['index.html', null],
+    ['', null],
+  ])('rest %j stays inside the page folder: %j', (rest, expected) => {
+    expect(localAssetPath(`/${customId}`, rest)).toBe(expected);
+  });
+});
+
+/** A web page state holder over a fake view that has loaded `urls` in turn. */
+function webPageOver(urls: string[]) {
+  const cubit = new WebPageCubit();
+  const view = new FakeWebView({ source: { url: urls[0] } });
+  urls.forEach((u) => view.loadUrl(u));
+  cubit.view.controller = view;
+  return { cubit, view };
+}
+
+const error = FakeWebView.assetUrl(webErrorPage);
+
+describe('back rule and retry', () => {
+  it.each<[string, string[], boolean, string | null]>([
+    ['one page only', ['http://h/a'], true, 'http://h/a'],
+    ['two pages', ['http://h/a', 'http://h/b'], false, 'http://h/a'],
+    ['the error page after a failed link', ['http://h/a', 'http://h/bad', error], false, 'http://h/a'],
+    ['the error page of a failed first load', ['http://h/bad', error], true, error],
+  ])('%s: leaves %s, then shows %s', async (_name, urls, leaves, shown) => {
+    const { cubit, view } = webPageOver(urls);
+    expect(await cubit.handleWebBack()).toBe(leaves);
+    expect(view.getUrl()).toBe(shown);
+  });
+
+  it('leaves at once without a controller', async () => {
+    expect(await new WebPageCubit().handleWebBack()).toBe(true);
+  });
+
+  it.each([
+    ['web page', () => new WebPageCubit(), error],
+    ['in-app browser', () => new BrowserCubit(), FakeWebView.assetUrl('assets/error_page.html')],
+  ])(
+    '%s: a pull on the error page retries the failed address; elsewhere it reloads',
+    (_n, make, errorUrl) => {
+      const cubit = make();
+      const view = new FakeWebView({
+        source: { url: 'http://h/a' },
+        pullToRefresh: cubit.view.pullToRefresh,
+      });
+      view.loadUrl('http://h/a');
+      view.loadUrl('http://h/bad');
+      view.loadUrl(errorUrl);
+      cubit.view.controller = view;
+      view.pull();
+      expect(view.loads.at(-1)).toBe('http://h/bad');
+      expect(view.reloads).toBe(0);
+      expect(cubit.view.pullToRefresh.isRefreshing).toBe(true);
+      view.pull();
+      expect([view.loads.at(-1), view.reloads]).toEqual(['http://h/bad', 1]);
+    },
+  );
+
+  it('state holders follow progress and end the refresh indicator at a finished load', () => {
+    const cubit = new WebPageCubit();
+    const names: string[] = [cubit.state.constructor.name];
+    cubit.stream.subscribe((s) => names.push(s.constructor.name));
+    cubit.view.pullToRefresh.beginRefreshing();
+    [0, 40, 100].forEach((p) => cubit.onWebPageProgress(p));
+    cubit.finishWebPageLoad();
+    expect(names).toEqual(['WebPageInitial', 'WebPageLoading', 'WebPageLoaded']);
+    expect(cubit.view.pullToRefresh.isRefreshing).toBe(false);
+  });
+});
+
+describe('in-app browser links', () => {
+  it.each([
+    ['tel:+1555', 'cancel', true],
+    ['mailto:a@b.c', 'cancel', true],
+    ['SMS:1', 'cancel', true],
+    ['market://details?id=x', 'cancel', true],
+    ['http://h/x.html', 'allow', false],
+    ['/relative', 'allow', false],
+  ])('%s -> %s', (url, decision, launched) => {
+    const launch = vi.fn();
+    expect(handleBrowserLink(url, launch)).toBe(decision);
+    expect(launch).toHaveBeenCalledTimes(launched ? 1 : 0);
+  });
+});
