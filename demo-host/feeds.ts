@@ -188,9 +188,11 @@ export function votdFeed(origin: string): string {
       i === 5
         ? `      <content:encoded>${cdata(`<p><img src="${image}"/></p><p>${escapeHtml(text)}</p>`)}</content:encoded>\n`
         : '';
+    // The last entry links relative to the feed address.
+    const link = n === VERSES.length ? `${n}.html` : `${origin}/votd/${n}.html`;
     return `    <item>
       <title>${escapeXml(ref)}</title>
-      <link>${escapeXml(`${origin}/votd/${n}.html`)}</link>
+      <link>${escapeXml(link)}</link>
       <guid>${escapeXml(`${origin}/votd/${n}.html`)}</guid>
       <description>${escapeXml(description)}</description>
 ${content}${media}      <pubDate>${rfc822(BASE_TIME - i * DAY)}</pubDate>
@@ -207,6 +209,28 @@ ${content}${media}      <pubDate>${rfc822(BASE_TIME - i * DAY)}</pubDate>
 ${items}
   </channel>
 </rss>
+`;
+}
+
+/** The same verses as an Atom feed. */
+export function votdAtomFeed(origin: string): string {
+  const entries = VERSES.map(([ref, text], i) => {
+    const n = i + 1;
+    return `  <entry>
+    <title>${escapeXml(ref)}</title>
+    <id>${escapeXml(`${origin}/votd/${n}.html`)}</id>
+    <link rel="alternate" href="${escapeXml(`${origin}/votd/${n}.html`)}"/>
+    <published>${new Date(BASE_TIME - i * DAY).toISOString()}</published>
+    <content type="html">${escapeXml(`<p>${escapeHtml(text)}</p>`)}</content>
+  </entry>`;
+  }).join('\n');
+  return `<?xml version="1.0" encoding="utf-8"?>
+<feed xmlns="http://www.w3.org/2005/Atom">
+  <title>Bible Verse of the Day</title>
+  <id>${escapeXml(`${origin}/votd/atom.xml`)}</id>
+  <updated>${new Date(BASE_TIME).toISOString()}</updated>
+${entries}
+</feed>
 `;
 }
 

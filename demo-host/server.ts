@@ -16,6 +16,7 @@ import {
   stationList,
   textsIndex,
   textsPage,
+  votdAtomFeed,
   votdFeed,
   votdPage,
 } from './feeds';
@@ -210,6 +211,23 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
       (req, res) => {
         sendText(req, res, 200, RSS, votdFeed(origin));
         return 200;
+      },
+    ],
+    [
+      'GET',
+      /^\/votd\/atom\.xml$/,
+      (req, res) => {
+        sendText(req, res, 200, 'application/atom+xml; charset=utf-8', votdAtomFeed(origin));
+        return 200;
+      },
+    ],
+    [
+      'GET',
+      /^\/status\/index\.html$/,
+      (req) => {
+        // A page that fails: the connection drops before any reply.
+        req.socket.destroy();
+        return 0;
       },
     ],
     ['GET', /^\/votd\/(\d+)\.html$/, (req, res, _u, m) => html(req, res, votdPage(Number(m[1])))],

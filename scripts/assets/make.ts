@@ -64,7 +64,7 @@ export function buildAssets(manifest: unknown, options: AssetOptions = {}): Map<
     }
     if (lower.endsWith('.htm') || lower.endsWith('.html')) {
       const page = pages.find((p) => p.id === folderOf(path));
-      return Buffer.from(archiveHtml(page?.title ?? title), 'utf8');
+      return Buffer.from(archiveHtml(page?.title ?? title, undefined, hostOrigin), 'utf8');
     }
     throw new Error(`No maker for asset ${path}`);
   };

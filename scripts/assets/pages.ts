@@ -41,6 +41,7 @@ function contactCard(ctx: PageContext): string {
 <li>E-mail: <a href="mailto:${SUPPORT_MAIL}?subject=Audio%20Bible">${SUPPORT_MAIL}</a></li>
 <li>Phone: <a href="tel:${SUPPORT_PHONE}">${SUPPORT_PHONE}</a></li>
 <li>Website: <a href="${escapeHtml(ctx.hostOrigin)}/texts/index.html">Bible texts online</a></li>
+<li>Service status: <a href="${escapeHtml(ctx.hostOrigin)}/status/index.html">status page</a></li>
 </ul>
 </div>`;
 }
@@ -183,7 +184,11 @@ export function chapterAnchor(chapter: Chapter): string {
 }
 
 /** The HTML archive: a contents list with in-page anchors, then the chapters. */
-export function archiveHtml(title: string, chapters: readonly Chapter[] = KJV_CHAPTERS): string {
+export function archiveHtml(
+  title: string,
+  chapters: readonly Chapter[] = KJV_CHAPTERS,
+  hostOrigin?: string,
+): string {
   const books = [...new Set(chapters.map((c) => c.book))];
   const toc = books
     .map((book) => {
@@ -207,7 +212,7 @@ ${c.verses.map((v, i) => `<p><sup>${c.firstVerse + i}</sup> ${escapeHtml(v)}</p>
     title,
     `<h1>${escapeHtml(title)}</h1>
 <p class="muted">Selected chapters and passages of the Authorized (King James) Version, a public-domain text.</p>
-<h2 id="contents">Contents</h2>
+${hostOrigin === undefined ? '' : `<p class="muted">Online: <a href="${escapeHtml(hostOrigin)}/texts/index.html">Bible texts</a></p>\n`}<h2 id="contents">Contents</h2>
 <ul>
 ${toc}
 </ul>

@@ -13,9 +13,12 @@ export function PullToRefresh(props: { onRefresh: () => Promise<void>; children:
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // A pull is not a tap: the click that ends it does not reach the cards.
+  const pulled = useRef(false);
 
   const release = () => {
     const distance = pull;
+    pulled.current = distance > 8;
     start.current = null;
     setPull(0);
     if (distance < TRIGGER || refreshing) return;
@@ -40,6 +43,12 @@ export function PullToRefresh(props: { onRefresh: () => Promise<void>; children:
           if (start.current !== null) setPull(Math.max(0, e.clientY - start.current));
         }}
         onPointerUp={release}
+        onClickCapture={(e) => {
+          if (!pulled.current) return;
+          pulled.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }}
         onPointerCancel={() => {
           start.current = null;
           setPull(0);
