@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoHost, launchBrowser, openApp } from './harness';
 
 /** Records what the app hands to other apps instead of opening it. */
-const recordLaunches = (context: BrowserContext) =>
-  context.addInitScript(() => {
+const recordLaunches = async (context: BrowserContext): Promise<void> => {
+  await context.addInitScript(() => {
     const w = window as unknown as { launched: string[] };
     w.launched = [];
     window.open = (url?: string | URL) => {
@@ -12,6 +12,7 @@ const recordLaunches = (context: BrowserContext) =>
       return null;
     };
   });
+};
 
 const launched = (page: Page) => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
 
