@@ -4,17 +4,19 @@ import type { RssPageConfig } from '../../config';
 import { useOwnedCubit } from '../../core/use-cubit';
 import { usePlatform } from '../../platform/platform-context';
 import { PageScaffold, type PageAction } from '../../shell/page-scaffold';
-import { launchExternal, shareLink, ShareLinkButton } from '../about/outside-links';
+import { launchExternal } from '../../platform/launcher/launch-external';
+import type { ShareService } from '../../platform/share/types';
+import { shareLink, ShareLinkButton } from '../about/outside-links';
 import { BrowserCubit, browserErrorPage } from './browser-cubit';
 import { handleBrowserLink } from './launcher-links';
 
 /** The Share action of an address: a share button in the bar, "Share" in the menu. */
-export function shareAction(address: string): PageAction {
+export function shareAction(address: string, share: ShareService): PageAction {
   return {
     barView: <ShareLinkButton url={address} subject="Shared link" alignment="center" />,
     menuItem: {
       label: 'Share',
-      onSelected: (context) => void shareLink(address, { navigator: context.navigator }),
+      onSelected: (context) => void shareLink(share, address, { navigator: context.navigator }),
     },
   };
 }
@@ -22,27 +24,28 @@ export function shareAction(address: string): PageAction {
 /** One address of a news entry, inside the app, under the news page's title and theme. */
 export function InternalBrowserPage({ url, page }: { url: string; page: RssPageConfig }): ReactNode {
   const cubit = useOwnedCubit(() => new BrowserCubit());
+  const { share } = usePlatform();
   const record = useMemo(
     () =>
       page.copyRssPageConfig({
-        appBarActions: [shareAction(url), ...page.appBarActions],
+        appBarActions: [shareAction(url, share), ...page.appBarActions],
         leadingMode: 'backButton',
       }),
-    [page, url],
+    [page, url, share],
   );
   return <PageScaffold page={record} body={<BrowserView url={url} cubit={cubit} />} />;
 }
 
 export function BrowserView({ url, cubit }: { url: string; cubit: BrowserCubit }): ReactNode {
-  const { webView } = usePlatform();
+  const { webView, launcher } = usePlatform();
   const [progress, setProgress] = useState(0);
   const onLoadError = useCallback(() => {
     cubit.view.controller?.loadAsset(browserErrorPage);
     cubit.finishBrowserLoad();
   }, [cubit]);
   const decide = useCallback(
-    async (link: string) => handleBrowserLink(link, (a) => void launchExternal(a)),
-    [],
+    async (link: string) => handleBrowserLink(link, (a) => void launchExternal(launcher, a)),
+    [launcher],
   );
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -1,13 +1,6 @@
 import { CircularProgress, IconButton } from '@mui/material';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import {
-  argbToCss,
-  type AppConfig,
-  type Color,
-  type PageConfig,
-  type ThemeData,
-  type WebPageConfig,
-} from '../../config';
+import { argbToCss, type Color, type PageConfig, type ThemeData, type WebPageConfig } from '../../config';
 import { devLog } from '../../core/logs';
 import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
 import { usePlatform } from '../../platform/platform-context';
@@ -18,7 +11,7 @@ import { pushPage } from '../../shell/navigator/dialogs';
 import type { Navigator } from '../../shell/navigator/navigator';
 import { useNavigator, usePopGuard } from '../../shell/navigator/navigator-view';
 import { frameTheme, PageScaffold, type PageAction } from '../../shell/page-scaffold';
-import { launchExternal } from '../about/outside-links';
+import { launchExternal } from '../../platform/launcher/launch-external';
 import { handleLinkNavigation, localAssetPath } from './link-policy';
 import { WebPageCubit, WebPageLoading, webErrorPage } from './web-page-cubit';
 
@@ -99,15 +92,15 @@ export function WebPage({ page }: { page: WebPageConfig }): ReactNode {
   const decide = useCallback(
     (url: string) =>
       handleLinkNavigation(url, {
-        app: app as AppConfig,
+        app,
         page,
         openPage: (target: PageConfig) => void navigation.openPage(target, navigator),
         openLocalPage: (route, rest, target) =>
           void openLocalPage(route, rest, target, { navigator, assets: platform.assets }),
-        launchExternal: (address) => void launchExternal(address),
+        launchExternal: (address) => void launchExternal(platform.launcher, address),
         devLog: (message) => devLog(message),
       }),
-    [app, page, navigation, navigator, platform.assets],
+    [app, page, navigation, navigator, platform.assets, platform.launcher],
   );
 
   const body = (
