@@ -290,8 +290,16 @@ describe("maker's service and request log", () => {
     expect(items.some((i) => child(i, 'media:content'))).toBe(true);
     for (const item of items) {
       expect(child(item, 'pubDate')).toBeDefined();
-      expect((await get(new URL(child(item, 'link')!.text).pathname)).status).toBe(200);
+      // Links may be relative to the feed address.
+      const link = new URL(child(item, 'link')!.text, 'http://host.invalid/votd/rss.xml');
+      expect((await get(link.pathname)).status).toBe(200);
     }
+  });
+
+  it('serves the verse feed as Atom too, and a status page whose connection drops', async () => {
+    const atom = parseXml(await get('/votd/atom.xml').then((r) => r.text()));
+    expect(children(child(atom, 'feed')!, 'entry').length).toBeGreaterThanOrEqual(5);
+    await expect(get('/status/index.html')).rejects.toThrow();
   });
 });
 
