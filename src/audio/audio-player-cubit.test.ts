@@ -257,6 +257,27 @@ describe('commands and actions', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    [
+      'the playing item fails',
+      (list: MediaItem[]) => void list,
+      () => bed.platform.audio.lastPlayer!.failPlayback('gone'),
+    ],
+    [
+      'every item fails to load at the start',
+      (list: MediaItem[]) => list.forEach((i) => bed.platform.audio.defaults.loadFailures.set(i.id, 'gone')),
+      () => {},
+    ],
+  ])('after an error the state shows the player as it is: %s', async (_, before, fail) => {
+    const list = items(2);
+    before(list);
+    const cubit = await startedPage('/audio_a', list);
+    fail();
+    await settle();
+    expect(cubit.state.status).toBe(ActivePlayerStatus.error);
+    expect([cubit.state.isPlaying, cubit.state.processingState]).toEqual([false, 'idle']);
+  });
+
   it('a handler error reaches the state as status error with the handler record', async () => {
     const cubit = await startedPage();
     bed.platform.audio.lastPlayer!.failPlayback('decode');

@@ -298,6 +298,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
         speed: 1.0,
         loopMode: 'off',
         currentIndex: index,
+        // The new handler loads its item before it plays.
+        processingState: 'loading',
       });
       await this.connectAudioHandler(pageKey, index, items);
     } finally {
@@ -351,6 +353,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   onHandlerInitFailed(): void {
     this.update({
+      processingState: 'idle',
       status: ActivePlayerStatus.error,
       error: new PlayerError(handlerInitErrorTitle, handlerInitErrorMessage),
     });

@@ -132,7 +132,11 @@ export function PlayPauseIcon({
 }): ReactNode {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.addListener(rebuild), [controller]);
-  const busy = state.isActive && ['idle', 'loading', 'buffering'].includes(state.processingState);
+  // Busy while a play waits for its item; an idle player that does not mean to play (after an error) is not.
+  const busy =
+    state.isActive &&
+    (['loading', 'buffering'].includes(state.processingState) ||
+      (state.processingState === 'idle' && state.isPlaying));
   const showPause = controller.value > 0.5;
   return (
     <Box sx={{ position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
@@ -195,7 +199,8 @@ export function SeekBar({
       <Slider
         aria-label="Seek"
         min={0}
-        max={Math.max(max, 0)}
+        // With no duration the range is kept non-empty, so the thumb sits at the start.
+        max={Math.max(max, 1)}
         value={Math.max(value, 0)}
         onChange={(_e, v) => {
           drag.current = { value: v as number, dragging: true };

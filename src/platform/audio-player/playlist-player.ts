@@ -359,6 +359,8 @@ export class PlaylistPlayer implements AudioPlayer {
           ? e
           : new PlayerException('load', errorText(e), index, e instanceof MediaLoadError ? e.media : null);
       this.backend.unload();
+      // A failed item does not play: the flag says what the element really does.
+      this.setPlaying(false);
       this.setProcessing('idle');
       this.settleSeeks();
       this.error$.next(failure);
@@ -421,6 +423,7 @@ export class PlaylistPlayer implements AudioPlayer {
     this.stopTicker();
     this.restPosition = this.backend.position();
     this.backend.unload();
+    this.setPlaying(false);
     this.setProcessing('idle');
     this.error$.next(new PlayerException('load', message, this.index$.value, media));
   }
