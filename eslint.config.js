@@ -54,7 +54,7 @@ const GLOBAL_THIS = [...BROWSER_NAMES, 'addEventListener', 'removeEventListener'
 }));
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'public', 'src/config/generated', 'test-results', '.e2e'] },
+  { ignores: ['dist', 'node_modules', 'public', 'src/config/generated', 'test-results', '.e2e', '.bench'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

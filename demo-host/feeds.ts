@@ -280,3 +280,50 @@ export function textsPage(slug: string): string | undefined {
 export function simplePage(title: string, text: string): string {
   return htmlDocument(title, `<h1>${escapeHtml(title)}</h1>\n<p>${escapeHtml(text)}</p>`);
 }
+
+/** The most episodes a generated large feed may carry. */
+export const LARGE_FEED_MAX = 20_000;
+
+/**
+ * A large podcast feed of `count` episodes (about 1 KB each), for measuring how a podcast page
+ * copes with a big feed. Deterministic; every enclosure is one of the "kjv/introduction" files.
+ */
+export function largePodcastFeed(origin: string, count: number): string {
+  const audio = podcastEpisodes('kjv', 'introduction');
+  const items: string[] = [];
+  for (let n = 1; n <= count; n++) {
+    const ep = audio[(n - 1) % audio.length];
+    const notes =
+      `<p>Reading ${n} of the large feed.</p><ul><li>0:05 Opening</li><li>0:12 Reading</li>` +
+      `<li>12:34 Commentary &amp; questions</li><li>1:02:03 Closing prayer</li></ul>` +
+      `<p>Read along: <a href="${origin}/texts/index.html">Bible texts</a>.</p>`;
+    items.push(`    <item>
+      <title>Large feed, episode ${n}</title>
+      <itunes:title>Large feed, episode ${n}</itunes:title>
+      <guid isPermaLink="false">large#${n}</guid>
+      <link>${escapeXml(`${origin}/texts/index.html`)}</link>
+      <pubDate>${rfc822(BASE_TIME - (count - n) * DAY)}</pubDate>
+      <description>${escapeXml(`Episode ${n} of the large feed. <b>Listen</b> at your own pace.`)}</description>
+      <itunes:summary>${escapeXml(`Episode ${n} of the large feed.`)}</itunes:summary>
+      <content:encoded>${cdata(notes)}</content:encoded>
+      <itunes:duration>00:00:${String(10 + (n % 40)).padStart(2, '0')}</itunes:duration>
+      <itunes:episode>${n}</itunes:episode>
+      <itunes:season>1</itunes:season>
+      <itunes:episodeType>full</itunes:episodeType>
+      <enclosure url="${escapeXml(`${origin}${ep.audioPath}`)}" length="100000" type="audio/mpeg"/>
+    </item>`);
+  }
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<rss version="2.0" xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" xmlns:content="http://purl.org/rss/1.0/modules/content/">
+  <channel>
+    <title>Large feed</title>
+    <link>${escapeXml(`${origin}/texts/index.html`)}</link>
+    <description>A generated feed of ${count} episodes.</description>
+    <language>en-us</language>
+    <itunes:author>Audio Bible Readings</itunes:author>
+    <itunes:image href="${escapeXml(`${origin}/images/podcast/kjv/introduction.jpg`)}"/>
+${items.join('\n')}
+  </channel>
+</rss>
+`;
+}

@@ -92,12 +92,26 @@ describe('podcast feeds', () => {
     expect(withGooglePlay).toBeLessThan(names.length);
   });
 
-  it.each(['/android/podcast/kjv/..%2Fsecret.xml', '/podcast-audio/kjv/introduction/99.mp3', '/nothing'])(
-    '404 for %s',
-    async (path) => {
-      expect((await get(path)).status).toBe(404);
-    },
-  );
+  it('generates a large feed of the asked size, the same every time, with served enclosures', async () => {
+    const text = await get('/large-podcast/3000.xml').then((r) => r.text());
+    expect(await get('/large-podcast/3000.xml').then((r) => r.text())).toBe(text);
+    expect(text.length).toBeGreaterThan(3_000_000);
+    const items = children(child(child(parseXml(text), 'rss')!, 'channel')!, 'item');
+    expect(items.length).toBe(3000);
+    expect(child(items[2999], 'title')!.text).toBe('Large feed, episode 3000');
+    const url = child(items[2999], 'enclosure')!.attributes.url;
+    expect((await get(new URL(url).pathname)).status).toBe(200);
+  });
+
+  it.each([
+    '/android/podcast/kjv/..%2Fsecret.xml',
+    '/podcast-audio/kjv/introduction/99.mp3',
+    '/large-podcast/0.xml',
+    '/large-podcast/20001.xml',
+    '/nothing',
+  ])('404 for %s', async (path) => {
+    expect((await get(path)).status).toBe(404);
+  });
 });
 
 describe('range replies', () => {

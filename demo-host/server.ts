@@ -1,5 +1,5 @@
 // Local stand-in for every outside service of the demo configuration: podcast
-// feeds and episode files, the radio station list and streams, the website, the
+// feeds (a large generated one too) and episode files, the radio station list and streams, the website, the
 // verse-of-the-day feed, YouTube Data API replies, the maker's ping and event
 // service, the developer hub page and crash-report intake. CORS on every reply.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
@@ -8,8 +8,10 @@ import { jpegFor } from '../scripts/assets/pictures';
 import { htmlDocument } from '../scripts/assets/html';
 import { episodeAudio, stationStream } from './audio';
 import {
+  LARGE_FEED_MAX,
   SAFE_NAME,
   STATION_COUNT,
+  largePodcastFeed,
   podcastEpisodes,
   podcastFeed,
   simplePage,
@@ -160,6 +162,16 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
         const feed = podcastFeed(origin, m[1], m[2]);
         if (faulty(req, res, RSS, Buffer.from(feed, 'utf8'))) return res.statusCode;
         sendText(req, res, 200, RSS, feed);
+        return 200;
+      },
+    ],
+    [
+      'GET',
+      /^\/large-podcast\/(\d{1,5})\.xml$/,
+      (req, res, _u, m) => {
+        const count = Number(m[1]);
+        if (count < 1 || count > LARGE_FEED_MAX) return notFound(req, res);
+        sendText(req, res, 200, RSS, largePodcastFeed(origin, count));
         return 200;
       },
     ],

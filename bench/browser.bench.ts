@@ -1,0 +1,304 @@
+/**
+ * Browser figures of the built app against plain baselines served by the same server, measured
+ * side by side in one run (fresh contexts, alternated order, medians), then a Lighthouse mobile
+ * run. Prints figures; asserts nothing.
+ *
+ * Ports are fixed (the demo manifest points at the demo host on 8710), so run it inside a
+ * network namespace of its own:
+ *   unshare -n bash -c 'ip link set lo up; npx tsx bench/browser.bench.ts [rounds]'
+ * BENCH_SKIP_BUILD=1 reuses .bench/dist; BENCH_LIGHTHOUSE=0 leaves out the Lighthouse run.
+ */
+import { spawnSync } from 'node:child_process';
+import { promises as fs } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startDemoHost } from '../demo-host/server';
+// @ts-expect-error plain JS module without types
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { runLighthouse } from './lighthouse';
+
+const ROUNDS = Number(process.argv[2] ?? 7);
+const OUT = '.bench/dist';
+const APP_PORT = 8900;
+const HOST_PORT = 8710;
+const APP = `http://localhost:${APP_PORT}/`;
+const HOST = `http://localhost:${HOST_PORT}`;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const VIEWPORT = { width: 400, height: 800 };
+
+const PODCAST_PAGE = 'Introduction';
+const PODCAST_FEED = `${HOST}/android/podcast/kjv/introduction.xml`;
+const LARGE_FEED = `${HOST}/large-podcast/3000.xml`;
+const SONG_PAGE = 'Awesome God';
+const SONG_DIR = 'downloaded_assets/audioplayer_1676635500_3e0ebbaccd';
+
+const median = (xs: number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const ms = (x: number): string => `${x.toFixed(0)} ms`;
+const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}x`;
+
+/**
+ * In every page: the time of the last pointer-down, of the first tile's first frame, of the
+ * first `playing` after a tap, and every long task.
+ */
+function probes(): void {
+  const w = window as unknown as {
+    __tapAt: number | null;
+    __tileAt: number | null;
+    __playingAt: number | null;
+    __longTasks: { start: number; duration: number }[];
+  };
+  w.__tapAt = null;
+  w.__tileAt = null;
+  w.__playingAt = null;
+  w.__longTasks = [];
+  window.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), true);
+  const afterFrame = (done: () => void) =>
+    requestAnimationFrame(() => {
+      const c = new MessageChannel();
+      c.port1.onmessage = done;
+      c.port2.postMessage(0);
+    });
+  const tiles = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="tile"]')) return;
+    tiles.disconnect();
+    afterFrame(() => (w.__tileAt = performance.now()));
+  });
+  tiles.observe(document, { childList: true, subtree: true });
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    this.addEventListener('playing', () => {
+      if (w.__tapAt !== null && w.__playingAt === null) w.__playingAt = performance.now();
+    });
+    return play.call(this);
+  };
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+}
+
+const probe = <T>(page: Page, name: string): Promise<T> =>
+  page.evaluate((n) => (window as unknown as Record<string, T>)[n], name);
+
+async function writeBaselines(songFile: string): Promise<void> {
+  await fs.writeFile(
+    path.join(OUT, 'bench-probe.html'),
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Probe</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body><div data-testid="tile" style="width:180px;height:120px;background:#246">Tile</div></body></html>`,
+  );
+  await fs.writeFile(
+    path.join(OUT, 'bench-audio.html'),
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Audio probe</title></head>
+<body><button id="fresh">Fresh</button><button id="loaded">Loaded</button><script>
+const src = ${JSON.stringify(`/${SONG_DIR}/${songFile}`)};
+const ready = new Audio(src); ready.preload = 'auto'; ready.load();
+ready.addEventListener('canplaythrough', () => document.body.dataset.ready = '1', { once: true });
+document.getElementById('fresh').onclick = () => { new Audio(src).play(); };
+document.getElementById('loaded').onclick = () => { ready.play(); };
+</script></body></html>`,
+  );
+}
+
+async function withPage<T>(
+  browser: Browser,
+  run: (page: Page, context: BrowserContext) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
+  // tsx wraps named inner functions in a `__name` helper that the page lacks.
+  await context.addInitScript({ content: `var __name = (f) => f; (${probes.toString()})();` });
+  try {
+    return await run(await context.newPage(), context);
+  } finally {
+    await context.close();
+  }
+}
+
+async function openFromDrawer(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.locator('[data-testid="drawer-page-row"]', { hasText: title }).first().click();
+}
+
+/** Runs `a` and `b` for every round, alternating which goes first; the medians of both. */
+async function sideBySide(a: () => Promise<number>, b: () => Promise<number>): Promise<[number, number]> {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (let i = 0; i < ROUNDS; i++) {
+    if (i % 2 === 0) {
+      xs.push(await a());
+      ys.push(await b());
+    } else {
+      ys.push(await b());
+      xs.push(await a());
+    }
+  }
+  return [median(xs), median(ys)];
+}
+
+const firstTile = (browser: Browser, url: string) => () =>
+  withPage(browser, async (page) => {
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __tileAt: number | null }).__tileAt !== null);
+    return probe<number>(page, '__tileAt');
+  });
+
+/** The longest task (and how many went over 50 ms) from the tap that opens the podcast page. */
+async function podcastOpening(browser: Browser): Promise<{ longest: number; over50: number }> {
+  return withPage(browser, async (page, context) => {
+    await context.route(PODCAST_FEED, (route) => route.continue({ url: LARGE_FEED }));
+    await page.goto(APP);
+    await page.waitForSelector('[data-testid="tile"]');
+    await page.waitForTimeout(1500);
+    await openFromDrawer(page, PODCAST_PAGE);
+    await page.locator('[data-testid="episode-row"]').first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    const tap = await probe<number>(page, '__tapAt');
+    const tasks = (await probe<{ start: number; duration: number }[]>(page, '__longTasks')).filter(
+      (t) => t.start + t.duration >= tap,
+    );
+    return {
+      longest: Math.max(0, ...tasks.map((t) => t.duration)),
+      over50: tasks.filter((t) => t.duration > 50).length,
+    };
+  });
+}
+
+async function songPlay(browser: Browser): Promise<number> {
+  return withPage(browser, async (page) => {
+    await page.goto(APP);
+    await page.waitForSelector('[data-testid="tile"]');
+    await openFromDrawer(page, SONG_PAGE);
+    const shown = page.locator('.route-page:not([aria-hidden])');
+    const play = shown.getByRole('button', { name: 'Play', exact: true });
+    await play.waitFor();
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => ((window as unknown as { __tapAt: null }).__tapAt = null));
+    await play.click();
+    await page.waitForFunction(
+      () => (window as unknown as { __playingAt: number | null }).__playingAt !== null,
+    );
+    return (await probe<number>(page, '__playingAt')) - (await probe<number>(page, '__tapAt'));
+  });
+}
+
+const barePlay = (browser: Browser, button: 'fresh' | 'loaded') => () =>
+  withPage(browser, async (page) => {
+    await page.goto(`${APP}bench-audio.html`);
+    if (button === 'loaded') await page.waitForSelector('body[data-ready="1"]');
+    else await page.waitForTimeout(200);
+    await page.click(`#${button}`);
+    await page.waitForFunction(
+      () => (window as unknown as { __playingAt: number | null }).__playingAt !== null,
+    );
+    return (await probe<number>(page, '__playingAt')) - (await probe<number>(page, '__tapAt'));
+  });
+
+/** The gzipped size of the JavaScript index.html loads before anything runs. */
+async function entryJavaScript(): Promise<{ files: number; raw: number; gzipped: number }> {
+  const html = await fs.readFile(path.join(OUT, 'index.html'), 'utf8');
+  const refs = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map((m) => m[1]);
+  let raw = 0;
+  let gzipped = 0;
+  for (const ref of new Set(refs)) {
+    const bytes = await fs.readFile(path.join(OUT, new URL(ref, APP).pathname));
+    raw += bytes.length;
+    gzipped += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: new Set(refs).size, raw, gzipped };
+}
+
+/** What the server sends for the entry script when the browser accepts compression. */
+async function servedEncoding(): Promise<string> {
+  const html = await fs.readFile(path.join(OUT, 'index.html'), 'utf8');
+  const entry = /<script[^>]*type="module"[^>]*src="([^"]+)"/.exec(html)?.[1] ?? '/';
+  const res = await fetch(new URL(entry, APP), { headers: { 'Accept-Encoding': 'br, gzip' } });
+  await res.arrayBuffer();
+  return `${res.headers.get('content-encoding') ?? 'none'}; cache-control: ${res.headers.get('cache-control') ?? 'none'}`;
+}
+
+async function main(): Promise<void> {
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', OUT], {
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const songFile = (await fs.readdir(path.join(OUT, SONG_DIR))).find((f) => f.endsWith('.mp3'));
+  if (!songFile) throw new Error(`no recording in ${SONG_DIR}`);
+  await writeBaselines(songFile);
+
+  const server: Server = await serveStatic(OUT, APP_PORT);
+  const host = await startDemoHost({ port: HOST_PORT, log: () => {} });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: [
+      '--autoplay-policy=no-user-gesture-required',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  try {
+    console.log(`browser: Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, medians of ${ROUNDS} rounds`);
+
+    const [tile, staticPaint] = await sideBySide(
+      firstTile(browser, APP),
+      firstTile(browser, `${APP}bench-probe.html`),
+    );
+    console.log(
+      `  first dashboard tile painted: ${ms(tile)}  (static probe page ${ms(staticPaint)})  ${ratio(tile, staticPaint)}  goal: within 1.50x`,
+    );
+
+    const entry = await entryJavaScript();
+    console.log(
+      `  entry JavaScript: ${(entry.gzipped / 1024).toFixed(0)} KB gzipped (${(entry.raw / 1024).toFixed(0)} KB in ${entry.files} file(s))  goal: at most 200 KB`,
+    );
+    console.log(`  entry script served with: ${await servedEncoding()}`);
+
+    const openings: { longest: number; over50: number }[] = [];
+    for (let i = 0; i < ROUNDS; i++) openings.push(await podcastOpening(browser));
+    console.log(
+      `  longest task while a podcast page with a 3.2 MB feed opens: ${ms(median(openings.map((o) => o.longest)))}` +
+        ` (tasks over 50 ms: median ${median(openings.map((o) => o.over50))})  goal: none over 50 ms`,
+    );
+
+    const [songMs, bareMs] = await sideBySide(() => songPlay(browser), barePlay(browser, 'fresh'));
+    const loaded: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) loaded.push(await barePlay(browser, 'loaded')());
+    console.log(
+      `  play tap to playing on a song page: ${ms(songMs)}  (bare <audio> created at the tap ${ms(bareMs)}; already loaded ${ms(median(loaded))})  ${ratio(songMs, bareMs)}  goal: within 1.20x`,
+    );
+  } finally {
+    await browser.close();
+  }
+
+  if (process.env.BENCH_LIGHTHOUSE !== '0') {
+    const lh = await runLighthouse(APP, CHROMIUM);
+    console.log(
+      `lighthouse (mobile): performance ${lh.performance}, accessibility ${lh.accessibility}  goal: 95 or more, accessibility 100`,
+    );
+    console.log(`  ${lh.details}`);
+  }
+  await host.close();
+  await new Promise((r) => server.close(r));
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

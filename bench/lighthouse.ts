@@ -1,0 +1,75 @@
+/** One Lighthouse run with its default mobile settings (simulated slow 4G, 4x CPU slow-down). */
+import { spawn } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import lighthouse from 'lighthouse';
+
+const PORT = 9333;
+
+async function waitForDevTools(): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(`http://127.0.0.1:${PORT}/json/version`);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('Chromium did not open its DevTools port');
+}
+
+export interface LighthouseFigures {
+  performance: number;
+  accessibility: number;
+  /** The timings and savings behind the performance score, on one line. */
+  details: string;
+}
+
+export async function runLighthouse(url: string, chromiumPath: string): Promise<LighthouseFigures> {
+  const profile = await mkdtemp(path.join(tmpdir(), 'bench-lh-'));
+  const args = [
+    '--headless=new',
+    `--remote-debugging-port=${PORT}`,
+    `--user-data-dir=${profile}`,
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    'about:blank',
+  ];
+  if (process.getuid?.() === 0) args.unshift('--no-sandbox');
+  const browser = spawn(chromiumPath, args, { stdio: 'ignore' });
+  const exited = new Promise((r) => browser.once('exit', r));
+  try {
+    await waitForDevTools();
+    const result = await lighthouse(url, {
+      port: PORT,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility'],
+    });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { categories, audits } = result.lhr;
+    const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
+    const shown = (id: string) => audits[id]?.displayValue ?? 'n/a';
+    return {
+      performance: score('performance'),
+      accessibility: score('accessibility'),
+      details: [
+        `first contentful paint ${shown('first-contentful-paint')}`,
+        `largest contentful paint ${shown('largest-contentful-paint')}`,
+        `total blocking time ${shown('total-blocking-time')}`,
+        `text compression: ${shown('uses-text-compression') || 'nothing to save'}`,
+        `unused JavaScript: ${shown('unused-javascript') || 'nothing to save'}`,
+        `render-blocking: ${shown('render-blocking-resources') || 'none'}`,
+      ].join('; '),
+    };
+  } finally {
+    browser.kill();
+    await exited;
+    await rm(profile, { recursive: true, force: true });
+  }
+}
