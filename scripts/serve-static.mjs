@@ -1,75 +1,51 @@
-// A small static file server for the built app, with Range support (audio seeking needs it).
+// Serves the built app with sirv: precompressed copies by Accept-Encoding, byte ranges (audio
+// seeking needs them), and long-lived caching for the bundle's hashed files.
 import { createServer } from 'node:http';
-import { createReadStream, promises as fs } from 'node:fs';
-import path from 'node:path';
+import sirv from 'sirv';
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.htm': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.mp3': 'audio/mpeg',
-  '.wasm': 'application/wasm',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.eot': 'application/vnd.ms-fontobject',
-};
+/** The bundle's output folder (vite.config.ts `assetsDir`): every name in it carries a content hash. */
+const HASHED = /^\/static\//;
+/** One range from a given byte (`bytes=N-` or `bytes=N-M`), the forms media players send. */
+const SIMPLE_RANGE = /^bytes=(\d+)-(\d*)$/;
+
+/**
+ * Keeps only a Range the server answers correctly; any other form (suffix, several ranges,
+ * an end before the start) is dropped and the whole file is sent, as HTTP allows.
+ * A range is always of the file itself, never of a compressed copy.
+ */
+function normaliseRange(req) {
+  const range = req.headers.range;
+  if (range === undefined) return;
+  const m = SIMPLE_RANGE.exec(range);
+  if (!m || (m[2] !== '' && Number(m[2]) < Number(m[1]))) delete req.headers.range;
+  else delete req.headers['accept-encoding'];
+}
+
+/** A request handler serving the files of `root` (read once, when it is made). */
+export function staticHandler(root) {
+  const files = sirv(root, {
+    gzip: true,
+    brotli: true,
+    etag: true,
+    setHeaders(res, pathname) {
+      res.setHeader('Accept-Ranges', 'bytes');
+      res.setHeader(
+        'Cache-Control',
+        HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      );
+    },
+  });
+  return (req, res) => {
+    normaliseRange(req);
+    files(req, res, () => {
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    });
+  };
+}
 
 /** Serves `root` on `port`; resolves with the server once it listens. */
 export function serveStatic(root, port, host = 'localhost') {
-  const base = path.resolve(root);
-  const server = createServer(async (req, res) => {
-    try {
-      const url = new URL(req.url ?? '/', 'http://x');
-      let rel = decodeURIComponent(url.pathname);
-      if (rel.endsWith('/')) rel += 'index.html';
-      const file = path.resolve(base, '.' + rel);
-      if (file !== base && !file.startsWith(base + path.sep)) {
-        res.writeHead(403).end();
-        return;
-      }
-      const stat = await fs.stat(file).catch(() => null);
-      if (!stat || !stat.isFile()) {
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-        return;
-      }
-      const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-      const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
-      const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-      if (range) {
-        let start = range[1] === '' ? stat.size - Number(range[2]) : Number(range[1]);
-        let end = range[1] === '' || range[2] === '' ? stat.size - 1 : Number(range[2]);
-        end = Math.min(end, stat.size - 1);
-        if (start < 0) start = 0;
-        if (start > end || start >= stat.size) {
-          res.writeHead(416, { 'Content-Range': `bytes */${stat.size}` }).end();
-          return;
-        }
-        res.writeHead(206, {
-          ...headers,
-          'Content-Range': `bytes ${start}-${end}/${stat.size}`,
-          'Content-Length': end - start + 1,
-        });
-        if (req.method === 'HEAD') return res.end();
-        createReadStream(file, { start, end }).pipe(res);
-        return;
-      }
-      res.writeHead(200, { ...headers, 'Content-Length': stat.size });
-      if (req.method === 'HEAD') return res.end();
-      createReadStream(file).pipe(res);
-    } catch (e) {
-      res.writeHead(500).end(String(e));
-    }
-  });
+  const server = createServer(staticHandler(root));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => resolve(server));
