@@ -1,11 +1,12 @@
 /**
- * Podcast feed reading: our reader (XML tree + Podcast.fromXml) against a bare saxes pass
- * over the same text and against rss-parser. Prints figures; asserts nothing.
+ * Podcast feed reading: our reader (parsePodcastFeed) against a bare saxes pass over the same
+ * text and against rss-parser, with the tree reader (parseXml + Podcast.fromXml) for reference.
+ * The readers take turns in every round. Prints figures; asserts nothing.
  * Run: npx tsx bench/podcast-feed.bench.ts [episodes] [rounds]
  */
 import Parser from 'rss-parser';
 import { SaxesParser } from 'saxes';
-import { parsePodcastFeed } from '../src/pages/podcast/feed/podcast';
+import { Podcast, parsePodcastFeed } from '../src/pages/podcast/feed/podcast';
 import { parseXml } from '../src/platform/xml/xml-tree';
 
 const EPISODES = Number(process.argv[2] ?? 3000);
@@ -52,16 +53,23 @@ function bareSaxes(text: string): number {
   return events;
 }
 
-async function median(fn: () => unknown | Promise<unknown>): Promise<number> {
-  await fn(); // warm-up
-  const times: number[] = [];
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+/** The median time of each reader, every round running them all in turn. */
+async function timeInTurn(readers: Record<string, () => unknown>): Promise<Record<string, number>> {
+  const times: Record<string, number[]> = {};
+  for (const read of Object.values(readers)) await read(); // warm-up
   for (let i = 0; i < ROUNDS; i++) {
-    const t0 = performance.now();
-    await fn();
-    times.push(performance.now() - t0);
+    for (const [name, read] of Object.entries(readers)) {
+      const t0 = performance.now();
+      await read();
+      (times[name] ??= []).push(performance.now() - t0);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return Object.fromEntries(Object.entries(times).map(([name, xs]) => [name, median(xs)]));
 }
 
 async function main(): Promise<void> {
@@ -71,19 +79,21 @@ async function main(): Promise<void> {
   if (check.episodes.length !== EPISODES)
     throw new Error(`expected ${EPISODES} episodes, got ${check.episodes.length}`);
 
-  const ours = await median(() => parsePodcastFeed(text));
-  const tree = await median(() => parseXml(text));
-  const bare = await median(() => bareSaxes(text));
-  const peer = await median(() => rss.parseString(text));
+  const t = await timeInTurn({
+    ours: () => parsePodcastFeed(text),
+    tree: () => Podcast.fromXml(parseXml(text)),
+    bare: () => bareSaxes(text),
+    peer: () => rss.parseString(text),
+  });
 
   const mb = (Buffer.byteLength(text) / 1e6).toFixed(2);
   console.log(`podcast feed: ${EPISODES} episodes, ${mb} MB, median of ${ROUNDS} rounds`);
-  console.log(`  our reader (Podcast):  ${ours.toFixed(1)} ms`);
-  console.log(`    of which XML tree:   ${tree.toFixed(1)} ms`);
-  console.log(`  bare saxes pass:       ${bare.toFixed(1)} ms`);
-  console.log(`  rss-parser:            ${peer.toFixed(1)} ms`);
-  console.log(`  ours / bare saxes:     ${(ours / bare).toFixed(2)}x`);
-  console.log(`  ours / rss-parser:     ${(ours / peer).toFixed(2)}x`);
+  console.log(`  our reader:            ${t.ours.toFixed(1)} ms`);
+  console.log(`  tree reader:           ${t.tree.toFixed(1)} ms`);
+  console.log(`  bare saxes pass:       ${t.bare.toFixed(1)} ms`);
+  console.log(`  rss-parser:            ${t.peer.toFixed(1)} ms`);
+  console.log(`  ours / bare saxes:     ${(t.ours / t.bare).toFixed(2)}x  goal: within 1.50x`);
+  console.log(`  rss-parser / ours:     ${(t.peer / t.ours).toFixed(2)}x  goal: over 2x`);
 }
 
 void main();

@@ -62,12 +62,23 @@ export function trimXmlPrologue(text: string): string {
   return i === 0 ? text : text.slice(i);
 }
 
-/** Parses a whole document; fails with `XmlParseError` on malformed XML. */
-export function parseXml(text: string): XmlDocument {
+/** Handlers for the parser's events, as `readXml` calls them. */
+export interface XmlEvents {
+  /** An element opens; `attributes` holds its attributes by name as written. */
+  open(name: string, attributes: Record<string, string>): void;
+  close(): void;
+  /** Text or CDATA. */
+  text(text: string, cdata: boolean): void;
+}
+
+/**
+ * Runs the parser over a whole document, calling `events` as it goes; fails with
+ * `XmlParseError` on malformed XML (after the whole text has been read). For readers that
+ * pick their fields from the events without building a tree.
+ */
+export function readXml(text: string, events: XmlEvents): void {
   text = trimXmlPrologue(text);
   const parser = new SaxesParser({ xmlns: false, position: true });
-  const top: XmlElement[] = [];
-  const stack: MutableElement[] = [];
   let failure: string | null = null;
 
   parser.on('error', (e) => {
@@ -75,29 +86,10 @@ export function parseXml(text: string): XmlDocument {
     if (/undefined entity\.?$/.test(e.message)) return;
     failure ??= e.message;
   });
-  parser.on('opentag', (tag) => {
-    const el: MutableElement = {
-      type: 'element',
-      name: tag.name,
-      attributes: tag.attributes,
-      children: [],
-    };
-    const parent = stack[stack.length - 1];
-    if (parent) parent.children.push(el);
-    else top.push(el);
-    stack.push(el);
-  });
-  parser.on('closetag', () => {
-    stack.pop();
-  });
-  parser.on('text', (t) => {
-    const parent = stack[stack.length - 1];
-    if (parent) parent.children.push({ type: 'text', text: t });
-  });
-  parser.on('cdata', (t) => {
-    const parent = stack[stack.length - 1];
-    if (parent) parent.children.push({ type: 'cdata', text: t });
-  });
+  parser.on('opentag', (tag) => events.open(tag.name, tag.attributes));
+  parser.on('closetag', () => events.close());
+  parser.on('text', (t) => events.text(t, false));
+  parser.on('cdata', (t) => events.text(t, true));
 
   try {
     parser.write(text).close();
@@ -105,6 +97,28 @@ export function parseXml(text: string): XmlDocument {
     failure ??= e instanceof Error ? e.message : String(e);
   }
   if (failure !== null) throw new XmlParseError(failure);
+}
+
+/** Parses a whole document; fails with `XmlParseError` on malformed XML. */
+export function parseXml(text: string): XmlDocument {
+  const top: XmlElement[] = [];
+  const stack: MutableElement[] = [];
+  readXml(text, {
+    open(name, attributes) {
+      const el: MutableElement = { type: 'element', name, attributes, children: [] };
+      const parent = stack[stack.length - 1];
+      if (parent) parent.children.push(el);
+      else top.push(el);
+      stack.push(el);
+    },
+    close() {
+      stack.pop();
+    },
+    text(t, cdata) {
+      const parent = stack[stack.length - 1];
+      if (parent) parent.children.push({ type: cdata ? 'cdata' : 'text', text: t });
+    },
+  });
   return { type: 'document', children: top };
 }
 
