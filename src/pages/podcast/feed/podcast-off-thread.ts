@@ -1,0 +1,47 @@
+import { TextWorkerError, type TextWorker } from '../../../platform/text-worker/types';
+import { XmlParseError } from '../../../platform/xml/xml-tree';
+import {
+  EpisodeEnclosure,
+  FeedFormatError,
+  Podcast,
+  PodcastEpisode,
+  type PodcastEpisodeFields,
+  type PodcastFields,
+} from './podcast';
+
+/** A podcast as it comes out of a structured clone: its fields, without prototypes. */
+export type PlainPodcast = Omit<PodcastFields, 'episodes'> & {
+  episodes: readonly (Omit<PodcastEpisodeFields, 'enclosure'> & {
+    enclosure: { url: string | null; length: string | null; type: string | null };
+  })[];
+};
+
+/** The podcast with its value objects rebuilt from plain data. */
+export function podcastFromPlain(plain: PlainPodcast): Podcast {
+  return new Podcast({
+    ...plain,
+    episodes: plain.episodes.map(
+      (e) =>
+        new PodcastEpisode({
+          ...e,
+          enclosure: new EpisodeEnclosure(e.enclosure.url, e.enclosure.length, e.enclosure.type),
+        }),
+    ),
+  });
+}
+
+/**
+ * `parsePodcastFeed` on a worker (see podcast-feed-worker.ts): the same podcast, and the same
+ * `FeedFormatError` or `XmlParseError` when the feed cannot be read.
+ */
+export async function readPodcastOffThread(worker: TextWorker<PlainPodcast>, text: string): Promise<Podcast> {
+  try {
+    return podcastFromPlain(await worker.read(text));
+  } catch (e) {
+    if (e instanceof TextWorkerError) {
+      if (e.kind === 'FeedFormatError') throw new FeedFormatError(e.message);
+      if (e.kind === 'XmlParseError') throw new XmlParseError(e.message);
+    }
+    throw e;
+  }
+}

@@ -1,0 +1,12 @@
+import { replyTo, type TextWorkerReply, type TextWorkerRequest } from './types';
+
+/** The worker's scope, typed only as far as used (the project compiles against the DOM library). */
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<TextWorkerRequest>) => void) | null;
+  postMessage(message: TextWorkerReply<unknown>): void;
+};
+
+/** Worker side: answers every request with what `read` makes of its text. Call once in a worker module. */
+export function serveTextReads<T>(read: (text: string) => T): void {
+  scope.onmessage = (event) => scope.postMessage(replyTo(event.data, read));
+}

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { replyTo, TextWorkerError, type TextWorkerRequest } from './types';
+import { createWebTextWorker } from './web';
+
+/** Stands in for a module worker: answers with `replyTo` later, in the order asked. */
+class StandInWorker {
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: ((e: { message: string; preventDefault(): void }) => void) | null = null;
+  onmessageerror: (() => void) | null = null;
+  terminated = false;
+  asked: TextWorkerRequest[] = [];
+  constructor(private readonly read: (text: string) => unknown) {}
+  postMessage(request: TextWorkerRequest) {
+    this.asked.push(request);
+    setTimeout(() => {
+      if (!this.terminated) this.onmessage?.({ data: replyTo(request, this.read) });
+    });
+  }
+  crash(message: string) {
+    this.onerror?.({ message, preventDefault() {} });
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+
+function setUp(read: (text: string) => unknown = (t) => t.toUpperCase()) {
+  const made: StandInWorker[] = [];
+  const tw = createWebTextWorker<unknown>(() => {
+    const w = new StandInWorker(read);
+    made.push(w);
+    return w as unknown as Worker;
+  });
+  return { tw, made };
+}
+
+describe('createWebTextWorker', () => {
+  it('starts one worker on the first read and gives each read its own answer', async () => {
+    const { tw, made } = setUp();
+    expect(made).toHaveLength(0);
+    const answers = await Promise.all(['a', 'b', 'c'].map((t) => tw.read(t)));
+    expect(answers).toEqual(['A', 'B', 'C']);
+    expect(made).toHaveLength(1);
+    expect(new Set(made[0].asked.map((r) => r.id)).size).toBe(3);
+  });
+
+  it("rejects with the reader's error by name and message, and keeps serving", async () => {
+    const { tw } = setUp((t) => {
+      if (t === 'bad') throw new RangeError('too long');
+      return t;
+    });
+    const failed = tw.read('bad');
+    await expect(failed).rejects.toBeInstanceOf(TextWorkerError);
+    await expect(failed).rejects.toMatchObject({ kind: 'RangeError', message: 'too long' });
+    expect(await tw.read('ok')).toBe('ok');
+  });
+
+  it('a crashed worker rejects what it was asked and is replaced on the next read', async () => {
+    const { tw, made } = setUp();
+    const first = tw.read('x');
+    const second = tw.read('y');
+    made[0].crash('out of memory');
+    await expect(first).rejects.toMatchObject({ kind: 'WorkerError', message: 'out of memory' });
+    await expect(second).rejects.toMatchObject({ kind: 'WorkerError' });
+    expect(made[0].terminated).toBe(true);
+    expect(await tw.read('z')).toBe('Z');
+    expect(made).toHaveLength(2);
+  });
+
+  it('close ends the worker and rejects reads still waiting', async () => {
+    const { tw, made } = setUp();
+    const waiting = tw.read('x');
+    tw.close();
+    await expect(waiting).rejects.toBeInstanceOf(TextWorkerError);
+    expect(made[0].terminated).toBe(true);
+  });
+
+  it('a worker that cannot start rejects the read', async () => {
+    const tw = createWebTextWorker<string>(() => {
+      throw new Error('workers are not allowed');
+    });
+    await expect(tw.read('x')).rejects.toMatchObject({
+      kind: 'WorkerError',
+      message: 'workers are not allowed',
+    });
+  });
+});

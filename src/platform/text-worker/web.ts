@@ -1,0 +1,65 @@
+import { TextWorkerError, type TextWorker, type TextWorkerReply } from './types';
+
+export type WorkerFactory = () => Worker;
+
+/** The podcast feed reader's worker (its module serves `parsePodcastFeed` in plain form). */
+export const podcastFeedWorker: WorkerFactory = () =>
+  new Worker(new URL('../../pages/podcast/feed/podcast-feed-worker.ts', import.meta.url), {
+    type: 'module',
+    name: 'podcast-feed',
+  });
+
+/**
+ * One long-lived worker, started on the first read, answering reads in turn. A worker that
+ * fails rejects what it was asked and is replaced on the next read.
+ */
+export function createWebTextWorker<T>(makeWorker: WorkerFactory): TextWorker<T> {
+  let worker: Worker | null = null;
+  let nextId = 1;
+  const waiting = new Map<number, { resolve(value: T): void; reject(e: Error): void }>();
+
+  const failAll = (message: string) => {
+    worker?.terminate();
+    worker = null;
+    const pending = [...waiting.values()];
+    waiting.clear();
+    for (const p of pending) p.reject(new TextWorkerError('WorkerError', message));
+  };
+
+  const start = (): Worker => {
+    const w = makeWorker();
+    w.onmessage = (event: MessageEvent<TextWorkerReply<T>>) => {
+      const reply = event.data;
+      const p = waiting.get(reply?.id);
+      if (!p) return;
+      waiting.delete(reply.id);
+      if ('value' in reply) p.resolve(reply.value);
+      else p.reject(new TextWorkerError(reply.error.kind, reply.error.message));
+    };
+    w.onerror = (event) => {
+      event.preventDefault?.();
+      failAll(event.message || 'text worker failed');
+    };
+    w.onmessageerror = () => failAll('text worker reply could not be read');
+    return w;
+  };
+
+  return {
+    read(text) {
+      return new Promise<T>((resolve, reject) => {
+        try {
+          worker ??= start();
+        } catch (e) {
+          reject(new TextWorkerError('WorkerError', e instanceof Error ? e.message : String(e)));
+          return;
+        }
+        const id = nextId++;
+        waiting.set(id, { resolve, reject });
+        worker.postMessage({ id, text });
+      });
+    },
+    close() {
+      failAll('text worker closed');
+    },
+  };
+}
