@@ -469,6 +469,8 @@ export const manifestSchema = z.strictObject({
     banner: z.array(placement),
     native: z.array(placement),
   }),
+  // Hosts of the video service: the Data API and the embedded player's pages.
+  youtube: z.strictObject({ apiOrigin: originUrl, playerOrigin: originUrl }),
   serviceEndpoint: z.strictObject({
     baseUrl: originUrl,
     appKey: uuid,

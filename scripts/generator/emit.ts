@@ -558,6 +558,10 @@ class Emitter {
         delayMax: lit(a.splash.delayMax),
         enabled: lit(a.splash.enabled),
       }),
+      youtube: obj({
+        apiOrigin: lit(this.m.youtube.apiOrigin),
+        playerOrigin: lit(this.m.youtube.playerOrigin),
+      }),
     });
     return module(
       [
@@ -583,6 +587,8 @@ class Emitter {
         '  /** The one-time EU user notice. */',
         '  readonly consentNotice: { readonly title: string; readonly bodyBase64: string };',
         '  readonly splash: { readonly delayMin: number; readonly delayMax: number; readonly enabled: boolean };',
+        '  /** Origins of the video Data API and of the embedded player. */',
+        '  readonly youtube: { readonly apiOrigin: string; readonly playerOrigin: string };',
         '}',
       ],
       [`export const appConstants: AppConstants = deepFreeze(${print(value)});`, DEEP_FREEZE],

@@ -5,6 +5,7 @@ import {
   RateAppConfig,
   SplashConfig,
   UserNotice,
+  YoutubeHostsConfig,
 } from '../config/records/app-config';
 import * as generated from '../config/generated';
 
@@ -47,5 +48,6 @@ export function buildAppConfig(): AppConfig {
     projectId: c.projectId,
     consent: new ConsentConfig(c.consent),
     reservedFlag2: c.reservedFlag2,
+    youtube: new YoutubeHostsConfig(c.youtube),
   });
 }

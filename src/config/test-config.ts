@@ -11,6 +11,7 @@ import {
   RateAppConfig,
   SplashConfig,
   UserNotice,
+  YoutubeHostsConfig,
 } from './records/app-config';
 import {
   AudioSourceType,
@@ -597,6 +598,7 @@ export function buildTestAppConfig(): AppConfig {
       bodyBase64: base64Utf8(testNoticeHtml),
     }),
     initialRoute: testRoutes.dashboard,
+    youtube: new YoutubeHostsConfig({ apiOrigin: testHost, playerOrigin: testHost }),
     serviceEndpoint: new ServiceEndpointConfig({
       baseUrl: testHost,
       appKey: '00000000-0000-4000-8000-000000000000',

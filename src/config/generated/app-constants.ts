@@ -21,6 +21,8 @@ export interface AppConstants {
   /** The one-time EU user notice. */
   readonly consentNotice: { readonly title: string; readonly bodyBase64: string };
   readonly splash: { readonly delayMin: number; readonly delayMax: number; readonly enabled: boolean };
+  /** Origins of the video Data API and of the embedded player. */
+  readonly youtube: { readonly apiOrigin: string; readonly playerOrigin: string };
 }
 
 export const appConstants: AppConstants = deepFreeze({
@@ -50,6 +52,7 @@ export const appConstants: AppConstants = deepFreeze({
     bodyBase64: "PHA+V2UgdXNlIGRldmljZSBpZGVudGlmaWVycyB0byBwZXJzb25hbGlzZSBjb250ZW50IGFuZCBhZHMsIHRvIHByb3ZpZGUgc29jaWFsIG1lZGlhIGZlYXR1cmVzIGFuZCB0byBhbmFseXNlIG91ciB0cmFmZmljLiBXZSBhbHNvIHNoYXJlIHN1Y2ggaWRlbnRpZmllcnMgYW5kIG90aGVyIGluZm9ybWF0aW9uIGZyb20geW91ciBkZXZpY2Ugd2l0aCBvdXIgc29jaWFsIG1lZGlhLCBhZHZlcnRpc2luZyBhbmQgYW5hbHl0aWNzIHBhcnRuZXJzLiA8YSBocmVmPSJodHRwOi8vbG9jYWxob3N0Ojg3MTAvY29va2llcy8iIHRhcmdldD0iX2JsYW5rIj5TZWUgZGV0YWlsczwvYT48L3A+",
   },
   splash: { delayMin: 0, delayMax: 0, enabled: false },
+  youtube: { apiOrigin: "http://localhost:8710", playerOrigin: "http://localhost:8710" },
 });
 
 function deepFreeze<T extends object>(o: T): T {

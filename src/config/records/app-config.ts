@@ -59,6 +59,29 @@ export class CrashReportConfig extends ValueRecord {
   }
 }
 
+/** Origins of the video Data API and of the embedded player's pages. */
+export class YoutubeHostsConfig extends ValueRecord {
+  readonly typeName = 'YoutubeHostsConfig';
+  readonly apiOrigin: string;
+  readonly playerOrigin: string;
+
+  constructor(o: { apiOrigin: string; playerOrigin: string }) {
+    super();
+    this.apiOrigin = o.apiOrigin;
+    this.playerOrigin = o.playerOrigin;
+  }
+
+  protected fields(): readonly unknown[] {
+    return [this.apiOrigin, this.playerOrigin];
+  }
+}
+
+/** The service's own hosts, for a configuration that names none. */
+export const defaultYoutubeHosts = new YoutubeHostsConfig({
+  apiOrigin: 'https://www.googleapis.com',
+  playerOrigin: 'https://www.youtube.com',
+});
+
 export class ConsentConfig extends ValueRecord {
   readonly typeName = 'ConsentConfig';
   readonly publisherId: string;
@@ -139,6 +162,7 @@ export interface AppConfigOptions {
   consent: ConsentConfig;
   /** Values only: true. */
   reservedFlag2?: boolean;
+  youtube?: YoutubeHostsConfig;
 }
 
 /** The record of the whole app; one instance, built at start-up, read-only after. */
@@ -168,6 +192,7 @@ export class AppConfig extends ValueRecord {
   readonly projectId: string;
   readonly consent: ConsentConfig;
   readonly reservedFlag2: boolean;
+  readonly youtube: YoutubeHostsConfig;
 
   constructor(o: AppConfigOptions) {
     super();
@@ -195,6 +220,7 @@ export class AppConfig extends ValueRecord {
     this.projectId = o.projectId;
     this.consent = o.consent;
     this.reservedFlag2 = o.reservedFlag2 ?? true;
+    this.youtube = o.youtube ?? defaultYoutubeHosts;
   }
 
   /** The first entry whose page has this route. */
@@ -228,6 +254,7 @@ export class AppConfig extends ValueRecord {
       this.projectId,
       this.consent,
       this.reservedFlag2,
+      this.youtube,
     ];
   }
 }
