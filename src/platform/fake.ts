@@ -22,6 +22,9 @@ import { fakePixelPainter } from './placeholder/fake';
 import { timerFrameScheduler } from '../core/use-animation-controller';
 import { createFakeWebViewPlatform, type FakeWebViewPlatform } from './web-view/fake';
 import { createFakeBoxStore } from './box-store/fake';
+import { FakeConnectivity, FakeHostLookup } from './connectivity/fake';
+import { FakeYoutubePlayerFactory } from './youtube-player/fake';
+import { FakeVideoDetails } from './video-details/fake';
 
 export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
@@ -38,6 +41,10 @@ export interface FakePlatform extends Platform {
   viewport: FakeViewport;
   objectUrls: FakeObjectUrls;
   webView: FakeWebViewPlatform;
+  connectivity: FakeConnectivity;
+  hostLookup: FakeHostLookup;
+  youtubePlayer: FakeYoutubePlayerFactory;
+  videoDetails: FakeVideoDetails;
 }
 
 /** A platform of fakes; tests reach each fake through the typed fields. */
@@ -72,6 +79,10 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     frames: timerFrameScheduler,
     webView: createFakeWebViewPlatform(),
     boxStore: createFakeBoxStore(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    youtubePlayer: new FakeYoutubePlayerFactory(),
+    videoDetails: new FakeVideoDetails(),
     ...overrides,
   };
 }

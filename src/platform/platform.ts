@@ -21,6 +21,9 @@ import type { PixelPainter } from './placeholder/types';
 import type { FrameScheduler } from '../core/use-animation-controller';
 import type { WebViewPlatform } from './web-view/types';
 import type { BoxStore } from './box-store/types';
+import type { ConnectivityMonitor, HostLookup } from './connectivity/types';
+import type { YoutubePlayerFactory } from './youtube-player/types';
+import type { VideoDetailsReaderFactory } from './video-details/types';
 
 /**
  * Every platform service the app uses. Main builds one of browser implementations and
@@ -52,4 +55,8 @@ export interface Platform {
   frames: FrameScheduler;
   webView: WebViewPlatform;
   boxStore: BoxStore;
+  connectivity: ConnectivityMonitor;
+  hostLookup: HostLookup;
+  youtubePlayer: YoutubePlayerFactory;
+  videoDetails: VideoDetailsReaderFactory;
 }

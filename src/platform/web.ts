@@ -22,6 +22,9 @@ import { createWebPixelPainter } from './placeholder/web';
 import { createWebFrameScheduler } from './frames/web';
 import { createIframeWebViewPlatform } from './web-view/web';
 import { createWebBoxStore } from './box-store/web';
+import { createWebConnectivity, createWebHostLookup } from './connectivity/web';
+import { createWebYoutubePlayerFactory } from './youtube-player/web';
+import { createWebVideoDetails } from './video-details/web';
 
 /** The browser platform. */
 export function createWebPlatform(): Platform {
@@ -58,5 +61,9 @@ export function createWebPlatform(): Platform {
     frames: createWebFrameScheduler(),
     webView: createIframeWebViewPlatform(assets),
     boxStore: createWebBoxStore(),
+    connectivity: createWebConnectivity(),
+    hostLookup: createWebHostLookup(),
+    youtubePlayer: createWebYoutubePlayerFactory(),
+    videoDetails: createWebVideoDetails(http),
   };
 }
