@@ -15,7 +15,7 @@ describe('youtubeThumbnail', () => {
     ['http:dQw4w9W', 'error'],
   ])('%j gives the id %j', (query, id) => {
     const v = youtubeThumbnail(query);
-    expect(v.id).toBe(id);
+    expect(v.videoId).toBe(id);
     expect(v.thumbnailUrl).toBe(`https://i.ytimg.com/vi_webp/${id}/sddefault.webp`);
     expect([v.title, v.channelTitle]).toEqual(['', '']);
   });

@@ -1,10 +1,6 @@
-/** A video of a YouTube list: id, thumbnail and the texts the list shows. */
-export interface VideoItem {
-  readonly id: string;
-  readonly thumbnailUrl: string;
-  readonly title: string;
-  readonly channelTitle: string;
-}
+import { VideoItem } from './video-item';
+
+export { VideoItem };
 
 const ID = '[A-Za-z0-9_-]{11}';
 const PATTERNS = [
@@ -26,10 +22,10 @@ export function videoIdOf(query: string): string {
 
 export function youtubeThumbnail(query: string): VideoItem {
   const id = videoIdOf(query);
-  return {
-    id,
+  return new VideoItem({
+    videoId: id,
     thumbnailUrl: `https://i.ytimg.com/vi_webp/${id}/sddefault.webp`,
     title: '',
     channelTitle: '',
-  };
+  });
 }

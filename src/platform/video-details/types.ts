@@ -15,7 +15,3 @@ export interface VideoDetailsReaderFactory {
 
 export const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;
 
-/** The text with every occurrence of `secret` blanked out. */
-export function withoutSecret(text: string, secret: string): string {
-  return secret === '' ? text : text.split(secret).join('<key>');
-}

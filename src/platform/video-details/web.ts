@@ -1,21 +1,11 @@
-import { HttpStatusError, InvalidUrlError, SocketError, TimeoutError, type HttpClient } from '../http/types';
+import { redactedFailure } from '../http/redact';
+import { HttpStatusError, type HttpClient } from '../http/types';
 import {
   videoIdPattern,
-  withoutSecret,
   type VideoDetails,
   type VideoDetailsReader,
   type VideoDetailsReaderFactory,
 } from './types';
-
-/** The same failure with the key taken out of its address and message. */
-export function redactedFailure(e: unknown, apiKey: string): unknown {
-  const clean = (t: string) => withoutSecret(t, apiKey);
-  if (e instanceof SocketError) return new SocketError(clean(e.url));
-  if (e instanceof TimeoutError) return new TimeoutError(clean(e.url), e.timeoutMs);
-  if (e instanceof InvalidUrlError) return new InvalidUrlError(clean(e.url));
-  if (e instanceof Error) return new Error(clean(e.message));
-  return new Error(clean(String(e)));
-}
 
 /**
  * A browser cannot read the video's watch page (it sends no CORS headers), so the
