@@ -9,10 +9,10 @@ import { registerPageFactories } from './page-factories';
 const built: unknown[] = [];
 
 function stub(kind: string) {
-  return (props: { page: { route: string; title: string }; video?: { id: string } }) => (
+  return (props: { page: { route: string; title: string }; video?: { videoId?: string } }) => (
     built.push(props.page),
     (
-      <p data-testid="page">{`${kind} ${props.page.title}${props.video ? ` video=${props.video.id}` : ''}`}</p>
+      <p data-testid="page">{`${kind} ${props.page.title}${props.video ? ` video=${props.video.videoId}` : ''}`}</p>
     )
   );
 }

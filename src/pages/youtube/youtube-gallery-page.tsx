@@ -1,7 +1,245 @@
-import type { ReactNode } from 'react';
+import { Alert, AlertTitle, CircularProgress, Typography } from '@mui/material';
+import { useRef, useState, type ReactNode } from 'react';
 import type { YoutubePageConfig } from '../../config';
-import { PlaceholderPage } from '../../shell/page-scaffold/placeholder-page';
+import { debugPrint, devLog } from '../../core/logs';
+import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/use-cubit';
+import { usePlatform } from '../../platform/platform-context';
+import { SnackBarQueueContext } from '../../platform/snack-bar/snack-bar-host';
+import { useAppConfig, useNavigationService } from '../../shell/app-context';
+import { pushPage } from '../../shell/navigator/dialogs';
+import { useNavigator } from '../../shell/navigator/navigator-view';
+import { PageScaffold } from '../../shell/page-scaffold';
+import { ErrorView, ImageCard } from '../../shell/shared-views';
+import {
+  GalleryCubit,
+  GalleryDataState,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoading,
+  GalleryLoadingMore,
+  GalleryLoadMoreError,
+  GalleryNetworkRestored,
+  GalleryRefreshError,
+  GalleryRefreshing,
+  galleryPageSize,
+} from './gallery-cubit';
+import type { VideoItem } from './video-item';
+import { YoutubeVideoPage } from './youtube-video-page';
 
+const PULL_TO_REFRESH = 64;
+
+function Centered({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The list page of a playlist, channel, user name or search. */
 export function YoutubeGalleryPage({ page }: { page: YoutubePageConfig }): ReactNode {
-  return <PlaceholderPage page={page} />;
+  const platform = usePlatform();
+  const app = useAppConfig();
+  const pageSize = galleryPageSize(platform.device.screenHeight());
+  const cubit = useOwnedCubit(() => {
+    const c = new GalleryCubit(page, pageSize, {
+      http: platform.http,
+      apiOrigin: app.youtube.apiOrigin,
+      connectivity: platform.connectivity,
+      hostLookup: platform.hostLookup,
+    });
+    void c.loadGallery();
+    return c;
+  });
+  return <PageScaffold page={page} body={<GalleryView cubit={cubit} page={page} />} />;
+}
+
+/** The gallery's body by its state, with paging on scroll, pull-to-refresh and its notices. */
+export function GalleryView({ cubit, page }: { cubit: GalleryCubit; page: YoutubePageConfig }): ReactNode {
+  const state = useCubitState(cubit);
+  const snackBars = SnackBarQueueContext.useOptional();
+  const scroller = useRef<HTMLDivElement>(null);
+  const lastOffset = useRef(0);
+
+  useCubitListener(cubit, (s) => {
+    if (s instanceof GalleryRefreshing) {
+      if (scroller.current) scroller.current.scrollTop = 0;
+    } else if (s instanceof GalleryLoadMoreError || s instanceof GalleryRefreshError) {
+      snackBars?.showSnackBar({ text: s.message, tone: 'error', durationMs: 4000 });
+    } else if (s instanceof GalleryNetworkRestored) {
+      snackBars?.showSnackBar({
+        text: 'Network connection restored',
+        durationMs: 20000,
+        action: { label: 'REFRESH', onPress: () => void cubit.refreshGallery() },
+      });
+    }
+  });
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el) return;
+    const offset = el.scrollTop;
+    const max = el.scrollHeight - el.clientHeight;
+    const towardsEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    if (towardsEnd && offset >= max - 1 && offset <= max + 1) {
+      devLog('onPaginationTriggered');
+      void cubit.loadNextPage();
+    }
+  };
+
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <Centered>
+        <CircularProgress aria-label="Loading" />
+      </Centered>
+    );
+  }
+  const failed =
+    state instanceof GalleryError
+      ? state
+      : state instanceof GalleryNetworkRestored
+        ? state.failedLoad
+        : undefined;
+  if (failed) {
+    return (
+      <Centered>
+        <ErrorView title={failed.title} message={failed.message} onRetry={() => void cubit.loadGallery()} />
+      </Centered>
+    );
+  }
+  if (state instanceof GalleryDataState) {
+    return (
+      <PullToRefresh scroller={scroller} onRefresh={() => cubit.refreshGallery()}>
+        <div
+          ref={scroller}
+          onScroll={onScroll}
+          data-testid="video-list"
+          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          {state.videos.map((_v, i) => (
+            <VideoCard key={i} page={page} videos={state.videos} index={i} />
+          ))}
+          {state instanceof GalleryLoadingMore && (
+            <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Loading more" />
+            </div>
+          )}
+        </div>
+      </PullToRefresh>
+    );
+  }
+  debugPrint('Error, unknown GalleryCubit state.');
+  return (
+    <Alert severity="error">
+      <AlertTitle>Critical error</AlertTitle>
+    </Alert>
+  );
+}
+
+/** Pull down from the top of the list (touch or mouse) to refresh; the ring stays until the refresh ends. */
+function PullToRefresh({
+  scroller,
+  onRefresh,
+  children,
+}: {
+  scroller: React.RefObject<HTMLDivElement | null>;
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}): ReactNode {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const start = useRef<number | null>(null);
+  const begin = (y: number) => {
+    if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
+    start.current = y;
+  };
+  const move = (y: number) => {
+    if (start.current === null) return;
+    setPull(Math.max(0, Math.min(120, y - start.current)));
+  };
+  const end = () => {
+    if (start.current === null) return;
+    start.current = null;
+    const far = pull >= PULL_TO_REFRESH;
+    setPull(0);
+    if (!far) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+  const shown = refreshing || pull > 0;
+  return (
+    <div
+      style={{ position: 'relative', height: '100%' }}
+      onTouchStart={(e) => begin(e.touches[0].clientY)}
+      onTouchMove={(e) => move(e.touches[0].clientY)}
+      onTouchEnd={end}
+      onMouseDown={(e) => begin(e.clientY)}
+      onMouseMove={(e) => move(e.clientY)}
+      onMouseUp={end}
+      onMouseLeave={end}
+    >
+      {shown && (
+        <div
+          data-testid="refresh-indicator"
+          style={{
+            position: 'absolute',
+            top: refreshing ? 40 : Math.min(pull, PULL_TO_REFRESH) - 20,
+            left: 0,
+            right: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            zIndex: 2,
+            pointerEvents: 'none',
+          }}
+        >
+          <CircularProgress
+            size={40}
+            thickness={2.5}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={refreshing ? undefined : Math.min(100, (pull / PULL_TO_REFRESH) * 100)}
+            aria-label="Refreshing"
+            sx={{ background: 'white', borderRadius: '50%', p: '4px' }}
+          />
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}
+
+/** One video of the list; a tap runs the page-open hooks, then opens the video page on it. */
+export function VideoCard({
+  page,
+  videos,
+  index,
+}: {
+  page: YoutubePageConfig;
+  videos: readonly VideoItem[];
+  index: number;
+}): ReactNode {
+  const navigation = useNavigationService();
+  const navigator = useNavigator();
+  const theme = useAppConfig().theme;
+  const video = videos[index];
+  return (
+    <div data-testid="video-card">
+      <ImageCard
+        height={100}
+        elevation={5}
+        color={theme.cardColor}
+        image={video.thumbnailUrl}
+        onTap={() =>
+          void navigation.runPageOpenHooks(page, () => {
+            void pushPage(navigator, () => <YoutubeVideoPage page={page} videos={videos} index={index} />);
+          })
+        }
+        content={
+          <Typography variant="subtitle1" sx={{ overflow: 'hidden', height: '100%' }}>
+            {video.title ?? ''}
+          </Typography>
+        }
+      />
+    </div>
+  );
 }

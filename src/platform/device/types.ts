@@ -7,4 +7,6 @@ export interface DeviceInfo {
   readonly androidSdkInt: number | null;
   readonly model: string;
   readonly userAgent: string;
+  /** Height of the app's window in logical pixels, now. */
+  screenHeight(): number;
 }

@@ -14,4 +14,3 @@ export function redactedFailure(e: unknown, apiKey: string): unknown {
   if (e instanceof Error) return new Error(clean(e.message));
   return new Error(clean(String(e)));
 }
-

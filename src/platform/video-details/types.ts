@@ -14,4 +14,3 @@ export interface VideoDetailsReaderFactory {
 }
 
 export const videoIdPattern = /^[A-Za-z0-9_-]{11}$/;
-

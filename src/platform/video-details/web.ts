@@ -26,6 +26,8 @@ export class DataApiVideoDetailsReader implements VideoDetailsReader {
     try {
       body = (await this.http.get(url.href)).text();
     } catch (e) {
+      // No cause: the failed address carries the key.
+      // eslint-disable-next-line preserve-caught-error
       if (e instanceof HttpStatusError) throw new Error(`The video service answered ${e.status}`);
       throw redactedFailure(e, this.apiKey);
     }

@@ -5,6 +5,7 @@ import BedtimeIcon from '@mui/icons-material/Bedtime';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import DeleteIcon from '@mui/icons-material/Delete';
 import DownloadIcon from '@mui/icons-material/Download';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import Forward10Icon from '@mui/icons-material/Forward10';
 import GraphicEqIcon from '@mui/icons-material/GraphicEq';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
@@ -24,6 +25,7 @@ import SearchIcon from '@mui/icons-material/Search';
 import ShareIcon from '@mui/icons-material/Share';
 import SkipNextIcon from '@mui/icons-material/SkipNext';
 import SkipPreviousIcon from '@mui/icons-material/SkipPrevious';
+import SpeedIcon from '@mui/icons-material/Speed';
 import TimerIcon from '@mui/icons-material/Timer';
 import type { SvgIconProps } from '@mui/material';
 import type { ComponentType, ReactNode } from 'react';
@@ -60,6 +62,8 @@ export const materialIconsByCodePoint: ReadonlyMap<number, MaterialIconComponent
   [0xe1b9, DeleteIcon], // delete episode
   [0xe524, Replay10Icon], // seek back
   [0xe2c5, Forward10Icon], // seek forward
+  [0xe238, ErrorOutlineIcon], // video description failed
+  [0xe4ce, SpeedIcon], // video playback speed
 ]);
 
 /** Material glyphs the app uses without a configured code point. */
