@@ -23,7 +23,17 @@ import {
   votdPage,
 } from './feeds';
 import { bufferSource, corsHeaders, sendBytes, sendJson, sendText } from './http-util';
-import { THUMB_SIZES, YoutubeRequestError, channels, errorBody, playlistItems, search } from './youtube';
+import {
+  THUMB_SIZES,
+  YoutubeRequestError,
+  channels,
+  errorBody,
+  failNextListRequests,
+  playlistItems,
+  search,
+  videos,
+} from './youtube';
+import { embedPage } from './youtube-embed';
 
 /**
  * How the host misbehaves for one path, for journeys through faulty servers:
@@ -246,6 +256,17 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
     ['GET', /^\/youtube\/v3\/playlistItems$/, youtube((q) => playlistItems(origin, q))],
     ['GET', /^\/youtube\/v3\/search$/, youtube((q) => search(origin, q))],
     ['GET', /^\/youtube\/v3\/channels$/, youtube((q) => channels(q))],
+    ['GET', /^\/youtube\/v3\/videos$/, youtube((q) => videos(q))],
+    [
+      'POST',
+      /^\/youtube\/control\/fail-next$/,
+      (req, res, url) => {
+        failNextListRequests(Number(url.searchParams.get('count') ?? '1'));
+        sendJson(req, res, 200, {});
+        return 200;
+      },
+    ],
+    ['GET', /^\/embed\/([^/]+)$/, (req, res, url, m) => html(req, res, embedPage(m[1], url.searchParams))],
     [
       'GET',
       /^\/youtube\/thumbs\/([A-Za-z0-9_-]{11})\/(default|mqdefault|hqdefault)\.jpg$/,

@@ -63,9 +63,31 @@ export function errorBody(e: YoutubeRequestError): unknown {
   };
 }
 
+/** Videos the lists have handed out, for the details reply and the embed stand-in. */
+export interface KnownVideo {
+  title: string;
+  channelTitle: string;
+  description: string;
+}
+export const knownVideos = new Map<string, KnownVideo>();
+
+let failuresAhead = 0;
+
+/** The next `count` list requests fail with a server error. */
+export function failNextListRequests(count: number): void {
+  failuresAhead = Math.max(0, Math.min(100, Math.trunc(count)));
+}
+
+function failIfAsked(): void {
+  if (failuresAhead === 0) return;
+  failuresAhead--;
+  throw new YoutubeRequestError(500, 'backendError', 'Backend Error');
+}
+
 const pageToken = (offset: number): string => Buffer.from(`offset:${offset}`).toString('base64url');
 
 function readPage(query: URLSearchParams): { offset: number; max: number } {
+  failIfAsked();
   if (!query.get('key'))
     throw new YoutubeRequestError(403, 'forbidden', 'The request is missing a valid API key.');
   const rawMax = query.get('maxResults');
@@ -145,6 +167,11 @@ export function playlistItems(origin: string, query: URLSearchParams): unknown {
           videoOwnerChannelTitle: channelTitle,
           videoOwnerChannelId: channelId,
         };
+    knownVideos.set(id, {
+      title: snippet.title,
+      channelTitle,
+      description: `${snippet.description}\nRead aloud, chapter by chapter.`,
+    });
     items.push({
       kind: 'youtube#playlistItem',
       etag: etag(`${playlistId}#${i}`),
@@ -170,6 +197,11 @@ export function search(origin: string, query: URLSearchParams): unknown {
   const items = [];
   for (let i = offset; i < Math.min(LIST_SIZE, offset + max); i++) {
     const id = videoId(`search:${subject}`, i);
+    knownVideos.set(id, {
+      title: `${subject ? `${subject}: ` : ''}${BOOKS[i]}`,
+      channelTitle,
+      description: `A study of ${BOOKS[i]}, verse by verse.`,
+    });
     items.push({
       kind: 'youtube#searchResult',
       etag: etag(`search:${subject}#${i}`),
@@ -216,5 +248,35 @@ export function channels(query: URLSearchParams): unknown {
         id: name.startsWith('UC') ? name : channelIdFor(name),
       },
     ],
+  };
+}
+
+/** The `videos` list: the snippet of each known id asked for. */
+export function videos(query: URLSearchParams): unknown {
+  if (!query.get('key'))
+    throw new YoutubeRequestError(403, 'forbidden', 'The request is missing a valid API key.');
+  const ids = (query.get('id') ?? '').split(',').filter((id) => /^[A-Za-z0-9_-]{11}$/.test(id));
+  const items = ids.flatMap((id) => {
+    const v = knownVideos.get(id);
+    if (!v) return [];
+    return [
+      {
+        kind: 'youtube#video',
+        etag: etag(`video:${id}`),
+        id,
+        snippet: {
+          publishedAt: published(0),
+          title: v.title,
+          description: v.description,
+          channelTitle: v.channelTitle,
+        },
+      },
+    ];
+  });
+  return {
+    kind: 'youtube#videoListResponse',
+    etag: etag(`videos:${ids.join(',')}`),
+    items,
+    pageInfo: { totalResults: items.length, resultsPerPage: items.length },
   };
 }

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { YoutubePageConfig } from '../../config';
+import { buildTestAppConfig, testHost, testRoutes } from '../../config/test-config';
+import { reachableAddress } from '../../platform/connectivity/fake';
+import { createFakePlatform } from '../../platform/fake';
+import { renderInApp } from '../../shell/test-harness';
+import { VideoItem } from './video-item';
+import { YoutubeGalleryPage } from './youtube-gallery-page';
+import { YoutubeSingleVideoPage } from './youtube-single-video-page';
+import { YoutubeVideoPage } from './youtube-video-page';
+
+const app = buildTestAppConfig();
+const playlistPage = app.entryForRoute(testRoutes.youtubePlaylist)!.page as YoutubePageConfig;
+const singlePage = app.entryForRoute(testRoutes.youtubeSingle)!.page as YoutubePageConfig;
+// The fake screen is 640 high: 9 videos a page.
+const firstPageUrl = `${testHost}/youtube/v3/playlistItems?part=snippet%2C+contentDetails&key=${playlistPage.apiKey}&maxResults=9&playlistId=${playlistPage.query}`;
+const videos = Array.from(
+  { length: 10 },
+  (_, i) =>
+    new VideoItem({
+      videoId: `video${String(i).padStart(6, '0')}`,
+      title: `Video ${i}`,
+      channelTitle: `Channel ${i}`,
+    }),
+);
+
+describe('gallery page', () => {
+  it('after recovery from a failed first load still offers "Try again", which loads the list', async () => {
+    const platform = createFakePlatform();
+    const r = renderInApp(<YoutubeGalleryPage page={playlistPage} />, { app, platform });
+    await screen.findByText('Network error');
+    platform.hostLookup.reply = [reachableAddress];
+    await act(async () => platform.connectivity.change('wifi'));
+    await waitFor(() => expect(r.snackBars.current?.message.text).toBe('Network connection restored'));
+    expect(r.snackBars.current?.message.durationMs).toBe(20000);
+    expect(r.snackBars.current?.message.action?.label).toBe('REFRESH');
+    platform.http.reply(firstPageUrl, {
+      body: JSON.stringify({
+        items: [
+          {
+            id: { videoId: 'x' },
+            contentDetails: { videoId: 'abcdefghijk' },
+            snippet: {
+              title: 'One',
+              description: '',
+              channelTitle: 'C',
+              thumbnails: { medium: { url: 'https://i.test/1.jpg' } },
+              a: 1,
+              b: 2,
+              c: 3,
+              d: 4,
+              e: 5,
+              f: 6,
+            },
+          },
+        ],
+      }),
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByTestId('video-card')).toHaveLength(1);
+  });
+
+  it('shows a failed refresh in the same short notice as a failed further page', async () => {
+    const platform = createFakePlatform();
+    platform.http.replyOnce(firstPageUrl, { body: JSON.stringify({ items: [] }) });
+    const r = renderInApp(<YoutubeGalleryPage page={playlistPage} />, { app, platform });
+    await waitFor(() => expect(screen.getByTestId('video-list')).toBeTruthy());
+    const list = screen.getByTestId('video-list');
+    fireEvent.mouseDown(list, { clientY: 10 });
+    fireEvent.mouseMove(list, { clientY: 120 });
+    fireEvent.mouseUp(list, { clientY: 120 });
+    await waitFor(() =>
+      expect(r.snackBars.current?.message).toMatchObject({
+        text: 'Failed to download videos. Is the device online?',
+        tone: 'error',
+        durationMs: 4000,
+      }),
+    );
+  });
+});
+
+describe('video pages', () => {
+  it('starts the tapped video with every id of the list, shows the card texts until the player reports, and follows the player', async () => {
+    const platform = createFakePlatform();
+    renderInApp(<YoutubeVideoPage page={playlistPage} videos={videos} index={2} />, { app, platform });
+    const player = platform.youtubePlayer.last;
+    expect(player.params).toMatchObject({
+      startVideoId: 'video000002',
+      playlist: videos.map((v) => v.videoId),
+      startIndex: 2,
+      playerOrigin: testHost,
+    });
+    expect(screen.getByTestId('video-title').textContent).toBe('Video 2');
+    expect(screen.getByTestId('video-author').textContent).toBe('Channel 2');
+    await act(async () =>
+      player.report({
+        playerState: 'playing',
+        metadata: { videoId: 'video000003', title: 'Reported', author: 'Them', durationMs: 60000 },
+      }),
+    );
+    expect(screen.getByTestId('video-title').textContent).toBe('Reported');
+    expect(platform.videoDetails.asked).toEqual(['video000003']);
+    await act(async () => platform.videoDetails.answer('video000003', 'Text <b>kept</b>'));
+    expect(screen.getByTestId('video-description').textContent).toBe('Text <b>kept</b>');
+    expect(screen.getAllByTestId('playlist-row')[3].className).toContain('Mui-selected');
+    fireEvent.click(screen.getAllByTestId('playlist-row')[5]);
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Normal' }));
+    expect(player.calls).toEqual(['playVideoAt(5)', 'pause()', 'setPlaybackRate(1.0)']);
+  });
+
+  it('single-video page: single spaces before the player reports, its description loaded once, and a pause when it goes', async () => {
+    const platform = createFakePlatform();
+    const r = renderInApp(
+      <YoutubeSingleVideoPage
+        page={singlePage}
+        video={new VideoItem({ videoId: 'testvideo01', title: '', channelTitle: '' })}
+      />,
+      {
+        app,
+        platform,
+      },
+    );
+    expect(screen.getByTestId('video-title').textContent).toBe(' ');
+    expect(platform.videoDetails.asked).toEqual(['testvideo01']);
+    const player = platform.youtubePlayer.last;
+    expect(player.params.playlist).toEqual([]);
+    expect(player.mounted).toBe(true);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next video' })).toBeNull();
+    r.unmount();
+    expect(player.calls.at(-1)).toBe('pause()');
+    expect(player.mounted).toBe(false);
+  });
+});

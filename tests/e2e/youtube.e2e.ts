@@ -1,0 +1,248 @@
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { hostUrl, launchBrowser, openApp } from './harness';
+
+const PLAYLIST_TITLE = 'Dramatized Audio';
+const SEARCH_TITLE = 'KJV Bible Verse by Verse Study';
+const cards = (page: Page) => page.locator('[data-testid="video-card"]');
+const snackBar = (page: Page) => page.locator('.MuiSnackbar-root');
+
+async function openTile(page: Page, title: string): Promise<void> {
+  await page.waitForSelector('[data-testid="tile"]');
+  await page.locator('[data-testid="tile"]', { hasText: title }).first().click();
+  await page.waitForSelector('.route-page[data-route^="/youtube_"]');
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.locator('[data-testid="video-list"]').evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+}
+
+async function pullToRefresh(page: Page): Promise<void> {
+  const box = (await page.locator('[data-testid="video-list"]').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function thumbnailsLoaded(page: Page): Promise<boolean> {
+  return cards(page)
+    .locator('img')
+    .first()
+    .evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0);
+}
+
+/** The stand-in player's status line: "video <id> · m:ss · rate r · state s". */
+async function playerStatus(
+  frame: FrameLocator,
+): Promise<{ id: string; seconds: number; rate: number; state: number }> {
+  const text = (await frame.locator('#status').textContent()) ?? '';
+  const m = /video (\S+) · (\d+):(\d+) · rate ([\d.]+) · state (-?\d+)/.exec(text);
+  if (!m) throw new Error(`no player status in ${JSON.stringify(text)}`);
+  return { id: m[1], seconds: Number(m[2]) * 60 + Number(m[3]), rate: Number(m[4]), state: Number(m[5]) };
+}
+
+async function until<T>(
+  read: () => Promise<T>,
+  ok: (v: T) => boolean,
+  what: string,
+  timeout = 15_000,
+): Promise<T> {
+  const start = Date.now();
+  let last: T | undefined;
+  while (Date.now() - start < timeout) {
+    try {
+      last = await read();
+      if (ok(last)) return last;
+    } catch {
+      // not there yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${what} never held (last ${JSON.stringify(last)})`);
+}
+
+describe('video pages', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => browser?.close());
+
+  it('lists a playlist with thumbnails, pages on scroll to its end, refreshes and recovers after going offline', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await openTile(page, PLAYLIST_TITLE);
+    await cards(page).first().waitFor();
+    // A page 860 high asks for 11 videos a page.
+    expect(await cards(page).count()).toBe(11);
+    await until(() => thumbnailsLoaded(page), Boolean, 'thumbnail loaded');
+
+    await scrollToEnd(page);
+    await until(
+      () => cards(page).count(),
+      (n) => n === 22,
+      'second page',
+    );
+    await scrollToEnd(page);
+    // The last page holds 3 elements, one of them a private video that is dropped; no token follows.
+    await until(
+      () => cards(page).count(),
+      (n) => n === 24,
+      'last page',
+    );
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    expect(await cards(page).count()).toBe(24);
+
+    await pullToRefresh(page);
+    await until(
+      () => cards(page).count(),
+      (n) => n === 11,
+      'refreshed first page',
+    );
+
+    // A failed further page keeps the list and says so briefly.
+    await fetch(`${hostUrl()}/youtube/control/fail-next?count=1`, { method: 'POST' });
+    await scrollToEnd(page);
+    await snackBar(page).getByText('There was an error while trying to display videos.').waitFor();
+    expect(await cards(page).count()).toBe(11);
+
+    await context.setOffline(true);
+    await pullToRefresh(page);
+    await snackBar(page).getByText('Failed to download videos. Is the device online?').waitFor();
+    expect(await cards(page).count()).toBe(11);
+    await context.setOffline(false);
+    await snackBar(page).getByText('Network connection restored').waitFor();
+    await snackBar(page).getByRole('button', { name: 'REFRESH' }).click();
+    await until(
+      () => cards(page).count(),
+      (n) => n === 11,
+      'list after recovery',
+    );
+    await scrollToEnd(page);
+    await until(
+      () => cards(page).count(),
+      (n) => n === 22,
+      'paging after recovery',
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offers "Try again" after a failed first load, before and after the network is back', async () => {
+    const { page, context } = await openApp(browser);
+    await page.waitForSelector('[data-testid="tile"]');
+    await context.setOffline(true);
+    await openTile(page, SEARCH_TITLE);
+    await page.getByText('Network error').waitFor();
+    await page.getByText('Failed to download videos. Is the device online?').waitFor();
+    await context.setOffline(false);
+    await snackBar(page).getByText('Network connection restored').waitFor();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await cards(page).first().waitFor();
+    expect(await cards(page).count()).toBe(11);
+    await context.close();
+  });
+
+  it('opens a card in the embedded player with its description and playlist, and drives it', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await openTile(page, PLAYLIST_TITLE);
+    await cards(page).nth(2).waitFor();
+    const third = (await cards(page).nth(2).locator('.MuiTypography-subtitle1').textContent()) ?? '';
+    await cards(page).nth(2).click();
+    await page.waitForSelector('[data-testid="youtube-video-page"]');
+    const frame = page.frameLocator('[data-testid="youtube-player"] iframe');
+
+    // It plays the tapped video, as the third entry of the player's list.
+    const started = await until(
+      () => playerStatus(frame),
+      (s) => s.state === 1 && s.seconds >= 1,
+      'playing',
+    );
+    await expect.poll(() => page.locator('[data-testid="video-title"]').textContent()).toBe(third);
+    await page.locator('[data-testid="video-description"]').waitFor();
+    expect(await page.locator('[data-testid="video-description"]').textContent()).toContain('Read aloud');
+
+    await page.getByRole('tab', { name: 'Playlist' }).click();
+    expect(await page.locator('[data-testid="playlist-row"]').count()).toBe(11);
+    expect(await page.locator('[data-testid="playlist-row"].Mui-selected').textContent()).toContain(third);
+
+    await page.getByRole('button', { name: 'Next video' }).click();
+    const next = await until(
+      () => playerStatus(frame),
+      (s) => s.id !== started.id,
+      'next video',
+    );
+    const fourth =
+      (await page
+        .locator('[data-testid="playlist-row"]')
+        .nth(3)
+        .locator('.MuiTypography-body1')
+        .textContent()) ?? '';
+    await expect
+      .poll(() => page.locator('[data-testid="playlist-row"].Mui-selected').textContent())
+      .toContain(fourth);
+    await page.getByRole('tab', { name: 'Description' }).click();
+    await expect.poll(() => page.locator('[data-testid="video-title"]').textContent()).toBe(fourth);
+    await page.getByRole('button', { name: 'Previous video' }).click();
+    await until(
+      () => playerStatus(frame),
+      (s) => s.id === started.id,
+      'previous video',
+    );
+    expect(next.id).not.toBe(started.id);
+
+    // Seeks by the bar, then by the 10-second steps.
+    await until(
+      () => playerStatus(frame),
+      (s) => s.state === 1,
+      'playing again',
+    );
+    const bar = (await page.locator('[data-testid="video-seek-bar"] .MuiSlider-root').boundingBox())!;
+    await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
+    const mid = await until(
+      () => playerStatus(frame),
+      (s) => s.seconds >= 25,
+      'seek by the bar',
+    );
+    await page.getByRole('button', { name: 'Forward 10 seconds' }).click();
+    await until(
+      () => playerStatus(frame),
+      (s) => s.seconds >= mid.seconds + 9,
+      'forward 10 s',
+    );
+    const ahead = await playerStatus(frame);
+    await page.getByRole('button', { name: 'Back 10 seconds' }).click();
+    await until(
+      () => playerStatus(frame),
+      (s) => s.seconds <= ahead.seconds - 8,
+      'back 10 s',
+    );
+
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await until(
+      () => playerStatus(frame),
+      (s) => s.state === 2,
+      'paused',
+    );
+
+    await page.getByRole('button', { name: 'Change playback speed' }).click();
+    await page.getByRole('menuitem', { name: '1.5x' }).click();
+    await until(
+      () => playerStatus(frame),
+      (s) => s.rate === 1.5,
+      'rate 1.5',
+    );
+    await page.getByRole('button', { name: 'Change playback speed' }).click();
+    await page.getByRole('menuitem', { name: 'Normal' }).click();
+    await until(
+      () => playerStatus(frame),
+      (s) => s.rate === 1,
+      'rate 1.0',
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
