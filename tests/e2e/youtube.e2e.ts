@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { hostUrl, launchBrowser, openApp } from './harness';
@@ -20,6 +21,10 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 async function pullToRefresh(page: Page): Promise<void> {
+  const list = page.locator('[data-testid="video-list"]');
+  await list.evaluate((el) => {
+    el.scrollTop = 0;
+  });
   const box = (await page.locator('[data-testid="video-list"]').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
@@ -64,9 +69,35 @@ async function until<T>(
   throw new Error(`${what} never held (last ${JSON.stringify(last)})`);
 }
 
+/**
+ * Chromium takes a network namespace with nothing but loopback as offline, and then its
+ * offline switch changes nothing. In such a namespace (and only there) give it a link of its
+ * own, with no route out, so going offline and online again reaches the page.
+ */
+function giveIsolatedNamespaceALink(): void {
+  if (process.getuid?.() !== 0) return;
+  let links: string;
+  try {
+    links = execFileSync('ip', ['-o', 'link', 'show'], { encoding: 'utf8' });
+  } catch {
+    return;
+  }
+  const names = links
+    .split('\n')
+    .filter(Boolean)
+    .map((l) => l.split(':')[1]?.trim().split('@')[0]);
+  if (names.length !== 1 || names[0] !== 'lo') return;
+  const ip = (...args: string[]) => execFileSync('ip', args);
+  ip('link', 'add', 'e2e0', 'type', 'veth', 'peer', 'name', 'e2e1');
+  ip('addr', 'add', '10.213.0.1/30', 'dev', 'e2e0');
+  ip('link', 'set', 'e2e1', 'up');
+  ip('link', 'set', 'e2e0', 'up');
+}
+
 describe('video pages', () => {
   let browser: Browser;
   beforeAll(async () => {
+    giveIsolatedNamespaceALink();
     browser = await launchBrowser();
   });
   afterAll(async () => browser?.close());

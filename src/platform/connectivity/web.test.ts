@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SocketError } from '../http/types';
-import { connectivityOf, createWebHostLookup } from './web';
+import { connectivityOf, createWebConnectivity, createWebHostLookup } from './web';
 
 describe('connectivityOf', () => {
   it.each([
@@ -36,5 +36,32 @@ describe('web host look-up', () => {
     await expect(createWebHostLookup(fetchImpl).lookup('https://api.example.test')).rejects.toBeInstanceOf(
       SocketError,
     );
+  });
+});
+
+describe('web connectivity monitor', () => {
+  it('reports a change of the online flag that came without an event, and stops when unsubscribed', async () => {
+    const { vi: v } = await import('vitest');
+    v.useFakeTimers();
+    try {
+      let onLine = false;
+      const target = Object.assign(new EventTarget(), {
+        navigator: {
+          get onLine() {
+            return onLine;
+          },
+        },
+      }) as unknown as Window;
+      const seen: string[] = [];
+      const sub = createWebConnectivity(target).changes.subscribe((r) => seen.push(r));
+      target.dispatchEvent(new Event('offline'));
+      onLine = true;
+      v.advanceTimersByTime(1000);
+      expect(seen).toEqual(['none', 'wifi']);
+      sub.unsubscribe();
+      expect(v.getTimerCount()).toBe(0);
+    } finally {
+      v.useRealTimers();
+    }
   });
 });

@@ -24,15 +24,29 @@ export function connectivityOf(online: boolean, type: string | undefined): Conne
   }
 }
 
-/** Online and offline events of the window, with the connection type where the browser has one. */
+const ONLINE_POLL_MS = 1000;
+
+/**
+ * Online and offline events of the window, with the connection type where the browser has
+ * one. While watched, the online flag is also read once a second, since an emulated network
+ * switch may change it without sending the events.
+ */
 export function createWebConnectivity(target: Window = window): ConnectivityMonitor {
   const changes = new Observable<ConnectivityResult>((subscriber) => {
     const connection = (target.navigator as Navigator & { connection?: NetworkInformationLike }).connection;
-    const report = () => subscriber.next(connectivityOf(target.navigator.onLine, connection?.type));
+    let online = target.navigator.onLine;
+    const report = () => {
+      online = target.navigator.onLine;
+      subscriber.next(connectivityOf(online, connection?.type));
+    };
+    const poll = setInterval(() => {
+      if (target.navigator.onLine !== online) report();
+    }, ONLINE_POLL_MS);
     target.addEventListener('online', report);
     target.addEventListener('offline', report);
     connection?.addEventListener('change', report);
     return () => {
+      clearInterval(poll);
       target.removeEventListener('online', report);
       target.removeEventListener('offline', report);
       connection?.removeEventListener('change', report);
