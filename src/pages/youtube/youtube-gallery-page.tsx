@@ -40,7 +40,7 @@ function Centered({ children }: { children: ReactNode }): ReactNode {
 export function YoutubeGalleryPage({ page }: { page: YoutubePageConfig }): ReactNode {
   const platform = usePlatform();
   const app = useAppConfig();
-  const pageSize = galleryPageSize(platform.device.screenHeight());
+  const pageSize = galleryPageSize(platform.viewport.windowHeight());
   const cubit = useOwnedCubit(() => {
     const c = new GalleryCubit(page, pageSize, {
       http: platform.http,

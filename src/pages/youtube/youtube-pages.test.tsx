@@ -4,7 +4,7 @@ import { YoutubePageConfig } from '../../config';
 import { buildTestAppConfig, testHost, testRoutes } from '../../config/test-config';
 import { reachableAddress } from '../../platform/connectivity/fake';
 import { createFakePlatform } from '../../platform/fake';
-import { renderInApp } from '../../shell/test-harness';
+import { renderInApp } from '../../app/test-harness';
 import { VideoItem } from './video-item';
 import { YoutubeGalleryPage } from './youtube-gallery-page';
 import { YoutubeSingleVideoPage } from './youtube-single-video-page';
@@ -13,8 +13,8 @@ import { YoutubeVideoPage } from './youtube-video-page';
 const app = buildTestAppConfig();
 const playlistPage = app.entryForRoute(testRoutes.youtubePlaylist)!.page as YoutubePageConfig;
 const singlePage = app.entryForRoute(testRoutes.youtubeSingle)!.page as YoutubePageConfig;
-// The fake screen is 640 high: 9 videos a page.
-const firstPageUrl = `${testHost}/youtube/v3/playlistItems?part=snippet%2C+contentDetails&key=${playlistPage.apiKey}&maxResults=9&playlistId=${playlistPage.query}`;
+// The fake window is 800 high: 10 videos a page.
+const firstPageUrl = `${testHost}/youtube/v3/playlistItems?part=snippet%2C+contentDetails&key=${playlistPage.apiKey}&maxResults=10&playlistId=${playlistPage.query}`;
 const videos = Array.from(
   { length: 10 },
   (_, i) =>

@@ -42,5 +42,5 @@ export function deviceFromUserAgent(
     if (override?.androidSdkInt != null) sdk = override.androidSdkInt;
   }
   const model = /\(([^;)]+;[^;)]+)/.exec(ua)?.[1]?.trim() ?? 'unknown';
-  return { os, androidSdkInt: sdk, model, userAgent: ua, screenHeight: () => globalThis.innerHeight ?? 640 };
+  return { os, androidSdkInt: sdk, model, userAgent: ua };
 }

@@ -9,6 +9,5 @@ export function createFakeDevice(
     androidSdkInt: os === 'android' ? (androidSdkInt ?? 34) : null,
     model: 'test',
     userAgent: 'test',
-    screenHeight: () => 640,
   };
 }

@@ -7,6 +7,4 @@ export interface DeviceInfo {
   readonly androidSdkInt: number | null;
   readonly model: string;
   readonly userAgent: string;
-  /** Height of the app's window in logical pixels, now. */
-  screenHeight(): number;
 }
