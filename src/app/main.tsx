@@ -13,13 +13,13 @@ import { initAnalyticsAndLogLaunch } from '../services/analytics/launch';
 import { AppRoot } from './app-root';
 import { createAppRuntime } from './app-runtime';
 import { reportZoneError } from '../shell/guarded-zone';
-import { registerPageFactories } from './page-factories';
+import { lazyPageViews, prefetchPageViews, registerPageFactories } from './page-factories';
 import { runGuardedApp } from './startup';
 
 /** The entry point: builds the platform, the app record and the process-wide instances, then runs the start-up chain. */
 function main(): void {
   const platform = createWebPlatform();
-  registerPageFactories();
+  registerPageFactories(lazyPageViews());
   const app = buildAppConfig();
   const runtime = createAppRuntime(app, platform);
   runGuardedApp(app, {
@@ -34,6 +34,8 @@ function main(): void {
         onCaughtError: (error, info) => reportZoneError(error, info.componentStack),
       });
       root.render(<AppRoot app={app} runtime={runtime} />);
+      // Every page kind's code, once the first screen is up.
+      platform.document.runWhenIdle(() => void prefetchPageViews());
     },
   });
 }

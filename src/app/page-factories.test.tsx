@@ -4,7 +4,8 @@ import { buildTestAppConfig, testRoutes } from '../config/test-config';
 import { AppConfig } from '../config/records/app-config';
 import { captureLogs } from '../core/logs';
 import { AppConfigContext } from '../shell/app-context';
-import { registerPageFactories } from './page-factories';
+import { lazyPageViews, prefetchPageViews, registerPageFactories } from './page-factories';
+import { eagerPageViews } from './test-harness';
 
 const built: unknown[] = [];
 
@@ -28,7 +29,7 @@ vi.mock('../pages/youtube/youtube-single-video-page', () => ({
   YoutubeSingleVideoPage: stub('YoutubeSingleVideoPage'),
 }));
 
-beforeAll(() => registerPageFactories());
+beforeAll(() => registerPageFactories(eagerPageViews));
 
 function build(app: AppConfig, route: string) {
   const entry = app.pages.find((e) => e.page.route === route)!;
@@ -89,5 +90,25 @@ describe('page factories', () => {
     expect(second.page).not.toBe(first.page);
     expect(screen.getByTestId('page').textContent).toBe(`PodcastPage ${second.page.title}`);
     expect(built.at(-1)).toBe(second.page);
+  });
+});
+
+describe('page kinds loaded on demand', () => {
+  it('shows an empty page until the kind arrives, then the page', async () => {
+    registerPageFactories(lazyPageViews());
+    try {
+      const app = buildTestAppConfig();
+      const entry = app.pages.find((e) => e.page.route === testRoutes.about)!;
+      render(<AppConfigContext.Provider value={app}>{entry.createPage()}</AppConfigContext.Provider>);
+      expect(document.querySelector('.page-loading')).not.toBeNull();
+      expect((await screen.findByTestId('page')).textContent).toBe('AboutPage About');
+      expect(document.querySelector('.page-loading')).toBeNull();
+    } finally {
+      registerPageFactories(eagerPageViews);
+    }
+  });
+
+  it('prefetches every kind without failing', async () => {
+    await expect(prefetchPageViews()).resolves.toHaveLength(7);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type {
   AboutPageConfig,
   AppConfig,
@@ -13,13 +13,6 @@ import type {
 } from '../config';
 import { registerPageFactory, type PageEntryKind } from '../config/records/page-factory-registry';
 import { printLine } from '../core/logs';
-import { AudioPlayerPage } from '../audio/audio-player-page';
-import { AboutPage } from '../pages/about/about-page';
-import { PodcastPage } from '../pages/podcast/podcast-page';
-import { RssPage } from '../pages/rss/rss-page';
-import { WebPage } from '../pages/web/web-page';
-import { YoutubeGalleryPage } from '../pages/youtube/youtube-gallery-page';
-import { YoutubeSingleVideoPage } from '../pages/youtube/youtube-single-video-page';
 import { youtubeThumbnail } from '../pages/youtube/youtube-thumbnail';
 import { useAppConfig } from '../shell/app-context';
 import { DashboardPage } from '../shell/dashboard/dashboard-page';
@@ -35,13 +28,74 @@ function usePageRecord<P extends PageConfig>(entry: PageEntry): P {
   return findPageRecord<P>(useAppConfig(), entry);
 }
 
+/** The view of each page kind the dashboard does not show itself. */
+export interface PageViews {
+  AboutPage: typeof import('../pages/about/about-page').AboutPage;
+  AudioPlayerPage: typeof import('../audio/audio-player-page').AudioPlayerPage;
+  PodcastPage: typeof import('../pages/podcast/podcast-page').PodcastPage;
+  RssPage: typeof import('../pages/rss/rss-page').RssPage;
+  WebPage: typeof import('../pages/web/web-page').WebPage;
+  YoutubeGalleryPage: typeof import('../pages/youtube/youtube-gallery-page').YoutubeGalleryPage;
+  YoutubeSingleVideoPage: typeof import('../pages/youtube/youtube-single-video-page').YoutubeSingleVideoPage;
+}
+
+/** Each page kind's module, loaded on first use (or by `prefetchPageViews`). */
+const pageModules = {
+  AboutPage: () => import('../pages/about/about-page'),
+  AudioPlayerPage: () => import('../audio/audio-player-page'),
+  PodcastPage: () => import('../pages/podcast/podcast-page'),
+  RssPage: () => import('../pages/rss/rss-page'),
+  WebPage: () => import('../pages/web/web-page'),
+  YoutubeGalleryPage: () => import('../pages/youtube/youtube-gallery-page'),
+  YoutubeSingleVideoPage: () => import('../pages/youtube/youtube-single-video-page'),
+} satisfies { [K in keyof PageViews]: () => Promise<Record<K, PageViews[K]>> };
+
+function lazyView<K extends keyof PageViews>(name: K): PageViews[K] {
+  const Lazy = lazy(async () => ({
+    default: ((await pageModules[name]()) as Record<K, PageViews[K]>)[name] as ComponentType<any>,
+  }));
+  // An empty page while the kind's code arrives (it is prefetched once the first screen is up).
+  const View = (props: object) => (
+    <Suspense fallback={<div className="page-loading" />}>
+      <Lazy {...props} />
+    </Suspense>
+  );
+  return View as PageViews[K];
+}
+
+/** The page views, each loaded on demand. */
+export function lazyPageViews(): PageViews {
+  return {
+    AboutPage: lazyView('AboutPage'),
+    AudioPlayerPage: lazyView('AudioPlayerPage'),
+    PodcastPage: lazyView('PodcastPage'),
+    RssPage: lazyView('RssPage'),
+    WebPage: lazyView('WebPage'),
+    YoutubeGalleryPage: lazyView('YoutubeGalleryPage'),
+    YoutubeSingleVideoPage: lazyView('YoutubeSingleVideoPage'),
+  };
+}
+
+/** Loads every page kind's code ahead of the first tap. */
+export function prefetchPageViews(): Promise<unknown> {
+  return Promise.all(Object.values(pageModules).map((load) => load().catch(() => undefined)));
+}
+
+let views: PageViews | null = null;
+const view = <K extends keyof PageViews>(name: K): PageViews[K] => {
+  if (!views) throw new Error('Page factories are not registered');
+  return views[name];
+};
+
 function AboutFactory({ entry }: { entry: PageEntry }) {
   const page = usePageRecord<AboutPageConfig>(entry);
   const [controller] = useState<ScrollController>(() => ({ initialOffset: 0, offset: 0 }));
+  const AboutPage = view('AboutPage');
   return <AboutPage page={page} scrollController={controller} />;
 }
 
 function AudioFactory({ entry }: { entry: PageEntry }) {
+  const AudioPlayerPage = view('AudioPlayerPage');
   return <AudioPlayerPage page={usePageRecord<AudioPlayerPageConfig>(entry)} />;
 }
 
@@ -51,19 +105,24 @@ function DashboardFactory({ entry }: { entry: PageEntry }) {
 
 function PodcastFactory({ entry }: { entry: PageEntry }) {
   printLine('get podcast activity');
+  const PodcastPage = view('PodcastPage');
   return <PodcastPage page={usePageRecord<PodcastPageConfig>(entry)} />;
 }
 
 function RssFactory({ entry }: { entry: PageEntry }) {
+  const RssPage = view('RssPage');
   return <RssPage page={usePageRecord<RssPageConfig>(entry)} />;
 }
 
 function WebFactory({ entry }: { entry: PageEntry }) {
+  const WebPage = view('WebPage');
   return <WebPage page={usePageRecord<WebPageConfig>(entry)} />;
 }
 
 function YoutubeFactory({ entry }: { entry: PageEntry }) {
   const page = usePageRecord<YoutubePageConfig>(entry);
+  const YoutubeSingleVideoPage = view('YoutubeSingleVideoPage');
+  const YoutubeGalleryPage = view('YoutubeGalleryPage');
   if (page.activityType === 'single')
     return <YoutubeSingleVideoPage page={page} video={youtubeThumbnail(page.query)} />;
   return <YoutubeGalleryPage page={page} />;
@@ -79,8 +138,9 @@ const FACTORIES: Record<PageEntryKind, (props: { entry: PageEntry }) => ReactNod
   YoutubePageEntry: YoutubeFactory,
 };
 
-/** Fills the page-factory registry that page entries build through. */
-export function registerPageFactories(): void {
+/** Fills the page-factory registry that page entries build through, with these page views. */
+export function registerPageFactories(pageViews: PageViews): void {
+  views = pageViews;
   for (const [kind, component] of Object.entries(FACTORIES))
     registerPageFactory(kind as PageEntryKind, component);
 }

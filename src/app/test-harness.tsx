@@ -11,7 +11,25 @@ import { Navigator, type NavigatorObserver } from '../shell/navigator/navigator'
 import { NavigatorView } from '../shell/navigator/navigator-view';
 import { buildRouteTable, RuntimeProviders } from './app-root';
 import { createAppRuntime, type AppRuntime } from './app-runtime';
-import { registerPageFactories } from './page-factories';
+import { registerPageFactories, type PageViews } from './page-factories';
+import { AudioPlayerPage } from '../audio/audio-player-page';
+import { AboutPage } from '../pages/about/about-page';
+import { PodcastPage } from '../pages/podcast/podcast-page';
+import { RssPage } from '../pages/rss/rss-page';
+import { WebPage } from '../pages/web/web-page';
+import { YoutubeGalleryPage } from '../pages/youtube/youtube-gallery-page';
+import { YoutubeSingleVideoPage } from '../pages/youtube/youtube-single-video-page';
+
+/** Every page view loaded up front, so component tests render pages at once. */
+export const eagerPageViews: PageViews = {
+  AboutPage,
+  AudioPlayerPage,
+  PodcastPage,
+  RssPage,
+  WebPage,
+  YoutubeGalleryPage,
+  YoutubeSingleVideoPage,
+};
 
 export const TEST_ROUTE = '/__test__';
 
@@ -39,7 +57,7 @@ export function renderInApp(
     initialRoute?: string;
   },
 ): InAppRender {
-  registerPageFactories();
+  registerPageFactories(eagerPageViews);
   const runtime = options.runtime ?? createAppRuntime(options.app, options.platform ?? createFakePlatform());
   const platform = runtime.platform as FakePlatform;
   const routes = buildRouteTable(options.app);

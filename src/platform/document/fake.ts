@@ -29,4 +29,12 @@ export class FakeDocument implements AppDocument {
   blurActiveElement(): void {
     this.blurs++;
   }
+  /** Tasks waiting for idle time; tests run them with `runIdle`. */
+  readonly idle: (() => void)[] = [];
+  runWhenIdle(task: () => void): void {
+    this.idle.push(task);
+  }
+  runIdle(): void {
+    for (const task of this.idle.splice(0)) task();
+  }
 }

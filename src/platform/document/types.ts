@@ -20,4 +20,6 @@ export interface AppDocument {
   rootElement(): HTMLElement;
   /** Takes the focus from whatever holds it (the keyboard closes on a phone). */
   blurActiveElement(): void;
+  /** Runs `task` once the page has painted and the main thread is idle. */
+  runWhenIdle(task: () => void): void;
 }

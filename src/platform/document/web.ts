@@ -11,6 +11,10 @@ export function createWebDocument(): AppDocument {
       if (!el) throw new Error('The page has no #root element');
       return el;
     },
+    runWhenIdle: (task) => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
+      else setTimeout(task, 200);
+    },
     blurActiveElement: () => {
       const el = document.activeElement;
       if (el instanceof HTMLElement) el.blur();
