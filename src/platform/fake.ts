@@ -25,6 +25,12 @@ import { createFakeBoxStore } from './box-store/fake';
 import { FakeConnectivity, FakeHostLookup } from './connectivity/fake';
 import { FakeYoutubePlayerFactory } from './youtube-player/fake';
 import { FakeVideoDetails } from './video-details/fake';
+import { FakeAdsSdk } from './ads/fake';
+import { FakeConsentForm } from './consent/fake';
+import { FakeTrackingPrompt } from './tracking/fake';
+import { FakeAnalyticsSdk } from './analytics/fake';
+import { FakeInAppReview } from './review/fake';
+import { FakeLifecycle } from './lifecycle/fake';
 
 export interface FakePlatform extends Platform {
   orientation: FakeOrientation;
@@ -45,6 +51,12 @@ export interface FakePlatform extends Platform {
   hostLookup: FakeHostLookup;
   youtubePlayer: FakeYoutubePlayerFactory;
   videoDetails: FakeVideoDetails;
+  ads: FakeAdsSdk;
+  consent: FakeConsentForm;
+  tracking: FakeTrackingPrompt;
+  analytics: FakeAnalyticsSdk;
+  review: FakeInAppReview;
+  lifecycle: FakeLifecycle;
 }
 
 /** A platform of fakes; tests reach each fake through the typed fields. */
@@ -83,6 +95,12 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     hostLookup: new FakeHostLookup(),
     youtubePlayer: new FakeYoutubePlayerFactory(),
     videoDetails: new FakeVideoDetails(),
+    ads: new FakeAdsSdk(),
+    consent: new FakeConsentForm(),
+    tracking: new FakeTrackingPrompt(),
+    analytics: new FakeAnalyticsSdk(),
+    review: new FakeInAppReview(),
+    lifecycle: new FakeLifecycle(),
     ...overrides,
   };
 }

@@ -24,6 +24,12 @@ import type { BoxStore } from './box-store/types';
 import type { ConnectivityMonitor, HostLookup } from './connectivity/types';
 import type { YoutubePlayerFactory } from './youtube-player/types';
 import type { VideoDetailsReaderFactory } from './video-details/types';
+import type { AdsSdk } from './ads/types';
+import type { ConsentForm } from './consent/types';
+import type { TrackingPrompt } from './tracking/types';
+import type { AnalyticsSdk } from './analytics/types';
+import type { InAppReview } from './review/types';
+import type { AppLifecycle } from './lifecycle/types';
 
 /**
  * Every platform service the app uses. Main builds one of browser implementations and
@@ -59,4 +65,10 @@ export interface Platform {
   hostLookup: HostLookup;
   youtubePlayer: YoutubePlayerFactory;
   videoDetails: VideoDetailsReaderFactory;
+  ads: AdsSdk;
+  consent: ConsentForm;
+  tracking: TrackingPrompt;
+  analytics: AnalyticsSdk;
+  review: InAppReview;
+  lifecycle: AppLifecycle;
 }

@@ -25,6 +25,12 @@ import { createWebBoxStore } from './box-store/web';
 import { createWebConnectivity, createWebHostLookup } from './connectivity/web';
 import { createWebYoutubePlayerFactory } from './youtube-player/web';
 import { createWebVideoDetails } from './video-details/web';
+import { createWebAds } from './ads/web';
+import { createWebConsentForm } from './consent/web';
+import { createWebTrackingPrompt } from './tracking/web';
+import { createWebAnalytics } from './analytics/web';
+import { createWebInAppReview } from './review/web';
+import { createWebLifecycle } from './lifecycle/web';
 
 /** The browser platform. */
 export function createWebPlatform(): Platform {
@@ -65,5 +71,11 @@ export function createWebPlatform(): Platform {
     hostLookup: createWebHostLookup(),
     youtubePlayer: createWebYoutubePlayerFactory(),
     videoDetails: createWebVideoDetails(http),
+    ads: createWebAds(),
+    consent: createWebConsentForm(),
+    tracking: createWebTrackingPrompt(device.os),
+    analytics: createWebAnalytics(device.os),
+    review: createWebInAppReview(device.os),
+    lifecycle: createWebLifecycle(),
   };
 }

@@ -1,0 +1,95 @@
+// The simulated ads SDK in the browser (simulated: no web SDK serves these formats). Its
+// controls are localStorage settings read on every call; the interstitial is a full-screen
+// overlay that its close button and browser Back dismiss.
+import { defaultAdsControls, SimulatedAdsSdk, type AdsControls, type InterstitialPresenter } from './simulated';
+import { testNativeAdFactory } from './test-creatives';
+import type { AdsSdk } from './types';
+
+/** localStorage settings of the simulated SDK, and the values each takes. */
+export const adsSettingKeys = {
+  init: 'settings.ads.init', // ok | fail | slow
+  interstitialLoad: 'settings.ads.interstitialLoad', // ok | fail | slow
+  interstitialShow: 'settings.ads.interstitialShow', // ok | fail
+  bannerLoad: 'settings.ads.bannerLoad', // ok | fail | slow
+  nativeLoad: 'settings.ads.nativeLoad', // ok | fail | slow
+} as const;
+
+const allowed: Record<keyof AdsControls, readonly string[]> = {
+  init: ['ok', 'fail', 'slow'],
+  interstitialLoad: ['ok', 'fail', 'slow'],
+  interstitialShow: ['ok', 'fail'],
+  bannerLoad: ['ok', 'fail', 'slow'],
+  nativeLoad: ['ok', 'fail', 'slow'],
+};
+
+export function readAdsControls(storage: Pick<Storage, 'getItem'>): AdsControls {
+  const out = { ...defaultAdsControls } as Record<keyof AdsControls, string>;
+  for (const k of Object.keys(adsSettingKeys) as (keyof AdsControls)[]) {
+    let v: string | null = null;
+    try {
+      v = storage.getItem(adsSettingKeys[k]);
+    } catch {
+      v = null;
+    }
+    if (v !== null && allowed[k].includes(v)) out[k] = v;
+  }
+  return out as unknown as AdsControls;
+}
+
+/** The interstitial overlay: one browser-history entry while it shows, so Back closes it. */
+export function domInterstitialPresenter(win: Window = window): InterstitialPresenter {
+  return {
+    present(unitId, events) {
+      const doc = win.document;
+      const overlay = doc.createElement('div');
+      overlay.setAttribute('role', 'dialog');
+      overlay.setAttribute('aria-modal', 'true');
+      overlay.setAttribute('aria-label', 'Test Ad');
+      overlay.dataset.testid = 'test-interstitial-ad';
+      overlay.style.cssText =
+        'position:fixed;inset:0;z-index:2000;background:#263238;color:#fff;display:flex;' +
+        'flex-direction:column;align-items:center;justify-content:center;gap:16px;font-family:Roboto,sans-serif';
+      const label = doc.createElement('div');
+      label.textContent = 'Test Ad';
+      label.style.cssText = 'background:#f9a825;color:#000;font-weight:700;padding:2px 8px;border-radius:2px';
+      const text = doc.createElement('div');
+      text.textContent = 'Test interstitial';
+      text.style.cssText = 'font-size:22px';
+      const unit = doc.createElement('div');
+      unit.textContent = unitId;
+      unit.style.cssText = 'font-size:11px;opacity:.7';
+      const close = doc.createElement('button');
+      close.type = 'button';
+      close.textContent = 'Close ad';
+      close.style.cssText =
+        'position:absolute;top:12px;right:12px;background:#fff;color:#000;border:0;border-radius:4px;padding:8px 12px;font-size:14px';
+      overlay.append(close, label, text, unit);
+
+      const token = { testAd: Math.random().toString(36).slice(2) };
+      let closed = false;
+      const finish = () => {
+        if (closed) return;
+        closed = true;
+        win.removeEventListener('popstate', onPop);
+        overlay.remove();
+        events.onClosed();
+      };
+      // Leaving the overlay's own history entry (Back, or the close button's step back) closes it.
+      const onPop = () => {
+        if ((win.history.state as { testAd?: string } | null)?.testAd !== token.testAd) finish();
+      };
+      close.addEventListener('click', () => win.history.back());
+      win.history.pushState(token, '');
+      win.addEventListener('popstate', onPop);
+      doc.body.append(overlay);
+      close.focus();
+      win.requestAnimationFrame(() => events.onShown());
+    },
+  };
+}
+
+export function createWebAds(): AdsSdk {
+  const sdk = new SimulatedAdsSdk(() => readAdsControls(window.localStorage), domInterstitialPresenter());
+  sdk.registerNativeAdFactory('pemblixNativeAd', testNativeAdFactory);
+  return sdk;
+}
