@@ -260,6 +260,22 @@ describe("maker's service and request log", () => {
     expect(await res.json()).toEqual(PING_REPLY);
   });
 
+  it('ping reply is settable: switch, interval, a failing reply, reset', async () => {
+    await get('/__ping-reply?isEnabled=false&interstitialDelay=5000');
+    expect(await get('/v3/ping/').then((r) => r.json())).toEqual({
+      ...PING_REPLY,
+      isEnabled: false,
+      interstitialDelay: 5000,
+    });
+    await get('/__ping-reply?fail=1');
+    const failed = await get('/v3/ping/');
+    expect(failed.status).toBe(500);
+    const body = await failed.text();
+    expect(() => JSON.parse(body)).toThrow();
+    await get('/__ping-reply?reset=1');
+    expect(await get('/v3/ping/').then((r) => r.json())).toEqual(PING_REPLY);
+  });
+
   it('logs events, envelopes and everything asked', async () => {
     await get('/v3/event/?_v=3&a=app&n=admob&e=i&t=5&_s=sig').then((r) => r.arrayBuffer());
     const envelope = '{"event_id":"0123","sent_at":"x"}\n{"type":"event"}\n{}';

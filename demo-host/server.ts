@@ -65,6 +65,12 @@ export interface LoggedRequest {
   body?: string;
 }
 
+/** What the ping endpoint answers: a reply object, or a failing reply (500, not JSON). */
+export interface PingReplySetting {
+  reply: Record<string, unknown>;
+  fail: boolean;
+}
+
 export const PING_REPLY = {
   isEnabled: true,
   interstitialDelay: 120000,
@@ -113,6 +119,7 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
   const requests: LoggedRequest[] = [];
   let seq = 0;
   let origin = '';
+  const ping: PingReplySetting = { reply: { ...PING_REPLY }, fail: false };
 
   const notFound = (req: IncomingMessage, res: ServerResponse): number => {
     sendText(req, res, 404, 'text/plain; charset=utf-8', 'Not found\n');
@@ -280,7 +287,28 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
       'GET',
       /^\/v3\/ping\/$/,
       (req, res) => {
-        sendJson(req, res, 200, PING_REPLY);
+        if (ping.fail) {
+          sendText(req, res, 500, 'text/plain; charset=utf-8', 'Internal error\n');
+          return 500;
+        }
+        sendJson(req, res, 200, ping.reply);
+        return 200;
+      },
+    ],
+    [
+      // Test control: ?isEnabled=true|false, ?interstitialDelay=<ms>, ?fail=1|0, ?reset=1.
+      'GET',
+      /^\/__ping-reply$/,
+      (req, res, url) => {
+        const q = url.searchParams;
+        if (q.get('reset') === '1') Object.assign(ping, { reply: { ...PING_REPLY }, fail: false });
+        const enabled = q.get('isEnabled');
+        if (enabled === 'true' || enabled === 'false') ping.reply.isEnabled = enabled === 'true';
+        const delay = q.get('interstitialDelay');
+        if (delay !== null && /^\d{1,9}$/.test(delay)) ping.reply.interstitialDelay = Number(delay);
+        const fail = q.get('fail');
+        if (fail === '1' || fail === '0') ping.fail = fail === '1';
+        sendJson(req, res, 200, ping);
         return 200;
       },
     ],
@@ -353,7 +381,7 @@ export async function startDemoHost(options: DemoHostOptions = {}): Promise<Demo
         .find(([m]) => m);
       status = route ? await route[1](req, res, url, route[0]!) : notFound(req, res);
     }
-    if (url.pathname === '/__log') return;
+    if (url.pathname === '/__log' || url.pathname === '/__ping-reply') return;
     const entry: LoggedRequest = {
       seq: ++seq,
       method,

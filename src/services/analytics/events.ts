@@ -1,12 +1,34 @@
-/**
- * Analytics events. The sink is replaced by the analytics start; until then events go
- * nowhere. Tests install a recording sink.
- */
-export type AnalyticsParams = Record<string, string | number | boolean>;
+import type { OperatingSystem } from '../../platform/device/types';
+import type { AnalyticsEventParams, AnalyticsSdk } from '../../platform/analytics/types';
+
+export type AnalyticsParams = AnalyticsEventParams;
+
+/** What logs analytics events (the navigation service and the ad slots). */
+export interface AnalyticsLogger {
+  logEvent(name: string, params: AnalyticsParams): void;
+}
+
+/** Hands events to the analytics SDK, which exists on Android and iOS only. */
+export class AnalyticsEvents implements AnalyticsLogger {
+  constructor(
+    private readonly sdk: AnalyticsSdk,
+    private readonly os: OperatingSystem,
+  ) {}
+
+  get sdkPresent(): boolean {
+    return this.os === 'android' || this.os === 'ios';
+  }
+
+  logEvent(name: string, params: AnalyticsParams): void {
+    if (this.sdkPresent) this.sdk.logEvent(name, params);
+  }
+}
+
 export type AnalyticsSink = (name: string, params: AnalyticsParams) => void;
 
 let sink: AnalyticsSink = () => {};
 
+/** The process-wide event entry point; events go nowhere until the app installs a sink. */
 export function logAnalyticsEvent(name: string, params: AnalyticsParams = {}): void {
   sink(name, params);
 }
