@@ -113,7 +113,8 @@ export class InterstitialManager implements NavigationHook, InterstitialPlacemen
   onPageOpened(_page: PageConfig): void {}
 
   loadInterstitial(placement: AdMobInterstitialPlacement): void {
-    if (this.now() < placement.lastFailedLoadAtMs + FAILED_LOAD_BACKOFF_MS) return;
+    const failedAt = placement.lastFailedLoadAtMs;
+    if (failedAt !== 0 && this.now() < failedAt + FAILED_LOAD_BACKOFF_MS) return;
     placement.isLoading = true;
     placement.isLoaded = false;
     this.deps.ads.loadInterstitial(
