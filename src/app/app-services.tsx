@@ -43,7 +43,11 @@ export class AppServices {
       createBannerSlotView({ registry: this.bannerRegistry, ads: platform.ads, analytics: this.analytics }),
     );
     setNativeAdCardBuilder(
-      createNativeAdCardBuilder({ registry: this.nativeRegistry, ads: platform.ads, analytics: this.analytics }),
+      createNativeAdCardBuilder({
+        registry: this.nativeRegistry,
+        ads: platform.ads,
+        analytics: this.analytics,
+      }),
     );
   }
 

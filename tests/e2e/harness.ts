@@ -43,12 +43,31 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A fresh phone-sized context and page with the app opened; collects page errors. */
+/**
+ * Answers what a first start asks before the journeys begin: consent given, the launch
+ * notice seen, and no interstitial ever loaded (banners and native ads still show).
+ */
+export async function preAnswerFirstStart(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (localStorage.getItem('consent.status') === null) localStorage.setItem('consent.status', 'obtained');
+    if (localStorage.getItem('tracking.status') === null) localStorage.setItem('tracking.status', 'denied');
+    if (localStorage.getItem('prefs:launchNoticeShown') === null)
+      localStorage.setItem('prefs:launchNoticeShown', JSON.stringify({ t: 'bool', v: true }));
+    if (localStorage.getItem('settings.ads.interstitialLoad') === null)
+      localStorage.setItem('settings.ads.interstitialLoad', 'fail');
+  });
+}
+
+/**
+ * A fresh phone-sized context and page with the app opened; collects page errors. The first
+ * start is pre-answered unless `firstStart` asks for the real one.
+ */
 export async function openApp(
   browser: Browser,
-  options: { init?: (context: BrowserContext) => Promise<void> } = {},
+  options: { init?: (context: BrowserContext) => Promise<void>; firstStart?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, hasTouch: true });
+  if (!options.firstStart) await preAnswerFirstStart(context);
   await options.init?.(context);
   const page = await context.newPage();
   const errors: string[] = [];

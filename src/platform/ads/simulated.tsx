@@ -158,10 +158,13 @@ class SimulatedInterstitial implements InterstitialAd {
 
   async show(): Promise<void> {
     const fail = (message: string) =>
-      setTimeout(() => this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, { code: 1, message }));
+      setTimeout(() =>
+        this.fullScreenContentCallback?.onAdFailedToShowFullScreenContent?.(this, { code: 1, message }),
+      );
     if (this.used) return void fail('The ad has already been shown or disposed');
     this.used = true;
-    if (this.controls().interstitialShow === 'fail') return void fail('The ad could not be shown (test ads control)');
+    if (this.controls().interstitialShow === 'fail')
+      return void fail('The ad could not be shown (test ads control)');
     this.presenter.present(this.unitId, {
       onShown: () => this.fullScreenContentCallback?.onAdImpression?.(this),
       onClosed: () => this.fullScreenContentCallback?.onAdDismissedFullScreenContent?.(this),

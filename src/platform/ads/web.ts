@@ -1,7 +1,12 @@
 // The simulated ads SDK in the browser (simulated: no web SDK serves these formats). Its
 // controls are localStorage settings read on every call; the interstitial is a full-screen
 // overlay that its close button and browser Back dismiss.
-import { defaultAdsControls, SimulatedAdsSdk, type AdsControls, type InterstitialPresenter } from './simulated';
+import {
+  defaultAdsControls,
+  SimulatedAdsSdk,
+  type AdsControls,
+  type InterstitialPresenter,
+} from './simulated';
 import { testNativeAdFactory } from './test-creatives';
 import type { AdsSdk } from './types';
 
@@ -25,7 +30,7 @@ const allowed: Record<keyof AdsControls, readonly string[]> = {
 export function readAdsControls(storage: Pick<Storage, 'getItem'>): AdsControls {
   const out = { ...defaultAdsControls } as Record<keyof AdsControls, string>;
   for (const k of Object.keys(adsSettingKeys) as (keyof AdsControls)[]) {
-    let v: string | null = null;
+    let v: string | null;
     try {
       v = storage.getItem(adsSettingKeys[k]);
     } catch {
@@ -35,6 +40,8 @@ export function readAdsControls(storage: Pick<Storage, 'getItem'>): AdsControls 
   }
   return out as unknown as AdsControls;
 }
+
+const HISTORY_SETTLE_MS = 250;
 
 /** The interstitial overlay: one browser-history entry while it shows, so Back closes it. */
 export function domInterstitialPresenter(win: Window = window): InterstitialPresenter {
@@ -78,9 +85,16 @@ export function domInterstitialPresenter(win: Window = window): InterstitialPres
       const onPop = () => {
         if ((win.history.state as { testAd?: string } | null)?.testAd !== token.testAd) finish();
       };
-      close.addEventListener('click', () => win.history.back());
-      win.history.pushState(token, '');
-      win.addEventListener('popstate', onPop);
+      let entered = false;
+      close.addEventListener('click', () => (entered ? win.history.back() : finish()));
+      // The overlay's history entry goes in once a history step the app started just before
+      // (closing the drawer, say) has landed, so that step is not taken for Back.
+      win.setTimeout(() => {
+        if (closed) return;
+        entered = true;
+        win.history.pushState(token, '');
+        win.addEventListener('popstate', onPop);
+      }, HISTORY_SETTLE_MS);
       doc.body.append(overlay);
       close.focus();
       win.requestAnimationFrame(() => events.onShown());

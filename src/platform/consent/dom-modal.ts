@@ -9,7 +9,13 @@ export interface DomModalButton<T> {
 /** Shows the modal and settles with the value of the button pressed; nothing else closes it. */
 export function showDomModal<T>(
   doc: Document,
-  options: { testId: string; title: string; body: string; note?: string; buttons: readonly DomModalButton<T>[] },
+  options: {
+    testId: string;
+    title: string;
+    body: string;
+    note?: string;
+    buttons: readonly DomModalButton<T>[];
+  },
 ): Promise<T> {
   return new Promise((resolve) => {
     const barrier = doc.createElement('div');

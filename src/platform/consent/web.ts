@@ -7,7 +7,10 @@ export const CONSENT_STATUS_KEY = 'consent.status';
 
 const statuses: readonly ConsentStatus[] = ['unknown', 'required', 'notRequired', 'obtained'];
 
-export function createWebConsentForm(storage: Storage = window.localStorage, doc: Document = document): ConsentForm {
+export function createWebConsentForm(
+  storage: Storage = window.localStorage,
+  doc: Document = document,
+): ConsentForm {
   const read = (): ConsentStatus => {
     try {
       const v = storage.getItem(CONSENT_STATUS_KEY) as ConsentStatus | null;

@@ -5,7 +5,8 @@ export function createWebLifecycle(doc: Document = document): AppLifecycle {
   return {
     subscribe(listener) {
       const onChange = () => {
-        const states: AppLifecycleState[] = doc.visibilityState === 'hidden' ? ['inactive', 'paused'] : ['resumed'];
+        const states: AppLifecycleState[] =
+          doc.visibilityState === 'hidden' ? ['inactive', 'paused'] : ['resumed'];
         for (const s of states) listener(s);
       };
       doc.addEventListener('visibilitychange', onChange);

@@ -64,7 +64,9 @@ export function BannerAdView({
         },
         onAdImpression: (a) => {
           impression.current();
-          devLog(`Admob banner imp ${String(a)} loaded: ${a.responseInfo?.mediationAdapterClassName ?? 'null'}`);
+          devLog(
+            `Admob banner imp ${String(a)} loaded: ${a.responseInfo?.mediationAdapterClassName ?? 'null'}`,
+          );
         },
       },
     });
@@ -77,7 +79,13 @@ export function BannerAdView({
   return (
     <div
       data-testid="banner-ad"
-      style={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+      style={{
+        width: BANNER_SIZE.width,
+        height: BANNER_SIZE.height,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
     >
       {state.loaded && ad ? ad.view() : null}
     </div>

@@ -12,8 +12,14 @@ function setUp(units = ['unit/1']) {
   const clock = new FakeClock(T0);
   const ads = new FakeAdsSdk();
   const events: [string, Record<string, string>][] = [];
-  const manager = new InterstitialManager({ ads, clock, analytics: { logEvent: (n, p) => events.push([n, { ...p }]) } });
-  const ping: InterstitialServiceSwitch & { reports: number } = {
+  const manager = new InterstitialManager({
+    ads,
+    clock,
+    analytics: { logEvent: (n, p) => events.push([n, { ...p }]) },
+  });
+  const ping: { -readonly [K in keyof InterstitialServiceSwitch]: InterstitialServiceSwitch[K] } & {
+    reports: number;
+  } = {
     serviceEnabled: true,
     networkEnabled: new Map(),
     reports: 0,
@@ -130,15 +136,18 @@ describe('InterstitialManager policy', () => {
     { serviceEnabled: true, admob: false, shows: false },
     { serviceEnabled: true, admob: true, shows: true },
     { serviceEnabled: true, admob: undefined, shows: true },
-  ])('service switch $serviceEnabled, admob entry $admob: shows $shows', async ({ serviceEnabled, admob, shows }) => {
-    const { manager, ping, loadOk } = setUp();
-    await manager.interceptOpen(adPage(), () => {});
-    const ad = loadOk();
-    ping.serviceEnabled = serviceEnabled;
-    if (admob !== undefined) (ping.networkEnabled as Map<string, boolean>).set('admob', admob);
-    expect(await manager.interceptOpen(adPage(), () => {})).toBe(shows);
-    expect(ad.shows).toBe(shows ? 1 : 0);
-  });
+  ])(
+    'service switch $serviceEnabled, admob entry $admob: shows $shows',
+    async ({ serviceEnabled, admob, shows }) => {
+      const { manager, ping, loadOk } = setUp();
+      await manager.interceptOpen(adPage(), () => {});
+      const ad = loadOk();
+      ping.serviceEnabled = serviceEnabled;
+      if (admob !== undefined) (ping.networkEnabled as Map<string, boolean>).set('admob', admob);
+      expect(await manager.interceptOpen(adPage(), () => {})).toBe(shows);
+      expect(ad.shows).toBe(shows ? 1 : 0);
+    },
+  );
 
   it('a failed show lets the page open and reloads', async () => {
     const { manager, ads, loadOk } = setUp();
@@ -201,7 +210,11 @@ describe('InterstitialManager policy', () => {
 describe('setInterstitialInterval', () => {
   let manager: InterstitialManager;
   beforeEach(() => {
-    manager = new InterstitialManager({ ads: new FakeAdsSdk(), clock: new FakeClock(), analytics: { logEvent() {} } });
+    manager = new InterstitialManager({
+      ads: new FakeAdsSdk(),
+      clock: new FakeClock(),
+      analytics: { logEvent() {} },
+    });
   });
 
   it('a configured value does not replace the one a ping reply set; later replies do', () => {

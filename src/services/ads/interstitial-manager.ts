@@ -81,7 +81,8 @@ export class InterstitialManager implements NavigationHook, InterstitialPlacemen
     if (!page.showInterstitial) return false;
     if (page.interstitialNetworks.length === 0) return false;
     const candidates = this.placements.filter(
-      (p): p is AdMobInterstitialPlacement => p instanceof AdMobInterstitialPlacement && this.pageWantsInterstitial(page),
+      (p): p is AdMobInterstitialPlacement =>
+        p instanceof AdMobInterstitialPlacement && this.pageWantsInterstitial(page),
     );
     if (candidates.length === 0) return false;
     const now = this.now();
@@ -166,6 +167,8 @@ export class InterstitialManager implements NavigationHook, InterstitialPlacemen
   private onInterstitialImpression(ad: InterstitialAd): void {
     this.deps.analytics.logEvent('v3-imp-interstitial-ad', { name: 'adMobInterstitial' });
     void this.pingService?.reportAdImpression();
-    devLog(`Admob interstitial imp ${String(ad)} loaded: ${ad.responseInfo?.mediationAdapterClassName ?? 'null'}`);
+    devLog(
+      `Admob interstitial imp ${String(ad)} loaded: ${ad.responseInfo?.mediationAdapterClassName ?? 'null'}`,
+    );
   }
 }

@@ -29,7 +29,10 @@ export function nativeAdCustomOptions(scheme: ColorScheme): NativeAdCustomOption
   };
 }
 
-export type NativeViewBuilder = (onFailed: () => void, onLoaded: (placement: NativePlacement) => void) => ReactNode;
+export type NativeViewBuilder = (
+  onFailed: () => void,
+  onLoaded: (placement: NativePlacement) => void,
+) => ReactNode;
 
 function useColorScheme(): ColorScheme | undefined {
   return useTheme().appTheme?.colorScheme;
@@ -92,7 +95,15 @@ export function NativeAdView({
   }, [ads, unitId, placement]);
 
   return (
-    <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       {loaded && ad ? ad.view() : null}
     </div>
   );
@@ -103,7 +114,14 @@ export function AdFailedView(): ReactNode {
   const color = scheme ? `#${(scheme.onSurface & 0xffffff).toString(16).padStart(6, '0')}` : undefined;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', color }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        color,
+      }}
     >
       <MaterialIcon codePoint={0xe139} sx={{ color }} />
       <div style={{ height: 8 }} />
@@ -148,7 +166,15 @@ export function NativeAdCard({
         </div>
       )}
       {!state.loaded && !state.failed && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgress aria-label="Loading ad" />
         </div>
       )}
@@ -167,7 +193,13 @@ export function createNativeAdCardBuilder(deps: {
     const placement = deps.registry.pickNativePlacement(page, deps.random);
     if (!placement) return null;
     const viewBuilder: NativeViewBuilder = (failed, loaded) => (
-      <NativeAdView onFailed={failed} onLoaded={loaded} unitId={placement.unitId} placement={placement} ads={deps.ads} />
+      <NativeAdView
+        onFailed={failed}
+        onLoaded={loaded}
+        unitId={placement.unitId}
+        placement={placement}
+        ads={deps.ads}
+      />
     );
     return <NativeAdCard viewBuilder={viewBuilder} onFailed={onFailed} analytics={deps.analytics} />;
   };

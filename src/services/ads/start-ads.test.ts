@@ -89,7 +89,13 @@ describe('startAds', () => {
   });
 
   it.each<[string, Partial<AppConfigOptions>, number, number, boolean]>([
-    ['no placements', { interstitialPlacements: [], bannerPlacements: [], nativePlacements: [] }, 0, 0, false],
+    [
+      'no placements',
+      { interstitialPlacements: [], bannerPlacements: [], nativePlacements: [] },
+      0,
+      0,
+      false,
+    ],
     ['interstitials only', { bannerPlacements: [], nativePlacements: [] }, 1, 1, true],
     ['banners only', { interstitialPlacements: [], nativePlacements: [] }, 1, 1, false],
   ])('%s: consent shown %d times, SDK initialised %d times', async (_n, o, consents, inits, manager) => {
@@ -112,7 +118,9 @@ describe('startAds', () => {
     const s = setUp(createFakeDevice('android', 34));
     s.consent.status = 'obtained';
     await s.run();
-    expect(s.consent.shows).toEqual([{ forTest: false, testDeviceId: expect.stringMatching(/^[0-9A-F]{32}$/) }]);
+    expect(s.consent.shows).toEqual([
+      { forTest: false, testDeviceId: expect.stringMatching(/^[0-9A-F]{32}$/) },
+    ]);
     expect(logs.console).toContain('GDPR dialog value is true');
   });
 

@@ -1,8 +1,4 @@
-import {
-  AdMobInterstitialPlacement,
-  type AdPlacement,
-  type AppConfig,
-} from '../../config';
+import { AdMobInterstitialPlacement, type AdPlacement, type AppConfig } from '../../config';
 import type { Clock } from '../../core/clock';
 import { printLine } from '../../core/logs';
 import type { AdsSdk } from '../../platform/ads/types';
@@ -105,7 +101,11 @@ function preparePlacement(_placement: AdPlacement): void {}
  * tracking prompt, consent, one ads SDK initialisation and the placements' registration.
  */
 export async function startAds(app: AppConfig, deps: StartAdsDeps): Promise<AdsRuntime> {
-  const interstitialManager = new InterstitialManager({ ads: deps.ads, clock: deps.clock, analytics: deps.analytics });
+  const interstitialManager = new InterstitialManager({
+    ads: deps.ads,
+    clock: deps.clock,
+    analytics: deps.analytics,
+  });
   const pingService = new PingService(interstitialManager, app.serviceEndpoint, deps);
   interstitialManager.pingService = pingService;
   const bannerRegistry = deps.bannerRegistry ?? new BannerAdRegistry();
@@ -124,7 +124,9 @@ export async function startAds(app: AppConfig, deps: StartAdsDeps): Promise<AdsR
   if (os === 'android' && sdkLevel !== null && sdkLevel <= 19) return runtime;
 
   const anyPlacements =
-    app.nativePlacements.length > 0 || app.interstitialPlacements.length > 0 || app.bannerPlacements.length > 0;
+    app.nativePlacements.length > 0 ||
+    app.interstitialPlacements.length > 0 ||
+    app.bannerPlacements.length > 0;
   if (os === 'ios' && anyPlacements) {
     try {
       await deps.tracking.requestAuthorization();
@@ -133,7 +135,11 @@ export async function startAds(app: AppConfig, deps: StartAdsDeps): Promise<AdsR
     }
   }
 
-  const merged: AdPlacement[] = [...app.nativePlacements, ...app.bannerPlacements, ...app.interstitialPlacements];
+  const merged: AdPlacement[] = [
+    ...app.nativePlacements,
+    ...app.bannerPlacements,
+    ...app.interstitialPlacements,
+  ];
   if (merged.length > 0) {
     preparePlacement(merged[0]);
     await new ConsentManager(deps.consent, os).requestConsent();

@@ -8,31 +8,38 @@ import { FirebaseAnalyticsHook, initAnalyticsAndLogLaunch } from './launch';
 
 const app = buildTestAppConfig();
 const withKeys = (android: string, ios: string) =>
-  new AppConfig({ ...(app as unknown as AppConfigOptions), flurryAndroidApiKey: android, flurryIosApiKey: ios });
+  new AppConfig({
+    ...(app as unknown as AppConfigOptions),
+    flurryAndroidApiKey: android,
+    flurryIosApiKey: ios,
+  });
 
 describe('initAnalyticsAndLogLaunch', () => {
   it.each([
     ['android', app.flurryAndroidApiKey],
     ['ios', app.flurryIosApiKey],
-  ] as const)('on %s: starts with its key, applies five settings in order, then logs the launch', (os, key) => {
-    const sdk = new FakeAnalyticsSdk(os);
-    initAnalyticsAndLogLaunch(app, { sdk, os });
-    expect(sdk.calls).toEqual([
-      { op: 'start', args: [key] },
-      { op: 'setReportLocation', args: [false] },
-      { op: 'setIncludeBackgroundSessionsInMetrics', args: [false] },
-      { op: 'setDataSaleOptOut', args: [true] },
-      { op: 'setUserId', args: [app.projectId] },
-      { op: 'setVersionName', args: [app.builderVersion] },
-      {
-        op: 'logEvent',
-        args: [
-          'v3-app-launch',
-          { builderVersion: app.builderVersion, packageName: app.packageName, projectId: app.projectId },
-        ],
-      },
-    ]);
-  });
+  ] as const)(
+    'on %s: starts with its key, applies five settings in order, then logs the launch',
+    (os, key) => {
+      const sdk = new FakeAnalyticsSdk(os);
+      initAnalyticsAndLogLaunch(app, { sdk, os });
+      expect(sdk.calls).toEqual([
+        { op: 'start', args: [key] },
+        { op: 'setReportLocation', args: [false] },
+        { op: 'setIncludeBackgroundSessionsInMetrics', args: [false] },
+        { op: 'setDataSaleOptOut', args: [true] },
+        { op: 'setUserId', args: [app.projectId] },
+        { op: 'setVersionName', args: [app.builderVersion] },
+        {
+          op: 'logEvent',
+          args: [
+            'v3-app-launch',
+            { builderVersion: app.builderVersion, packageName: app.packageName, projectId: app.projectId },
+          ],
+        },
+      ]);
+    },
+  );
 
   it.each([
     ['an empty Android key', withKeys('', 'X'), 'android'],
@@ -45,7 +52,11 @@ describe('initAnalyticsAndLogLaunch', () => {
   });
 
   it('events reach the SDK on Android and iOS only', () => {
-    for (const [os, n] of [['android', 1], ['ios', 1], ['web', 0]] as const) {
+    for (const [os, n] of [
+      ['android', 1],
+      ['ios', 1],
+      ['web', 0],
+    ] as const) {
       const sdk = new FakeAnalyticsSdk(os);
       new AnalyticsEvents(sdk, os).logEvent('v3-navigation', { to: 'PodcastPageConfig' });
       expect(sdk.events).toHaveLength(n);

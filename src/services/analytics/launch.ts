@@ -5,7 +5,10 @@ import type { Preferences } from '../../platform/preferences/types';
 import type { NavigationHook } from '../../shell/navigation-service';
 
 /** Starts the analytics SDK, applies its settings and logs the launch, when both keys are set. */
-export function initAnalyticsAndLogLaunch(app: AppConfig, deps: { sdk: AnalyticsSdk; os: OperatingSystem }): void {
+export function initAnalyticsAndLogLaunch(
+  app: AppConfig,
+  deps: { sdk: AnalyticsSdk; os: OperatingSystem },
+): void {
   if (app.flurryAndroidApiKey === '' || app.flurryIosApiKey === '') return;
   if (deps.os !== 'android' && deps.os !== 'ios') return;
   const sdk = deps.sdk;

@@ -38,7 +38,9 @@ describe('PingService', () => {
   let http: ScriptedHttp;
   let lifecycle: FakeLifecycle;
   let clock: FakeClock;
-  let manager: { setInterstitialInterval: ReturnType<typeof vi.fn> };
+  let manager: {
+    setInterstitialInterval: ReturnType<typeof vi.fn<(v: unknown, fromService?: boolean) => void>>;
+  };
   let logs: ReturnType<typeof captureLogs>;
 
   beforeEach(() => {
@@ -61,7 +63,13 @@ describe('PingService', () => {
     await flush();
     expect(http.urls[0].split('?')[0]).toBe('https://maker.example/v3/ping/');
     expect(Object.keys(query(http.urls[0]))).toEqual(['_v', 'a', 'l', 'f', '_cb']);
-    expect(query(http.urls[0])).toEqual({ _v: '3', a: endpoint.appKey, l: '1', f: '0', _cb: String(clock.now()) });
+    expect(query(http.urls[0])).toEqual({
+      _v: '3',
+      a: endpoint.appKey,
+      l: '1',
+      f: '0',
+      _cb: String(clock.now()),
+    });
     expect(logs.console[0]).toBe(`Ping url -> ${http.urls[0]}`);
     await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS - 1);
     expect(http.urls).toHaveLength(1);
@@ -106,24 +114,37 @@ describe('PingService', () => {
     { reply: '{"isEnabled":false}', enabled: false, interval: undefined, error: false },
     { reply: '{"isEnabled":true,"interstitialDelay":60000}', enabled: true, interval: 60000, error: false },
     { reply: '{"interstitialDelay":30000}', enabled: true, interval: 30000, error: false },
-    { reply: '{"isEnabled":null,"interstitialDelay":null}', enabled: true, interval: undefined, error: false },
-    { reply: '{"isEnabled":"false","interstitialDelay":60000}', enabled: true, interval: undefined, error: true },
+    {
+      reply: '{"isEnabled":null,"interstitialDelay":null}',
+      enabled: true,
+      interval: undefined,
+      error: false,
+    },
+    {
+      reply: '{"isEnabled":"false","interstitialDelay":60000}',
+      enabled: true,
+      interval: undefined,
+      error: true,
+    },
     { reply: '<html>oops</html>', enabled: true, interval: undefined, error: true },
     { reply: '[1,2]', enabled: true, interval: undefined, error: true },
     { reply: '{"splashDelayMin":"a","splashDelayMax":1}', enabled: true, interval: undefined, error: true },
-  ])('reply $reply: enabled $enabled, interval $interval, error $error', async ({ reply, enabled, interval, error }) => {
-    http.replies.push(reply);
-    const ping = start();
-    await flush();
-    expect(ping.serviceEnabled).toBe(enabled);
-    if (interval === undefined) expect(manager.setInterstitialInterval).not.toHaveBeenCalled();
-    else expect(manager.setInterstitialInterval).toHaveBeenCalledWith(interval, true);
-    if (error) expect(logs.console.at(-1)).toMatch(/^(TypeError|SyntaxError): /);
-    else expect(logs.console.slice(1)).toEqual([JSON.stringify(JSON.parse(reply))]);
-    // The timer is armed whatever the outcome.
-    await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
-    expect(http.urls).toHaveLength(2);
-  });
+  ])(
+    'reply $reply: enabled $enabled, interval $interval, error $error',
+    async ({ reply, enabled, interval, error }) => {
+      http.replies.push(reply);
+      const ping = start();
+      await flush();
+      expect(ping.serviceEnabled).toBe(enabled);
+      if (interval === undefined) expect(manager.setInterstitialInterval).not.toHaveBeenCalled();
+      else expect(manager.setInterstitialInterval).toHaveBeenCalledWith(interval, true);
+      if (error) expect(logs.console.at(-1)).toMatch(/^(TypeError|SyntaxError): /);
+      else expect(logs.console.slice(1)).toEqual([JSON.stringify(JSON.parse(reply))]);
+      // The timer is armed whatever the outcome.
+      await vi.advanceTimersByTimeAsync(PING_INTERVAL_MS);
+      expect(http.urls).toHaveLength(2);
+    },
+  );
 
   it('a reply without "isEnabled" keeps a switch that an earlier reply turned off', async () => {
     http.replies.push('{"isEnabled":false}', '{"interstitialDelay":1000}');
@@ -134,7 +155,10 @@ describe('PingService', () => {
   });
 
   it('reads the body of a non-2xx reply; a network failure is printed and the schedule goes on', async () => {
-    http.replies.push({ status: 503, body: '{"isEnabled":false}' }, new SocketError('https://maker.example/v3/ping/'));
+    http.replies.push(
+      { status: 503, body: '{"isEnabled":false}' },
+      new SocketError('https://maker.example/v3/ping/'),
+    );
     const ping = start();
     await flush();
     expect(ping.serviceEnabled).toBe(false);

@@ -109,10 +109,12 @@ export class PingService {
       throw new TypeError('The ping reply is not a JSON object');
     const r = reply as Record<string, unknown>;
     if (r.isEnabled != null) {
-      if (typeof r.isEnabled !== 'boolean') throw new TypeError(`"isEnabled" is not a bool: ${JSON.stringify(r.isEnabled)}`);
+      if (typeof r.isEnabled !== 'boolean')
+        throw new TypeError(`"isEnabled" is not a bool: ${JSON.stringify(r.isEnabled)}`);
       this.serviceEnabled = r.isEnabled;
     }
-    if (r.interstitialDelay != null) this.interstitialManager.setInterstitialInterval(r.interstitialDelay, true);
+    if (r.interstitialDelay != null)
+      this.interstitialManager.setInterstitialInterval(r.interstitialDelay, true);
     const { splashDelayMin: min, splashDelayMax: max } = r;
     if (min != null && max != null && !(Number.isInteger(min) && Number.isInteger(max)))
       throw new TypeError('"splashDelayMin" and "splashDelayMax" are not whole numbers');

@@ -23,8 +23,20 @@ function setUp() {
   const prefs = createFakePreferences();
   const launcher = new FakeLauncher();
   const frames: (() => void)[] = [];
-  render(<NavigatorView navigator={navigator} />);
-  const deps = { preferences: prefs, launcher, html: createWebHtml(), afterNextFrame: (fn: () => void) => frames.push(fn) };
+  render(
+    <NavigatorView
+      navigator={navigator}
+      onRouteError={(e) => {
+        throw e;
+      }}
+    />,
+  );
+  const deps = {
+    preferences: prefs,
+    launcher,
+    html: createWebHtml(),
+    afterNextFrame: (fn: () => void) => frames.push(fn),
+  };
   const notice = new UserNotice({ title: 'European Union User Notice', bodyBase64: b64(body) });
   return { navigator, prefs, launcher, frames, deps, notice };
 }

@@ -66,13 +66,19 @@ export function LaunchNoticeDialog({
 }
 
 /** Shows the notice dialog: only "OK" closes it; its links open outside the app through the launcher. */
-export function showLaunchNotice(navigator: Navigator, notice: UserNotice, deps: LaunchNoticeDeps): Promise<unknown> {
+export function showLaunchNotice(
+  navigator: Navigator,
+  notice: UserNotice,
+  deps: LaunchNoticeDeps,
+): Promise<unknown> {
   const onLink = (href: string) => {
     void deps.launcher.canLaunch(href).then((ok) => (ok ? deps.launcher.launch(href) : false));
   };
   return showModalRoute<void>(navigator, {
     dismissible: false,
-    build: (close) => <LaunchNoticeDialog notice={notice} html={deps.html} onLink={onLink} onOk={() => close()} />,
+    build: (close) => (
+      <LaunchNoticeDialog notice={notice} html={deps.html} onLink={onLink} onOk={() => close()} />
+    ),
   });
 }
 

@@ -40,7 +40,8 @@ function setUp(o: { os?: OperatingSystem; enabled?: boolean } = {}) {
     ...(base as unknown as AppConfigOptions),
     rateApp: new RateAppConfig({ ...base.rateApp, enabled: o.enabled ?? true }),
   });
-  const make = () => new RateAppService({ preferences: prefs, clock, launcher, review, os: o.os ?? 'android' });
+  const make = () =>
+    new RateAppService({ preferences: prefs, clock, launcher, review, os: o.os ?? 'android' });
   const { nav, routes } = fakeNavigator();
   const answer = async (choice: RatingChoice | undefined) => {
     const r = routes.at(-1)!;

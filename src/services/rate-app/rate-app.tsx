@@ -28,7 +28,13 @@ export function appStoreAddress(appStoreId: string): string {
   return `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`;
 }
 
-export function RatingDialog({ message, onChoice }: { message: string; onChoice: (c: RatingChoice) => void }): ReactNode {
+export function RatingDialog({
+  message,
+  onChoice,
+}: {
+  message: string;
+  onChoice: (c: RatingChoice) => void;
+}): ReactNode {
   return (
     <Dialog open onClose={() => onChoice('later')} aria-labelledby="rate-app-title">
       <DialogTitle id="rate-app-title">Rate app</DialogTitle>
@@ -106,7 +112,8 @@ export class RateAppService {
     if (choice === 'later') return prompt.later();
     await prompt.rateOrNoThanks();
     if (choice === 'rate') {
-      const storeId = this.deps.os === 'ios' ? prompt.settings.appStoreIdentifier : prompt.settings.googlePlayIdentifier;
+      const storeId =
+        this.deps.os === 'ios' ? prompt.settings.appStoreIdentifier : prompt.settings.googlePlayIdentifier;
       // No store id for this platform: there is no store page to open.
       if (storeId === '') return;
       const address = this.deps.os === 'ios' ? appStoreAddress(storeId) : googlePlayAddress(storeId);

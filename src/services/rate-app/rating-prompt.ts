@@ -56,7 +56,10 @@ export class RatingPrompt {
   /** Reads the conditions and counts this launch; a first start stores its minimum date. */
   async initialize(): Promise<void> {
     if (this.minimumDate === null)
-      await this.preferences.setInt(this.key('minimumDate'), this.nowSeconds() + this.settings.minDays * DAY_S);
+      await this.preferences.setInt(
+        this.key('minimumDate'),
+        this.nowSeconds() + this.settings.minDays * DAY_S,
+      );
     await this.preferences.setInt(this.key('launches'), this.launches + 1);
   }
 
@@ -66,7 +69,10 @@ export class RatingPrompt {
   }
 
   async later(): Promise<void> {
-    await this.preferences.setInt(this.key('minimumDate'), this.nowSeconds() + this.settings.remindDays * DAY_S);
+    await this.preferences.setInt(
+      this.key('minimumDate'),
+      this.nowSeconds() + this.settings.remindDays * DAY_S,
+    );
     await this.preferences.setInt(this.key('launches'), this.launches - this.settings.remindLaunches);
   }
 
