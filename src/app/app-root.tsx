@@ -7,7 +7,6 @@ import { PlatformContext } from '../platform/platform-context';
 import { AudioEnvironmentContext } from '../audio/player-context';
 import { SnackBarHost, SnackBarQueueContext } from '../platform/snack-bar/snack-bar-host';
 import { SnackBarQueue } from '../platform/snack-bar/snack-bar-queue';
-import { initRateApp, showLaunchNoticeOnce } from '../services/rate-app/rate-app';
 import {
   ActivePlayerContext,
   AppConfigContext,
@@ -59,9 +58,8 @@ export function AppRoot({ app, runtime }: { app: AppConfig; runtime: AppRuntime 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    initRateApp(app);
-    void showLaunchNoticeOnce(() => navigatorRef.current);
-  }, [app]);
+    runtime.services.startRootState(app, () => navigatorRef.current);
+  }, [app, runtime]);
 
   useEffect(() => {
     platform.document.setTitle(app.appName);

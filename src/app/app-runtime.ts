@@ -1,8 +1,7 @@
 import type { AppConfig } from '../config';
 import type { Platform } from '../platform/platform';
 import { AudioEnvironment } from '../audio/audio-environment';
-import { logAnalyticsEvent } from '../services/analytics/events';
-import { checkRateAppAfterFrame } from '../services/rate-app/rate-app';
+import { AppServices } from './app-services';
 import { ActivePlayerCubit } from '../shell/active-player';
 import type { ShellServices } from '../shell/app-context';
 import { NavigationService } from '../shell/navigation-service';
@@ -14,15 +13,20 @@ export interface AppRuntime {
   readonly navigation: NavigationService;
   readonly audio: AudioEnvironment;
   readonly shell: ShellServices;
+  /** Ads, ping, analytics, the rating prompt and the launch notice. */
+  readonly services: AppServices;
 }
 
 export function createAppRuntime(app: AppConfig, platform: Platform): AppRuntime {
   const activePlayer = new ActivePlayerCubit();
+  const services: AppServices = new AppServices(platform, (hook) => navigation.addHook(hook));
+  const navigation = new NavigationService((name, params) => services.analytics.logEvent(name, params));
   return {
     platform,
     activePlayer,
-    navigation: new NavigationService(logAnalyticsEvent),
+    navigation,
     audio: new AudioEnvironment(platform, activePlayer, app.packageName),
-    shell: { onFrameBuilt: () => checkRateAppAfterFrame() },
+    shell: { onFrameBuilt: () => services.onFrameBuilt() },
+    services,
   };
 }

@@ -8,8 +8,6 @@ import { createRoot } from 'react-dom/client';
 import '../shell/app-layout.css';
 import { buildAppConfig } from './app-config-source';
 import { createWebPlatform } from '../platform/web';
-import { startAds } from '../services/ads/start-ads';
-import { initAnalyticsAndLogLaunch } from '../services/analytics/launch';
 import { AppRoot } from './app-root';
 import { createAppRuntime } from './app-runtime';
 import { reportZoneError } from '../shell/guarded-zone';
@@ -25,8 +23,8 @@ function main(): void {
   runGuardedApp(app, {
     platform,
     navigation: runtime.navigation,
-    startAds,
-    initAnalyticsAndLogLaunch,
+    startAds: (a) => runtime.services.startAds(a),
+    initAnalyticsAndLogLaunch: (a) => runtime.services.initAnalyticsAndLogLaunch(a),
     errorTarget: platform.document.events,
     startViewTree: (app) => {
       const root = createRoot(platform.document.rootElement(), {

@@ -73,7 +73,7 @@ export function runAppAfterAds(app: AppConfig, deps: StartupDeps): void {
 export function launchApp(app: AppConfig, deps: StartupDeps): void {
   deps.platform.firebase.initializeApp().then(() => {
     try {
-      addFirebaseAnalyticsHook(deps.navigation);
+      addFirebaseAnalyticsHook(deps.navigation, deps.platform);
     } catch (e) {
       onFirebaseInitFailed(e);
     }
@@ -82,8 +82,8 @@ export function launchApp(app: AppConfig, deps: StartupDeps): void {
   void Promise.resolve(deps.initAnalyticsAndLogLaunch(app)).catch((e) => reportZoneError(e));
 }
 
-export function addFirebaseAnalyticsHook(navigation: NavigationService): void {
-  navigation.addHook(new FirebaseAnalyticsHook());
+export function addFirebaseAnalyticsHook(navigation: NavigationService, platform: Platform): void {
+  navigation.addHook(new FirebaseAnalyticsHook(platform.preferences));
 }
 
 export function onFirebaseInitFailed(error: unknown): void {

@@ -23,18 +23,3 @@ export class AnalyticsEvents implements AnalyticsLogger {
     if (this.sdkPresent) this.sdk.logEvent(name, params);
   }
 }
-
-export type AnalyticsSink = (name: string, params: AnalyticsParams) => void;
-
-let sink: AnalyticsSink = () => {};
-
-/** The process-wide event entry point; events go nowhere until the app installs a sink. */
-export function logAnalyticsEvent(name: string, params: AnalyticsParams = {}): void {
-  sink(name, params);
-}
-
-export function setAnalyticsSink(s: AnalyticsSink): AnalyticsSink {
-  const old = sink;
-  sink = s;
-  return old;
-}

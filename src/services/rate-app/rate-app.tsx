@@ -121,28 +121,3 @@ export class RateAppService {
     }
   }
 }
-
-interface RootHooks {
-  initRateApp(app: AppConfig): void;
-  showLaunchNoticeOnce(navigator: () => Navigator | null): Promise<void>;
-  checkRateAppAfterFrame(): void;
-}
-
-let rootHooks: RootHooks | undefined;
-
-/** Installs what the root state and the frames call (the app's composition root does). */
-export function installRateAppRootHooks(hooks: RootHooks): void {
-  rootHooks = hooks;
-}
-
-export function initRateApp(app: AppConfig): void {
-  rootHooks?.initRateApp(app);
-}
-
-export async function showLaunchNoticeOnce(navigator: () => Navigator | null): Promise<void> {
-  await rootHooks?.showLaunchNoticeOnce(navigator);
-}
-
-export function checkRateAppAfterFrame(): void {
-  rootHooks?.checkRateAppAfterFrame();
-}

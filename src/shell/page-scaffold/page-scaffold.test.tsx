@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppBarTheme, WebPageConfig, appBarElevation, type PageAction, type PageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
-import * as rateApp from '../../services/rate-app/rate-app';
 import { AppRoute } from '../navigator/navigator';
 import { renderInApp } from '../../app/test-harness';
+import { createAppRuntime } from '../../app/app-runtime';
+import { createFakePlatform } from '../../platform/fake';
 import { AboutAction, foldActions, frameActions } from './page-action';
 import { PageScaffold } from './page-scaffold';
 
@@ -132,14 +133,15 @@ describe('PageScaffold', () => {
   });
 
   it('asks the rating prompt after every build, rebuilds included', () => {
-    const spy = vi.spyOn(rateApp, 'checkRateAppAfterFrame');
     const app = buildTestAppConfig();
+    const runtime = createAppRuntime(app, createFakePlatform());
+    const spy = vi.spyOn(runtime.shell, 'onFrameBuilt');
     const page = webPage(app);
     function Counting() {
       const [n, setN] = useState(0);
       return <PageScaffold page={page} body={<button onClick={() => setN(n + 1)}>count {n}</button>} />;
     }
-    renderInApp(<Counting />, { app });
+    renderInApp(<Counting />, { app, runtime });
     const first = spy.mock.calls.length;
     expect(first).toBeGreaterThan(0);
     act(() => fireEvent.click(screen.getByText('count 0')));
