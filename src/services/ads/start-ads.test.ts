@@ -27,7 +27,7 @@ function setUp(device: DeviceInfo | (() => never), app = buildTestAppConfig()) {
   const hooks: NavigationHook[] = [];
   const order: string[] = [];
   const pingReplies: string[] = [];
-  const http: HttpClient = {
+  const http: Pick<HttpClient, 'get'> = {
     get: async (url) => {
       order.push(url.includes('/v3/ping/') ? 'ping' : url);
       const body = pingReplies.shift() ?? '{}';

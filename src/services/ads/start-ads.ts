@@ -23,7 +23,7 @@ export interface StartAdsDeps {
   tracking: TrackingPrompt;
   consent: ConsentForm;
   ads: AdsSdk;
-  http: HttpClient;
+  http: Pick<HttpClient, 'get'>;
   clock: Clock;
   lifecycle: AppLifecycle;
   analytics: AnalyticsLogger;

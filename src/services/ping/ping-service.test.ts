@@ -18,7 +18,7 @@ function response(url: string, body: string, status = 200): HttpResponse {
 }
 
 /** HTTP that answers every request from a queue of replies (a text body, a status + body, or a failure). */
-class ScriptedHttp implements HttpClient {
+class ScriptedHttp implements Pick<HttpClient, 'get'> {
   readonly urls: string[] = [];
   readonly replies: (string | { status: number; body: string } | Error | Promise<string>)[] = [];
   fallback = '{}';

@@ -13,7 +13,7 @@ export interface PingIntervalTarget {
 }
 
 export interface PingServiceDeps {
-  http: HttpClient;
+  http: Pick<HttpClient, 'get'>;
   clock: Clock;
   lifecycle: AppLifecycle;
 }
@@ -49,7 +49,7 @@ export class PingService {
   serviceEnabled = true;
   readonly networkEnabled = new Map<string, boolean>();
   private paused = false;
-  private readonly http: HttpClient;
+  private readonly http: Pick<HttpClient, 'get'>;
   private readonly clock: Clock;
 
   constructor(
