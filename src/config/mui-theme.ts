@@ -2,7 +2,7 @@ import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import { argbToCss } from './records/color';
 import type { TextThemeRole, ThemeData } from './records/theme';
-import type { TextStyle } from './records/values';
+import type { IconTheme, TextStyle } from './records/values';
 
 declare module '@mui/material/styles' {
   interface Theme {
@@ -66,6 +66,20 @@ export function textStyleToCss(s: TextStyle | undefined): {
   return css;
 }
 
+/** Class names of an app bar's leading slot and its trailing actions, which take the app-bar icon themes. */
+export const appBarLeadingClass = 'app-bar-leading';
+export const appBarActionsClass = 'app-bar-actions';
+
+/** CSS of the parts of an icon theme that it sets. */
+function iconThemeCss(t: IconTheme | undefined): { fontSize?: string; color?: string; opacity?: number } {
+  if (!t) return {};
+  const css: ReturnType<typeof iconThemeCss> = {};
+  if (t.size !== undefined) css.fontSize = `${t.size}px`;
+  if (t.color !== undefined) css.color = argbToCss(t.color);
+  if (t.opacity !== undefined) css.opacity = t.opacity;
+  return css;
+}
+
 const cache = new WeakMap<ThemeData, Theme>();
 
 /** The MUI theme for a theme record; the same record always gives the same MUI theme. */
@@ -81,6 +95,8 @@ export function toMuiTheme(theme: ThemeData): Theme {
     const style = theme.textTheme.style(role);
     if (style) typography[variant] = textStyleToCss(style);
   }
+  // Labels show as written: the toolkit's buttons do not change their case.
+  typography.button = { ...(typography.button as object), textTransform: 'none' };
 
   const card = theme.cardTheme;
   const side = card?.shape?.side;
@@ -113,6 +129,10 @@ export function toMuiTheme(theme: ThemeData): Theme {
           root: {
             backgroundColor: argbToCss(appBar?.backgroundColor ?? theme.primaryColor),
             color: argbToCss(appBar?.iconTheme?.color ?? scheme.onPrimarySurface),
+            [`& .${appBarLeadingClass} .MuiSvgIcon-root`]: iconThemeCss(appBar?.iconTheme),
+            [`& .${appBarActionsClass} .MuiSvgIcon-root`]: iconThemeCss(
+              appBar?.actionsIconTheme ?? appBar?.iconTheme,
+            ),
           },
         },
       },

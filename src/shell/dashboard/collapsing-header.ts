@@ -1,7 +1,10 @@
+/** The toolbar height when the dashboard record gives none. */
 export const dashboardToolbarHeight = 56;
 
 export interface HeaderGeometryInput {
   topInset: number;
+  /** The dashboard record's toolbar height; 56 when not given. */
+  toolbarHeight?: number;
   /** None means 56. */
   expandedHeight?: number;
   shrinkOffset: number;
@@ -16,9 +19,9 @@ export interface HeaderGeometry {
 
 /** The collapsing header's extents and toolbar opacity at a scroll's shrink offset. */
 export function collapsingHeaderGeometry(o: HeaderGeometryInput): HeaderGeometry {
-  const toolbar = dashboardToolbarHeight;
+  const toolbar = o.toolbarHeight ?? dashboardToolbarHeight;
   const minExtent = toolbar + o.topInset;
-  const maxExtent = Math.max(o.topInset + (o.expandedHeight ?? toolbar), minExtent);
+  const maxExtent = Math.max(o.topInset + (o.expandedHeight ?? dashboardToolbarHeight), minExtent);
   const extraToolbarHeight = Math.max(0, minExtent - o.topInset - toolbar);
   const opacity = (maxExtent - o.shrinkOffset - o.topInset - extraToolbarHeight) / toolbar;
   return {

@@ -1,5 +1,5 @@
 import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/material';
-import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   appBarElevation,
   type DashboardHeaderActions,
@@ -7,8 +7,8 @@ import {
   type HeaderButton,
   MapButton,
 } from '../../config';
-import { toMuiTheme } from '../../config/mui-theme';
-import { useCubitListener, useOwnedCubit } from '../../core/use-cubit';
+import { appBarActionsClass, appBarLeadingClass, toMuiTheme } from '../../config/mui-theme';
+import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/use-cubit';
 import { launchExternal } from '../../platform/launcher/launch-external';
 import type { Platform } from '../../platform/platform';
 import { usePlatform } from '../../platform/platform-context';
@@ -27,13 +27,9 @@ import {
   useTopInset,
 } from '../page-scaffold/page-scaffold';
 import { SearchCubitContext, SearchModeMachineContext, SearchServiceContext } from '../search/search-context';
-import { SearchModeMachine, SearchOpenState } from '../search/search-state';
+import { SearchIdleState, SearchModeMachine, SearchOpenState } from '../search/search-state';
 import { DashboardSearchResultsView, SearchBarContainer } from '../search/search-views';
-import {
-  collapsingHeaderElevation,
-  collapsingHeaderGeometry,
-  dashboardToolbarHeight,
-} from './collapsing-header';
+import { collapsingHeaderElevation, collapsingHeaderGeometry } from './collapsing-header';
 import { HeaderHeightController } from './header-height';
 import { mapsUrlForAddress } from './maps-url';
 import { TileGrid } from './tile-grid';
@@ -70,25 +66,36 @@ function HeaderButtonView({ button }: { button: HeaderButton }): ReactNode {
   );
 }
 
-/** The header's flexible space: its action row below the toolbar, visible only where the header exceeds it. */
+/**
+ * The header's flexible space: its action row below the toolbar. The row shows only where the
+ * header exceeds the toolbar; while it has no room its buttons are out of reach, Tab included.
+ */
 function DashboardHeader({
   actions,
+  toolbarHeight,
   topInset,
+  shown,
 }: {
   actions: DashboardHeaderActions;
+  toolbarHeight: number;
   topInset: number;
+  shown: boolean;
 }): ReactNode {
   const justify = { start: 'flex-start', center: 'center', end: 'flex-end' }[actions.alignment];
   return (
     <div style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' }}>
       <div
+        data-testid="dashboard-header-actions"
+        inert={!shown || undefined}
+        aria-hidden={!shown || undefined}
         style={{
-          paddingTop: dashboardToolbarHeight + topInset,
+          paddingTop: toolbarHeight + topInset,
           display: 'flex',
           flexWrap: 'wrap',
           flexDirection: actions.direction === 'horizontal' ? 'row' : 'column',
           justifyContent: justify,
-          pointerEvents: 'auto',
+          pointerEvents: shown ? 'auto' : 'none',
+          visibility: shown ? 'visible' : 'hidden',
         }}
       >
         {actions.children.map((b, i) => (
@@ -99,6 +106,11 @@ function DashboardHeader({
   );
 }
 
+/**
+ * The collapsing header, laid over the body and moved up as the body's content scrolls.
+ * Only its controls take pointer input; elsewhere drags and wheel turns reach the scroll
+ * area beneath, so the header scrolls away with the tiles.
+ */
 function CollapsingAppBar(props: {
   page: DashboardPageConfig;
   elevation: number | undefined;
@@ -110,52 +122,68 @@ function CollapsingAppBar(props: {
   const { page } = props;
   const navigator = useNavigator();
   const topInset = useTopInset();
+  const toolbarHeight = page.toolbarHeight;
+  const shrinkOffset = Math.max(0, props.scrollTop);
   const geometry = collapsingHeaderGeometry({
     topInset,
+    toolbarHeight,
     expandedHeight: props.expandedHeight,
-    shrinkOffset: Math.max(0, props.scrollTop),
+    shrinkOffset,
   });
   const elevation = collapsingHeaderElevation({
     elevation: props.elevation,
     forceElevated: props.scrollTop > 0,
     overlapsContent: false,
   });
+  const actionRowShown = geometry.currentExtent > toolbarHeight + topInset;
   return (
     <header
       data-testid="dashboard-header"
       data-extent={geometry.maxExtent}
       style={{
-        position: 'relative',
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
         height: geometry.maxExtent,
+        transform: `translateY(${-Math.min(shrinkOffset, geometry.maxExtent)}px)`,
         overflow: 'hidden',
-        flex: 'none',
-        zIndex: 1,
+        zIndex: 2,
+        pointerEvents: 'none',
       }}
     >
       <AppBar
         position="absolute"
         elevation={elevation}
-        sx={{ inset: 0, height: '100%', pt: `${topInset}px` }}
+        sx={{ inset: 0, height: '100%', pt: `${topInset}px`, pointerEvents: 'none' }}
       >
-        <DashboardHeader actions={page.headerActions} topInset={topInset} />
+        <DashboardHeader
+          actions={page.headerActions}
+          toolbarHeight={toolbarHeight}
+          topInset={topInset}
+          shown={actionRowShown}
+        />
         <Toolbar
           disableGutters
           sx={{
-            minHeight: `${dashboardToolbarHeight}px !important`,
-            height: dashboardToolbarHeight,
+            minHeight: `${toolbarHeight}px !important`,
+            height: toolbarHeight,
             px: 0,
             opacity: geometry.toolbarOpacity,
           }}
         >
           {page.leadingMode !== 'none' && (
-            <div style={leadingSlot}>
+            <div className={appBarLeadingClass} style={{ ...leadingSlot, pointerEvents: 'auto' }}>
               <LeadingButton onOpenDrawer={props.onOpenDrawer} />
             </div>
           )}
           <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, mx: '16px' }}>
             {page.showTitle ? page.title : ''}
           </Typography>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div
+            className={appBarActionsClass}
+            style={{ display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}
+          >
             {overflowActions({ navigator }, frameActions(page))}
           </div>
         </Toolbar>
@@ -166,11 +194,11 @@ function CollapsingAppBar(props: {
           top: topInset,
           left: 0,
           right: 0,
-          height: dashboardToolbarHeight,
+          height: toolbarHeight,
           zIndex: 2,
         }}
       >
-        <SearchBarContainer onQuery={props.onQuery} height={dashboardToolbarHeight} />
+        <SearchBarContainer onQuery={props.onQuery} height={toolbarHeight} />
       </div>
     </header>
   );
@@ -195,7 +223,56 @@ function useHeaderHeight(): number {
   return height;
 }
 
-/** The dashboard's scrolling body: the collapsing header over the tile grid. */
+/** The tiles: a scroll area keyed "dashboard" whose content starts below the header. */
+function DashboardContent({
+  page,
+  headerHeight,
+  onScroll,
+}: {
+  page: DashboardPageConfig;
+  headerHeight: number;
+  onScroll: (top: number) => void;
+}): ReactNode {
+  const app = useAppConfig();
+  const tiles = page.resolveDashboardTiles(app);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const onScrollRef = useRef(onScroll);
+  onScrollRef.current = onScroll;
+
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    scroller.scrollTop = savedScroll.get(dashboardScrollKey) ?? 0;
+    onScrollRef.current(scroller.scrollTop);
+  }, [scroller]);
+
+  return (
+    <div
+      ref={setScroller}
+      data-testid="dashboard-scroll"
+      onScroll={(e) => {
+        const top = e.currentTarget.scrollTop;
+        savedScroll.set(dashboardScrollKey, top);
+        onScroll(top);
+      }}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
+    >
+      <div style={{ height: headerHeight }} />
+      <TileGrid
+        key={tileListKey(tiles)}
+        tiles={tiles}
+        scroller={scroller}
+        offsetTop={headerHeight}
+        columns={page.gridColumns}
+      />
+    </div>
+  );
+}
+
+/**
+ * The dashboard's body: the tiles, or the search results, cross-fading under the collapsing
+ * header. The header stays out of the fade, so the search field in it keeps working while
+ * results show; it follows the scroll position of whichever of the two is shown.
+ */
 function DashboardBody({
   page,
   elevation,
@@ -207,55 +284,44 @@ function DashboardBody({
   onOpenDrawer?: () => void;
   onQuery: (q: string) => void;
 }): ReactNode {
-  const app = useAppConfig();
-  const tiles = page.resolveDashboardTiles(app);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const [scrollTop, setScrollTop] = useState(0);
+  const search = useCubitState(
+    SearchCubitContext.use(),
+    (a, b) => a instanceof SearchIdleState !== b instanceof SearchIdleState,
+  );
+  const showResults = !(search instanceof SearchIdleState);
+  const [contentTop, setContentTop] = useState(0);
+  const [resultsTop, setResultsTop] = useState(0);
   const topInset = useTopInset();
   const expandedHeight = useHeaderHeight();
-  const headerHeight = collapsingHeaderGeometry({ topInset, expandedHeight, shrinkOffset: 0 }).maxExtent;
+  const headerHeight = collapsingHeaderGeometry({
+    topInset,
+    toolbarHeight: page.toolbarHeight,
+    expandedHeight,
+    shrinkOffset: 0,
+  }).maxExtent;
 
-  useLayoutEffect(() => {
-    if (!scroller) return;
-    scroller.scrollTop = savedScroll.get(dashboardScrollKey) ?? 0;
-    setScrollTop(scroller.scrollTop);
-  }, [scroller]);
-
-  const body = (
-    <div
-      ref={setScroller}
-      data-testid="dashboard-scroll"
-      onScroll={(e) => {
-        const top = e.currentTarget.scrollTop;
-        savedScroll.set(dashboardScrollKey, top);
-        setScrollTop(top);
-      }}
-      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
-    >
-      <div style={{ height: 0.01 }} />
+  return (
+    <>
+      <SearchCrossFade
+        body={<DashboardContent page={page} headerHeight={headerHeight} onScroll={setContentTop} />}
+        results={<DashboardSearchResultsView headerHeight={headerHeight} onScroll={setResultsTop} />}
+        clip={false}
+      />
       <CollapsingAppBar
         page={page}
         elevation={elevation}
         expandedHeight={expandedHeight}
-        scrollTop={scrollTop}
+        scrollTop={showResults ? resultsTop : contentTop}
         onOpenDrawer={onOpenDrawer}
         onQuery={onQuery}
       />
-      <TileGrid key={tileListKey(tiles)} tiles={tiles} scroller={scroller} offsetTop={headerHeight} />
-    </div>
-  );
-  return (
-    <SearchCrossFade
-      body={body}
-      results={<DashboardSearchResultsView headerHeight={headerHeight} />}
-      clip={false}
-    />
+    </>
   );
 }
 
 /** The dashboard: its own frame with the drawer, the collapsing header and the tile grid. */
 export function DashboardPage({ page }: { page: DashboardPageConfig }): ReactNode {
-  const { theme, service, cubit, drawerOpen, setDrawerOpen, hasDrawer, closeDrawer, onQuery } =
+  const { theme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery } =
     useFrameState(page);
   const machine = useOwnedCubit(() => new SearchModeMachine());
 
@@ -273,7 +339,7 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }): ReactNod
                 <DashboardBody
                   page={page}
                   elevation={appBarElevation(theme)}
-                  onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}
+                  onOpenDrawer={hasDrawer ? openDrawer : undefined}
                   onQuery={onQuery}
                 />
               </SearchServiceContext.Provider>
@@ -281,7 +347,7 @@ export function DashboardPage({ page }: { page: DashboardPageConfig }): ReactNod
           </SearchModeMachineContext.Provider>
         </div>
         <FrameBottomBar page={page} />
-        {hasDrawer && <AppDrawer open={drawerOpen} onClose={closeDrawer} />}
+        {hasDrawer && <AppDrawer open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer} />}
       </FrameBackground>
     </ThemeProvider>
   );

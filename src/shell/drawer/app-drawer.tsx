@@ -1,9 +1,9 @@
 import {
-  Drawer,
   List,
   ListItemButton,
   ListItemIcon,
   ListItemText,
+  SwipeableDrawer,
   ThemeProvider,
   useTheme,
 } from '@mui/material';
@@ -16,7 +16,12 @@ import { MaterialIcon } from '../icons/material-icons';
 import { aboutRoute, type NavigationService } from '../navigation-service';
 import { useNavigationService } from '../app-context';
 import type { Navigator } from '../navigator/navigator';
-import { useBackHandler, useNavigator } from '../navigator/navigator-view';
+import {
+  useBackHandler,
+  useNavigator,
+  useNavigatorStack,
+  useOptionalRoute,
+} from '../navigator/navigator-view';
 import { coverBackground } from '../shared-views/asset-url';
 import { buildDrawerTheme, drawerDividerTheme } from './drawer-theme';
 
@@ -70,13 +75,25 @@ function leadingBox(iconSize: number): React.CSSProperties {
 
 /**
  * The app drawer: header, the configured rows and, pinned below them, the "About" row.
- * It is not a route; while it is open, system Back closes it.
+ * It is not a route; while it is open, system Back closes it. Besides the leading button, a
+ * drag from the leading edge opens it while its page is on top.
  */
-export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => void }): ReactNode {
+export function AppDrawer({
+  open,
+  onOpen,
+  onClose,
+}: {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}): ReactNode {
   const app = useAppConfig();
   const drawer = app.drawer;
   const navigator = useNavigator();
   const navigation = useNavigationService();
+  const route = useOptionalRoute();
+  useNavigatorStack(navigator);
+  const onTop = route === null || navigator.top === route;
   const ambient = useTheme().appTheme ?? app.theme;
   const drawerTheme = buildDrawerTheme(ambient, drawer);
   const muiTheme = toMuiTheme(drawerTheme);
@@ -108,11 +125,13 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
   const aboutColor = drawerTheme.colorScheme.primaryContainer ?? drawerTheme.colorScheme.primary;
 
   return (
-    <Drawer
+    <SwipeableDrawer
       open={open}
+      onOpen={onOpen}
       onClose={onClose}
       anchor="left"
       variant="temporary"
+      disableSwipeToOpen={!onTop}
       ModalProps={{ disablePortal: true }}
       slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85%' } } }}
     >
@@ -190,6 +209,6 @@ export function AppDrawer({ open, onClose }: { open: boolean; onClose: () => voi
           </ListItemButton>
         </nav>
       </ThemeProvider>
-    </Drawer>
+    </SwipeableDrawer>
   );
 }

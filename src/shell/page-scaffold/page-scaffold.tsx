@@ -1,7 +1,7 @@
 import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/material';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { appBarElevation, argbToCss, type AppConfig, type PageConfig, type ThemeData } from '../../config';
-import { toMuiTheme } from '../../config/mui-theme';
+import { appBarActionsClass, appBarLeadingClass, toMuiTheme } from '../../config/mui-theme';
 import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
 import { ShellServicesContext, useAppConfig } from '../app-context';
 import { AppDrawer } from '../drawer/app-drawer';
@@ -50,9 +50,10 @@ export function useFrameState(page: PageConfig) {
   const { service, cubit } = useFrameSearch();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = page.leadingMode === 'drawer';
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const onQuery = useCallback((q: string) => void cubit.onSearchQuery(q), [cubit]);
-  return { app, theme, service, cubit, drawerOpen, setDrawerOpen, hasDrawer, closeDrawer, onQuery };
+  return { app, theme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery };
 }
 
 /** The page background: the theme's page colour, with the page's image over it when it has one. */
@@ -188,7 +189,7 @@ export function PageAppBar(props: {
             sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: 0 }}
           >
             {props.implyLeading && (
-              <div style={leadingSlot}>
+              <div className={appBarLeadingClass} style={leadingSlot}>
                 <LeadingButton onOpenDrawer={props.onOpenDrawer} />
               </div>
             )}
@@ -200,7 +201,7 @@ export function PageAppBar(props: {
             >
               {props.title}
             </Typography>
-            <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div className={appBarActionsClass} style={{ display: 'flex', alignItems: 'center' }}>
               {overflowActions({ navigator }, props.actions)}
             </div>
           </Toolbar>
@@ -229,7 +230,7 @@ export function PageAppBar(props: {
  * pages), app bar with its actions and search strip, the body, and the banner slot.
  */
 export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }): ReactNode {
-  const { theme, service, cubit, drawerOpen, setDrawerOpen, hasDrawer, closeDrawer, onQuery } =
+  const { theme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery } =
     useFrameState(page);
 
   return (
@@ -249,14 +250,14 @@ export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode
                 actions={frameActions(page)}
                 elevation={appBarElevation(theme)}
                 onQuery={onQuery}
-                onOpenDrawer={hasDrawer ? () => setDrawerOpen(true) : undefined}
+                onOpenDrawer={hasDrawer ? openDrawer : undefined}
               />
               <SearchCrossFade body={body} results={<SearchResultsView />} />
             </SearchServiceContext.Provider>
           </SearchCubitContext.Provider>
         </div>
         <FrameBottomBar page={page} />
-        {hasDrawer && <AppDrawer open={drawerOpen} onClose={closeDrawer} />}
+        {hasDrawer && <AppDrawer open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer} />}
       </FrameBackground>
     </ThemeProvider>
   );

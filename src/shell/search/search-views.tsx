@@ -7,7 +7,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../config';
 import { useCubitListener, useCubitState } from '../../core/use-cubit';
 import { usePlatform } from '../../platform/platform-context';
@@ -242,25 +242,52 @@ export function SearchResultsView(): ReactNode {
   );
 }
 
-/** The search results under the dashboard's header; rows are 80 high and start below the header. */
-export function DashboardSearchResultsView({ headerHeight }: { headerHeight: number }): ReactNode {
+/** The dashboard's results list; reports its scroll position, and 0 once it is gone. */
+function DashboardResultsList({
+  state,
+  headerHeight,
+  onScroll,
+}: {
+  state: SearchState;
+  headerHeight: number;
+  onScroll?: (top: number) => void;
+}): ReactNode {
+  const onScrollRef = useRef(onScroll);
+  onScrollRef.current = onScroll;
+  useEffect(() => () => onScrollRef.current?.(0), []);
   return (
-    <SearchResultsLayers
-      list={(state) => (
-        <div style={{ height: '100%', overflowY: 'auto' }}>
-          <div style={{ height: headerHeight }} />
-          {state.loading && (
-            <div style={{ height: 80, display: 'flex', alignItems: 'center' }}>
-              <LinearProgress sx={{ height: 1, width: '100%' }} />
-            </div>
-          )}
-          {state.results.map((r) => (
-            <div key={r.page.route} style={{ height: 80 }}>
-              <PageListTile result={r} />
-            </div>
-          ))}
+    <div
+      data-testid="dashboard-search-list"
+      style={{ height: '100%', overflowY: 'auto' }}
+      onScroll={(e) => onScroll?.(e.currentTarget.scrollTop)}
+    >
+      <div style={{ height: headerHeight }} />
+      {state.loading && (
+        <div style={{ height: 80, display: 'flex', alignItems: 'center' }}>
+          <LinearProgress sx={{ height: 1, width: '100%' }} />
         </div>
       )}
+      {state.results.map((r) => (
+        <div key={r.page.route} style={{ height: 80 }}>
+          <PageListTile result={r} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The search results under the dashboard's header; rows are 80 high and start below the header. */
+export function DashboardSearchResultsView({
+  headerHeight,
+  onScroll,
+}: {
+  headerHeight: number;
+  /** Told the list's scroll position, which the header follows. */
+  onScroll?: (top: number) => void;
+}): ReactNode {
+  return (
+    <SearchResultsLayers
+      list={(state) => <DashboardResultsList state={state} headerHeight={headerHeight} onScroll={onScroll} />}
     />
   );
 }
