@@ -129,10 +129,15 @@ export function toMuiTheme(theme: ThemeData): Theme {
           root: {
             backgroundColor: argbToCss(appBar?.backgroundColor ?? theme.primaryColor),
             color: argbToCss(appBar?.iconTheme?.color ?? scheme.onPrimarySurface),
-            [`& .${appBarLeadingClass} .MuiSvgIcon-root`]: iconThemeCss(appBar?.iconTheme),
-            [`& .${appBarActionsClass} .MuiSvgIcon-root`]: iconThemeCss(
-              appBar?.actionsIconTheme ?? appBar?.iconTheme,
-            ),
+          },
+        },
+      },
+      // The app-bar icon themes size the glyphs of an app bar's leading button and actions.
+      MuiSvgIcon: {
+        styleOverrides: {
+          root: {
+            [`.${appBarLeadingClass} &`]: iconThemeCss(appBar?.iconTheme),
+            [`.${appBarActionsClass} &`]: iconThemeCss(appBar?.actionsIconTheme ?? appBar?.iconTheme),
           },
         },
       },

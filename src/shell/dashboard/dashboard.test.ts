@@ -90,7 +90,28 @@ describe('collapsing header geometry', () => {
     { expandedHeight: 56, topInset: 0, shrinkOffset: 28, min: 56, max: 56, opacity: 0.5, extent: 56 },
     { expandedHeight: undefined, topInset: 24, shrinkOffset: 200, min: 80, max: 80, opacity: 0, extent: 80 },
     { expandedHeight: 20, topInset: 10, shrinkOffset: 0, min: 66, max: 66, opacity: 1, extent: 66 },
-  ])('expanded $expandedHeight, inset $topInset, shrink $shrinkOffset', (c) => {
+    // A taller toolbar from the record: it sets the collapsed height and the fade.
+    {
+      toolbarHeight: 64,
+      expandedHeight: 56,
+      topInset: 0,
+      shrinkOffset: 32,
+      min: 64,
+      max: 64,
+      opacity: 0.5,
+      extent: 64,
+    },
+    {
+      toolbarHeight: 64,
+      expandedHeight: 120,
+      topInset: 24,
+      shrinkOffset: 100,
+      min: 88,
+      max: 144,
+      opacity: 20 / 64,
+      extent: 88,
+    },
+  ])('toolbar $toolbarHeight, expanded $expandedHeight, inset $topInset, shrink $shrinkOffset', (c) => {
     const g = collapsingHeaderGeometry(c);
     expect(g.minExtent).toBe(c.min);
     expect(g.maxExtent).toBe(c.max);

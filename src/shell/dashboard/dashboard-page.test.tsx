@@ -1,0 +1,61 @@
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DashboardPageConfig, type WebPageConfig } from '../../config';
+import { buildTestAppConfig, testRoutes } from '../../config/test-config';
+import { PageScaffold } from '../page-scaffold/page-scaffold';
+import { renderInApp } from '../test-harness';
+import { DashboardPage } from './dashboard-page';
+
+const iconSize = (button: HTMLElement) => getComputedStyle(button.querySelector('svg')!).fontSize;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('dashboard frame', () => {
+  it('draws its app-bar buttons at the app-bar icon size; a page frame without an app-bar theme keeps 24', () => {
+    const app = buildTestAppConfig();
+    const page = app.pages.find((e) => e.page.route === testRoutes.customPage)!.page as WebPageConfig;
+    renderInApp(null, { app, initialRoute: testRoutes.dashboard });
+    expect(iconSize(screen.getByRole('button', { name: 'Open navigation menu' }))).toBe('34px');
+    expect(iconSize(screen.getByRole('button', { name: 'About' }))).toBe('34px');
+    screen.getByTestId('dashboard-page').remove();
+
+    renderInApp(<PageScaffold page={page} body={null} />, { app });
+    expect(iconSize(screen.getByRole('button', { name: 'About' }))).toBe('1.5rem');
+  });
+
+  it('keeps the header buttons that have no room out of reach, Tab included', () => {
+    const app = buildTestAppConfig();
+    renderInApp(null, { app, initialRoute: testRoutes.dashboard });
+    const row = screen.getByTestId('dashboard-header-actions');
+    expect(row.querySelector('button[aria-label="Map"]')).not.toBeNull();
+    expect(row.hasAttribute('inert')).toBe(true);
+    expect(row.style.visibility).toBe('hidden');
+    expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
+  });
+
+  it.each([
+    { gridColumns: 4, toolbarHeight: 56, firstTile: { width: 400, height: 300 } },
+    { gridColumns: 2, toolbarHeight: 64, firstTile: { width: 400, height: 600 } },
+  ])(
+    'lays the grid out in $gridColumns columns under a $toolbarHeight high header',
+    ({ gridColumns, toolbarHeight, firstTile }) => {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+      const app = buildTestAppConfig();
+      const base = app.pages.find((e) => e.page.route === testRoutes.dashboard)!.page as DashboardPageConfig;
+      const page = new DashboardPageConfig({ ...base, gridColumns, toolbarHeight });
+      renderInApp(<DashboardPage page={page} />, { app });
+
+      const header = screen.getByTestId('dashboard-header');
+      expect(header.style.height).toBe(`${toolbarHeight}px`);
+      expect(getComputedStyle(header.querySelector('.MuiToolbar-root')!).height).toBe(`${toolbarHeight}px`);
+      const tile = screen.getAllByTestId('tile')[0];
+      expect({ width: parseFloat(tile.style.width), height: parseFloat(tile.style.height) }).toEqual(
+        firstTile,
+      );
+      // The tiles start below the header.
+      const spacer = screen.getByTestId('dashboard-scroll').firstElementChild as HTMLElement;
+      expect(spacer.style.height).toBe(`${toolbarHeight}px`);
+    },
+  );
+});
