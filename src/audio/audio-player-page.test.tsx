@@ -98,6 +98,24 @@ describe('AudioPlayerPage', () => {
     expect(player.playing).toBe(true);
   });
 
+  it('the playlist panel opens scrolled to 56, then where it was left', async () => {
+    open(testRoutes.audio);
+    await flush();
+    const toggle = () => fireEvent.click(screen.getByRole('button', { name: 'Playlist' }));
+    toggle();
+    await afterPlay();
+    const scroller = () => screen.getByTestId('playlist-scroller');
+    expect(scroller().scrollTop).toBe(56);
+    scroller().scrollTop = 120;
+    fireEvent.scroll(scroller());
+    toggle();
+    await afterPlay();
+    expect(screen.queryByTestId('playlist-scroller')).toBeNull();
+    toggle();
+    await afterPlay();
+    expect(scroller().scrollTop).toBe(120);
+  });
+
   it('the radio page lists stations by group, plays a row and shows the station list', async () => {
     const m3u =
       '#EXTM3U\n#EXTINF:-1 group-title="B",Beta\nhttp://s.test/b\n#EXTINF:-1 group-title="A",Alpha\nhttp://s.test/a\n#EXTINF:-1 group-title="B",Beta 2\nhttp://s.test/b2\n';

@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { Fragment, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { AudioPlayerPageConfig } from '../config';
 import { useCubitState } from '../core/use-cubit';
 import type { AnimationController } from '../core/use-animation-controller';
@@ -264,16 +264,20 @@ export function PlaylistToggleButton({ panel }: { panel: AnimationController }):
   );
 }
 
+/** Where the playlist panel's list starts scrolled the first time it opens. */
+export const playlistInitialOffset = 56;
+
 export function PlaylistPanel({ panel }: { panel: AnimationController }): ReactNode {
   const cubit = useAudioPlayerCubit();
   const s = useCubitState(cubit, changed('currentIndex', 'selectedIndex', 'queue', 'isActive'));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => panel.addListener(rebuild), [panel]);
-  const listRef = useRef<HTMLUListElement>(null);
-  const [initialOffset] = useState(56);
-  useEffect(() => {
-    if (listRef.current) listRef.current.scrollTop = initialOffset;
-  }, [initialOffset]);
+  // The list's scroll position lives with the panel: it opens at 56 the first time and where
+  // it was left on every later opening.
+  const offset = useRef(playlistInitialOffset);
+  const attachScroller = useCallback((el: HTMLElement | null) => {
+    if (el) el.scrollTop = offset.current;
+  }, []);
   const t = panel.value;
   const eased = fastOutSlowIn(t);
   const rows = s.isActive ? s.queue : s.pageTracks;
@@ -294,8 +298,11 @@ export function PlaylistPanel({ panel }: { panel: AnimationController }): ReactN
           overflow: 'auto',
           transition: 'background-color 200ms',
         }}
+        ref={attachScroller}
+        onScroll={(e) => (offset.current = e.currentTarget.scrollTop)}
+        data-testid="playlist-scroller"
       >
-        <List ref={listRef} disablePadding data-testid="audioPlayerPlaylist">
+        <List disablePadding data-testid="audioPlayerPlaylist">
           {rows.map((item, i) => (
             <Fragment key={`${item.id}-${i}`}>
               {i > 0 && <Divider sx={{ mx: 2 }} />}

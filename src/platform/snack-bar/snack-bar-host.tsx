@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { createValueContext } from '../../core/use-cubit';
 import type { SnackBarQueue } from './snack-bar-queue';
 import type { ShownSnackBar } from './types';
@@ -9,13 +9,55 @@ import type { ShownSnackBar } from './types';
 export const SnackBarQueueContext = createValueContext<SnackBarQueue>('SnackBarQueue');
 export const useSnackBars = SnackBarQueueContext.use;
 
-/** Renders the notice on screen; the queue times it, so the MUI bar never hides itself. */
+/** How far down, as a share of the notice's height, a drag must go to dismiss it. */
+export const swipeDismissShare = 0.4;
+/** The height assumed for a notice that reports none. */
+const fallbackHeight = 48;
+
+/**
+ * A downward drag on the notice: it follows the pointer down (never up) and, released far
+ * enough down, dismisses the notice; released sooner, it springs back.
+ */
+function useSwipeDown(onDismiss: () => void) {
+  const start = useRef<{ id: number; y: number; height: number } | null>(null);
+  const [offset, setOffset] = useState(0);
+  const end = (e: PointerEvent<HTMLElement>, cancelled: boolean) => {
+    const s = start.current;
+    if (!s || s.id !== e.pointerId) return;
+    start.current = null;
+    const dy = e.clientY - s.y;
+    setOffset(0);
+    if (!cancelled && dy >= s.height * swipeDismissShare) onDismiss();
+  };
+  return {
+    offset,
+    handlers: {
+      onPointerDown: (e: PointerEvent<HTMLElement>) => {
+        const height = e.currentTarget.getBoundingClientRect().height || fallbackHeight;
+        start.current = { id: e.pointerId, y: e.clientY, height };
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      },
+      onPointerMove: (e: PointerEvent<HTMLElement>) => {
+        const s = start.current;
+        if (s && s.id === e.pointerId) setOffset(Math.max(0, e.clientY - s.y));
+      },
+      onPointerUp: (e: PointerEvent<HTMLElement>) => end(e, false),
+      onPointerCancel: (e: PointerEvent<HTMLElement>) => end(e, true),
+    },
+  };
+}
+
+/**
+ * Renders the notice on screen; the queue times it, so the MUI bar never hides itself.
+ * Escape or a downward swipe dismisses it.
+ */
 export function SnackBarHost({ queue }: { queue: SnackBarQueue }) {
   const [shown, setShown] = useState<ShownSnackBar | null>(queue.current);
   useEffect(() => {
     const sub = queue.stream.subscribe(setShown);
     return () => sub.unsubscribe();
   }, [queue]);
+  const swipe = useSwipeDown(() => queue.hideCurrent('dismiss'));
   if (!shown) return null;
   const { text, tone, action } = shown.message;
   return (
@@ -36,6 +78,11 @@ export function SnackBarHost({ queue }: { queue: SnackBarQueue }) {
       }
       slotProps={{
         content: {
+          ...swipe.handlers,
+          style: {
+            transform: swipe.offset > 0 ? `translateY(${swipe.offset}px)` : undefined,
+            touchAction: 'none',
+          },
           sx: tone === 'error' ? { bgcolor: 'error.main', color: 'error.contrastText' } : undefined,
         },
       }}
