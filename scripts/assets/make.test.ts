@@ -7,6 +7,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import {
   BROWSER_ERROR_PAGE_PATH,
   DEFAULT_ARTWORK_PATH,
+  FAVICON_PATH,
   WEB_ERROR_PAGE_PATH,
   buildAssets,
   writeAssets,
@@ -115,6 +116,23 @@ describe('buildAssets', () => {
     expect(files.get(DEFAULT_ARTWORK_PATH)!.subarray(0, 8)).toEqual(
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     );
+  });
+
+  it('makes the site icon: an ICO whose entries point at PNGs of their stated sizes', () => {
+    const ico = files.get(FAVICON_PATH)!;
+    expect([ico.readUInt16LE(0), ico.readUInt16LE(2)]).toEqual([0, 1]);
+    const count = ico.readUInt16LE(4);
+    const sizes: number[] = [];
+    for (let i = 0; i < count; i++) {
+      const entry = 6 + 16 * i;
+      const [size, offset] = [ico.readUInt32LE(entry + 8), ico.readUInt32LE(entry + 12)];
+      const png = ico.subarray(offset, offset + size);
+      expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect(png.length).toBe(size);
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([ico[entry], ico[entry + 1]]);
+      sizes.push(ico[entry]);
+    }
+    expect(sizes).toEqual([16, 32, 48]);
   });
 
   it('makes decodable JPEGs', () => {

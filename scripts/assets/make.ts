@@ -4,7 +4,7 @@ import { id3v2Tag } from './id3';
 import { ASSET_PREFIX, collectAssets, collectPages, publisherOrigin, type AssetRef } from './manifest';
 import { tuneFor } from './mp3';
 import { BROWSER_ERROR_PAGE, WEB_ERROR_PAGE, archiveHtml, customPageHtml } from './pages';
-import { jpegFor, musicIcon, pngFor } from './pictures';
+import { icoOf, jpegFor, musicIcon, pngFor } from './pictures';
 
 export const DEFAULT_HOST_ORIGIN = 'http://localhost:8710';
 
@@ -13,6 +13,9 @@ export const WEB_ERROR_PAGE_PATH = 'assets/flutter_sys_pemblix_error_page.html';
 export const BROWSER_ERROR_PAGE_PATH = 'assets/error_page.html';
 export const DEFAULT_ARTWORK_PATH = 'packages/melodrift/assets/music-icon.png';
 export const DEFAULT_ARTWORK_COPY_PATH = 'assets/music-icon.png';
+/** The app's launcher icon as the site icon browsers ask for. */
+export const FAVICON_PATH = 'favicon.ico';
+export const FAVICON_SIZES = [16, 32, 48];
 
 /** Which recordings (by position among the manifest's recordings) carry an embedded picture. */
 export const RECORDINGS_WITH_PICTURE = [0, 2, 4];
@@ -78,6 +81,7 @@ export function buildAssets(manifest: unknown, options: AssetOptions = {}): Map<
   const icon = musicIcon();
   files.set(DEFAULT_ARTWORK_PATH, icon);
   files.set(DEFAULT_ARTWORK_COPY_PATH, icon);
+  files.set(FAVICON_PATH, icoOf(FAVICON_SIZES.map((size) => musicIcon(size))));
   return files;
 }
 
