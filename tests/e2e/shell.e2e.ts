@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { layoutTiles } from '../../src/shell/dashboard/tile-layout';
 import { launchBrowser, openApp } from './harness';
@@ -25,6 +25,17 @@ const tileBoxes = (page: Page) =>
       };
     });
   });
+
+/** A finger dragged from the left edge across the screen. */
+async function dragFromLeftEdge(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', 3, 400);
+  for (let x = 15; x <= 263; x += 16) await touch('touchMove', x, 400);
+  await touch('touchEnd');
+  await cdp.detach();
+}
 
 describe('dashboard, drawer and page frames', () => {
   let browser: Browser;
@@ -103,6 +114,37 @@ describe('dashboard, drawer and page frames', () => {
     await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
     expect((await shownRoute(page))[0]).toMatch(/^\/dashboard_/);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a drag from the left edge opens the drawer on the dashboard, not under a page pushed over it', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.waitForSelector('[data-testid="tile"]');
+    const aboutRow = page.getByTestId('drawer-about-row');
+    expect(await aboutRow.isVisible()).toBe(false);
+    await dragFromLeftEdge(context, page);
+    await aboutRow.waitFor({ state: 'visible' });
+    await expect.poll(async () => (await page.locator('.MuiDrawer-paper').boundingBox())?.x).toBe(0);
+    await page.goBack();
+    await aboutRow.waitFor({ state: 'hidden' });
+
+    await page.locator('[data-testid="tile"] button').first().click();
+    await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 2);
+    await dragFromLeftEdge(context, page);
+    // Back leaves the page for the dashboard, whose drawer stayed closed.
+    await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+    await page.waitForSelector('[data-testid="tile"]');
+    expect(await aboutRow.isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('serves the site icon', async () => {
+    const { page, context } = await openApp(browser);
+    const reply = await page.request.get(new URL('/favicon.ico', page.url()).href);
+    expect(reply.status()).toBe(200);
+    expect(reply.headers()['content-type']).toBe('image/x-icon');
     await context.close();
   });
 

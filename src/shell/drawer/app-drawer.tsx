@@ -133,7 +133,11 @@ export function AppDrawer({
       variant="temporary"
       disableSwipeToOpen={!onTop}
       ModalProps={{ disablePortal: true }}
-      slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85%' } } }}
+      slotProps={{
+        paper: { sx: { width: drawerWidth, maxWidth: '85%' } },
+        // A drag from the edge belongs to the drawer, not to the browser's own gestures.
+        swipeArea: { sx: { touchAction: 'pan-y' } },
+      }}
     >
       <ThemeProvider theme={muiTheme}>
         <nav
