@@ -31,6 +31,11 @@ describe('dashboard frame', () => {
     expect(row.hasAttribute('inert')).toBe(true);
     expect(row.style.visibility).toBe('hidden');
     expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
+    // Tab starts at the header's menu button, then About, then the tiles.
+    const tabStops = [...document.querySelectorAll<HTMLElement>('button, input, a[href], [tabindex]')]
+      .filter((e) => e.tabIndex >= 0 && !e.closest('[inert]'))
+      .map((e) => e.getAttribute('aria-label') ?? e.textContent);
+    expect(tabStops.slice(0, 2)).toEqual(['Open navigation menu', 'About']);
   });
 
   it.each([

@@ -155,7 +155,8 @@ function CollapsingAppBar(props: {
       <AppBar
         position="absolute"
         elevation={elevation}
-        sx={{ inset: 0, height: '100%', pt: `${topInset}px`, pointerEvents: 'none' }}
+        // Below the search strip, which covers its toolbar while open.
+        sx={{ inset: 0, height: '100%', pt: `${topInset}px`, pointerEvents: 'none', zIndex: 0 }}
       >
         <DashboardHeader
           actions={page.headerActions}
@@ -302,11 +303,7 @@ function DashboardBody({
 
   return (
     <>
-      <SearchCrossFade
-        body={<DashboardContent page={page} headerHeight={headerHeight} onScroll={setContentTop} />}
-        results={<DashboardSearchResultsView headerHeight={headerHeight} onScroll={setResultsTop} />}
-        clip={false}
-      />
+      {/* First in the document, so Tab reaches the header's controls before the tiles. */}
       <CollapsingAppBar
         page={page}
         elevation={elevation}
@@ -314,6 +311,11 @@ function DashboardBody({
         scrollTop={showResults ? resultsTop : contentTop}
         onOpenDrawer={onOpenDrawer}
         onQuery={onQuery}
+      />
+      <SearchCrossFade
+        body={<DashboardContent page={page} headerHeight={headerHeight} onScroll={setContentTop} />}
+        results={<DashboardSearchResultsView headerHeight={headerHeight} onScroll={setResultsTop} />}
+        clip={false}
       />
     </>
   );
