@@ -34,6 +34,13 @@ function stop(code) {
 
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stop(0));
 
+// npm does not pass a SIGTERM on to the script it runs, and a killed parent passes nothing:
+// stop as well once the parent is gone.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 500).unref();
+
 function track(name, child) {
   children.set(name, child);
   child.once('exit', () => children.delete(name));

@@ -41,8 +41,15 @@ interface Run {
 
 const runs: Run[] = [];
 
-function start(appPort: number, hostPort: number): Run {
-  const child = spawn(process.execPath, ['scripts/start.mjs', '--no-build'], {
+/** Runs the start script, directly or under a parent process that can be killed on its own. */
+function start(appPort: number, hostPort: number, underParent = false): Run {
+  const args = underParent
+    ? [
+        '-e',
+        "require('node:child_process').spawn(process.execPath, ['scripts/start.mjs', '--no-build'], { stdio: 'inherit' })",
+      ]
+    : ['scripts/start.mjs', '--no-build'];
+  const child = spawn(process.execPath, args, {
     env: { ...process.env, APP_PORT: String(appPort), DEMO_HOST_PORT: String(hostPort) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -90,6 +97,18 @@ describe('npm start', () => {
       expect(await isFree(appPort, APP_ADDRESS)).toBe(true);
     },
   );
+
+  it('stops both servers when its parent is killed without passing a signal on', async () => {
+    const appPort = await freePort(APP_ADDRESS);
+    const hostPort = await freePort(HOST_ADDRESS);
+    const run = start(appPort, hostPort, true);
+    await until(() => run.output().includes('App: http://'), run);
+    run.child.kill('SIGKILL');
+    await run.exited;
+    while (!((await isFree(hostPort, HOST_ADDRESS)) && (await isFree(appPort, APP_ADDRESS)))) {
+      await new Promise((r) => setTimeout(r, 100));
+    }
+  });
 
   it.each([{ taken: 'demo host' as const }, { taken: 'app' as const }])(
     'with the $taken port taken it names that port, prints no address and leaves nothing running',
