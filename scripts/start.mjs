@@ -1,6 +1,6 @@
 // Builds the app, starts the demo host and serves the built app; prints the addresses once
 // both servers listen. SIGINT and SIGTERM stop everything it started. With --no-build it
-// serves the last build as it is.
+// serves the last build as it is (APP_DIST_DIR names another build folder).
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { serveStatic } from './serve-static.mjs';
@@ -8,6 +8,8 @@ import { serveStatic } from './serve-static.mjs';
 const appPort = Number(process.env.APP_PORT ?? 8700);
 const hostPort = Number(process.env.DEMO_HOST_PORT ?? 8710);
 const build = !process.argv.includes('--no-build');
+/** The built app's folder (APP_DIST_DIR, else dist). */
+const distDir = process.env.APP_DIST_DIR ?? 'dist';
 
 /** Children still running, by name. */
 const children = new Map();
@@ -103,7 +105,7 @@ try {
 }
 
 try {
-  appServer = await serveStatic('dist', appPort);
+  appServer = await serveStatic(distDir, appPort);
 } catch (e) {
   if (stopping) await new Promise(() => {});
   console.error(

@@ -1,6 +1,9 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { createServer, type Server } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
 
 // The demo host listens on 127.0.0.1, the app server on "localhost".
 const HOST_ADDRESS = '127.0.0.1';
@@ -41,6 +44,11 @@ interface Run {
 
 const runs: Run[] = [];
 
+/** A stand-in build folder, so the script serves without building. */
+const dist = mkdtempSync(join(tmpdir(), 'start-dist-'));
+writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
+
 /** Runs the start script, directly or under a parent process that can be killed on its own. */
 function start(appPort: number, hostPort: number, underParent = false): Run {
   const args = underParent
@@ -50,7 +58,12 @@ function start(appPort: number, hostPort: number, underParent = false): Run {
       ]
     : ['scripts/start.mjs', '--no-build'];
   const child = spawn(process.execPath, args, {
-    env: { ...process.env, APP_PORT: String(appPort), DEMO_HOST_PORT: String(hostPort) },
+    env: {
+      ...process.env,
+      APP_PORT: String(appPort),
+      DEMO_HOST_PORT: String(hostPort),
+      APP_DIST_DIR: dist,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

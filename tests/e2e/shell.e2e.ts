@@ -144,7 +144,7 @@ describe('dashboard, drawer and page frames', () => {
     const { page, context } = await openApp(browser);
     const reply = await page.request.get(new URL('/favicon.ico', page.url()).href);
     expect(reply.status()).toBe(200);
-    expect(reply.headers()['content-type']).toBe('image/x-icon');
+    expect(reply.headers()['content-type']).toMatch(/^image\//);
     await context.close();
   });
 

@@ -1,14 +1,12 @@
-import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { DashboardPageConfig, type WebPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { PageScaffold } from '../page-scaffold/page-scaffold';
-import { renderInApp } from '../test-harness';
+import { renderInApp } from '../../app/test-harness';
 import { DashboardPage } from './dashboard-page';
 
 const iconSize = (button: HTMLElement) => getComputedStyle(button.querySelector('svg')!).fontSize;
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('dashboard frame', () => {
   it('draws its app-bar buttons at the app-bar icon size; a page frame without an app-bar theme keeps 24', () => {
@@ -43,9 +41,8 @@ describe('dashboard frame', () => {
     { gridColumns: 2, toolbarHeight: 64, firstTile: { width: 400, height: 600 } },
   ])(
     'lays the grid out in $gridColumns columns under a $toolbarHeight high header',
-    ({ gridColumns, toolbarHeight, firstTile }) => {
-      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-      vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    async ({ gridColumns, toolbarHeight, firstTile }) => {
+      // The test platform's viewport makes the grid 400 wide.
       const app = buildTestAppConfig();
       const base = app.pages.find((e) => e.page.route === testRoutes.dashboard)!.page as DashboardPageConfig;
       const page = new DashboardPageConfig({ ...base, gridColumns, toolbarHeight });
@@ -54,10 +51,12 @@ describe('dashboard frame', () => {
       const header = screen.getByTestId('dashboard-header');
       expect(header.style.height).toBe(`${toolbarHeight}px`);
       expect(getComputedStyle(header.querySelector('.MuiToolbar-root')!).height).toBe(`${toolbarHeight}px`);
-      const tile = screen.getAllByTestId('tile')[0];
-      expect({ width: parseFloat(tile.style.width), height: parseFloat(tile.style.height) }).toEqual(
-        firstTile,
-      );
+      await waitFor(() => {
+        const tile = screen.getAllByTestId('tile')[0];
+        expect({ width: parseFloat(tile.style.width), height: parseFloat(tile.style.height) }).toEqual(
+          firstTile,
+        );
+      });
       // The tiles start below the header.
       const spacer = screen.getByTestId('dashboard-scroll').firstElementChild as HTMLElement;
       expect(spacer.style.height).toBe(`${toolbarHeight}px`);

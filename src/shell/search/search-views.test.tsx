@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { WebPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { PageScaffold } from '../page-scaffold/page-scaffold';
-import { renderInApp, TEST_ROUTE } from '../test-harness';
+import { renderInApp, TEST_ROUTE } from '../../app/test-harness';
 import { OpenSearchEvent, type SearchModeMachine } from './search-state';
 
 // No control of the app opens the strip; the tests open it through the machine, as an

@@ -2,7 +2,7 @@ import { Button } from '@mui/material';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { buildTestAppConfig } from '../../config/test-config';
-import { renderInApp } from '../test-harness';
+import { renderInApp } from '../../app/test-harness';
 import { ErrorView } from './error-view';
 
 describe('ErrorView', () => {
