@@ -144,7 +144,8 @@ describe('dashboard, drawer and page frames', () => {
     const { page, context } = await openApp(browser);
     const reply = await page.request.get(new URL('/favicon.ico', page.url()).href);
     expect(reply.status()).toBe(200);
-    expect(reply.headers()['content-type']).toMatch(/^image\//);
+    // An icon file: reserved 0, type 1.
+    expect([...(await reply.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
     await context.close();
   });
 
