@@ -74,16 +74,20 @@ describe('AudioPlayerPage', () => {
     expect(screen.getByRole('button', { name: 'Change playback speed' }).textContent).toBe('1.5x');
   });
 
-  it('the sleep timer pauses a second after "Ok" on a fresh picker, and stops with its view', async () => {
+  it('the sleep timer counts the picked time down, pauses at its end, and stops with its view', async () => {
     const r = open(testRoutes.audio);
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     await afterPlay();
-    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
-    await afterPlay();
     const player = (r.runtime.audio.holder.handler as TracksAudioHandler).player;
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }));
+    fireEvent.change(screen.getByLabelText('Seconds'), { target: { value: '2' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    await flush(1000);
+    expect(screen.getByText('0 min : 1 sec')).toBeTruthy();
+    await flush(2000);
     expect(player.playing).toBe(false);
+    expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeTruthy();
     await afterPlay();
 
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
@@ -95,6 +99,32 @@ describe('AudioPlayerPage', () => {
     expect(screen.getByText('0 min : 4 sec')).toBeTruthy();
     act(() => r.unmount());
     await flush(10_000);
+    expect(player.playing).toBe(true);
+  });
+
+  it.each([
+    { name: 'on a fresh button', cancelFirst: false },
+    { name: 'after a cancelled countdown left time over', cancelFirst: true },
+  ])('"Ok" on a zero time starts nothing, $name', async ({ cancelFirst }) => {
+    const r = open(testRoutes.audio);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await afterPlay();
+    const player = (r.runtime.audio.holder.handler as TracksAudioHandler).player;
+    if (cancelFirst) {
+      fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }));
+      fireEvent.change(screen.getByLabelText('Minutes'), { target: { value: '1' } });
+      fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+      await flush(3000);
+      fireEvent.click(screen.getByRole('button', { name: '0 min : 57 sec' }));
+      await flush();
+    }
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }));
+    expect((screen.getByLabelText('Minutes') as HTMLInputElement).value).toBe('0');
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    // A countdown from zero would pause a second later; a restarted one would show its time.
+    await flush(3000);
+    expect(screen.getByRole('button', { name: 'Sleep timer' })).toBeTruthy();
     expect(player.playing).toBe(true);
   });
 

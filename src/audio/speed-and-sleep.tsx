@@ -130,8 +130,11 @@ export function SleepTimerButton(): ReactNode {
         <SleepTimerSheet
           onPicked={(ms) => (remaining.current = ms)}
           onCancel={() => setSheetOpen(false)}
-          onOk={() => {
-            startSleepTimer();
+          onOk={(picked) => {
+            // The time shown in the sheet is the one that counts: a zero time starts nothing,
+            // even when a cancelled countdown left time over.
+            remaining.current = picked;
+            if (picked > 0) startSleepTimer();
             setSheetOpen(false);
           }}
         />
@@ -143,9 +146,11 @@ export function SleepTimerButton(): ReactNode {
 function SleepTimerSheet(props: {
   onPicked: (ms: number) => void;
   onCancel: () => void;
-  onOk: () => void;
+  /** Called with the picked time in milliseconds. */
+  onOk: (picked: number) => void;
 }): ReactNode {
   const [hms, setHms] = useState<[number, number, number]>([0, 0, 0]);
+  const picked = ((hms[0] * 60 + hms[1]) * 60 + hms[2]) * 1000;
   const field = (i: 0 | 1 | 2, label: string, max: number) => (
     <TextField
       label={label}
@@ -173,7 +178,7 @@ function SleepTimerSheet(props: {
         <Button variant="text" onClick={props.onCancel}>
           Cancel
         </Button>
-        <Button variant="text" onClick={props.onOk}>
+        <Button variant="text" onClick={() => props.onOk(picked)}>
           Ok
         </Button>
       </Box>
