@@ -4,6 +4,7 @@ import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import '@fontsource/lato/400.css';
 import '@fontsource/lato/700.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../shell/app-layout.css';
 import { buildAppConfig } from './app-config-source';
@@ -31,7 +32,8 @@ function main(): void {
         onUncaughtError: (error, info) => reportZoneError(error, info.componentStack),
         onCaughtError: (error, info) => reportZoneError(error, info.componentStack),
       });
-      root.render(<AppRoot app={app} runtime={runtime} />);
+      const tree = <AppRoot app={app} runtime={runtime} />;
+      root.render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);
       // Every page kind's code, once the first screen is up.
       platform.document.runWhenIdle(() => void prefetchPageViews());
     },

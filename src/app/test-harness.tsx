@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material';
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import type { AppConfig } from '../config';
 import { toMuiTheme } from '../config/mui-theme';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
@@ -69,14 +69,17 @@ export function renderInApp(
   });
   const routeErrors: unknown[] = [];
   const snackBars = new SnackBarQueue();
+  // As in development: StrictMode renders twice and re-runs effects, which views must bear.
   const result = render(
-    <RuntimeProviders app={options.app} runtime={runtime}>
-      <ThemeProvider theme={toMuiTheme(options.app.theme)}>
-        <SnackBarQueueContext.Provider value={snackBars}>
-          <NavigatorView navigator={navigator} onRouteError={(e) => routeErrors.push(e)} />
-        </SnackBarQueueContext.Provider>
-      </ThemeProvider>
-    </RuntimeProviders>,
+    <StrictMode>
+      <RuntimeProviders app={options.app} runtime={runtime}>
+        <ThemeProvider theme={toMuiTheme(options.app.theme)}>
+          <SnackBarQueueContext.Provider value={snackBars}>
+            <NavigatorView navigator={navigator} onRouteError={(e) => routeErrors.push(e)} />
+          </SnackBarQueueContext.Provider>
+        </ThemeProvider>
+      </RuntimeProviders>
+    </StrictMode>,
   );
   return {
     ...result,

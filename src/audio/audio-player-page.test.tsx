@@ -153,6 +153,8 @@ describe('AudioPlayerPage', () => {
     await flush();
     const rows = within(screen.getByTestId('audioPlayerPlaylist')).getAllByRole('button');
     expect(rows.map((b) => b.textContent)).toEqual(['Beta', 'Beta 2', 'Alpha']);
+    // Rendered in StrictMode: the station list is fetched once all the same.
+    expect(r.platform.http.requests.filter((q) => q.url.endsWith('/praise.m3u'))).toHaveLength(1);
     fireEvent.click(rows[1]);
     await afterPlay();
     expect(r.activePlayer.state.key).toBe(testRoutes.radio);

@@ -14,7 +14,7 @@ import {
 } from '@mui/material';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AudioPlayerPageConfig, PageAction } from '../config';
-import { useCubitListener, useCubitState, useOwnedCubit } from '../core/use-cubit';
+import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from '../core/use-cubit';
 import type { AnimationController } from '../core/use-animation-controller';
 import { useAnimationController } from '../core/use-animation-controller';
 import { SnackBarHost, SnackBarQueueContext } from '../platform/snack-bar/snack-bar-host';
@@ -191,22 +191,21 @@ export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): Reac
   const [ownQueue] = useState(() => new SnackBarQueue());
   const snackBars = shared ?? ownQueue;
   const rewindAtEnd = page.isStream ? page.rewindAtEnd : true;
-  const cubit = useOwnedCubit(() => {
-    const holder = new RegularPlayerCubit(audio, page.route, rewindAtEnd);
-    void holder.loadTracks(page.source);
-    return holder;
-  });
+  const cubit = useOwnedCubit(() => new RegularPlayerCubit(audio, page.route, rewindAtEnd));
   const panel = useAnimationController({ durationMs: 200 });
-  const [tracksLoaded, setTracksLoaded] = useState(cubit.state.tracksStatus === TracksStatus.tracksLoaded);
+  const tracksLoaded =
+    useCubitState(cubit, (p, n) => p.tracksStatus !== n.tracksStatus).tracksStatus ===
+    TracksStatus.tracksLoaded;
 
   useCubitListener(
     cubit,
     (s) => {
-      setTracksLoaded(s.tracksStatus === TracksStatus.tracksLoaded);
       if (s.status === ActivePlayerStatus.error) showPlayerError(snackBars, s.error.message);
     },
-    (p, n) => p.status !== n.status || p.tracksStatus !== n.tracksStatus,
+    (p, n) => p.status !== n.status,
   );
+  // After the listeners above have subscribed, so none misses the load's states.
+  useStartOnce(cubit, (c) => void c.loadTracks(page.source));
   const state = useCubitState(cubit, bodyBuildWhen);
 
   const actions = useMemo(

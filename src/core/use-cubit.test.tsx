@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { StateCubit } from './cubit';
-import { useCubitListener, useCubitState, useOwnedCubit } from './use-cubit';
+import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from './use-cubit';
 
 describe('useCubitState', () => {
   it('rebuilds when buildWhen holds against the previously emitted state, not the last built one', () => {
@@ -52,7 +52,7 @@ describe('useCubitListener', () => {
 });
 
 describe('useOwnedCubit', () => {
-  it('closes the holder when its view goes away, and survives StrictMode remounts', () => {
+  it('closes the holder when its view goes away, and survives StrictMode remounts', async () => {
     const made: StateCubit<number>[] = [];
     let shown: StateCubit<number> | undefined;
     function View() {
@@ -70,8 +70,29 @@ describe('useOwnedCubit', () => {
       </StrictMode>,
     );
     expect(screen.getByText('open')).toBeTruthy();
+    await Promise.resolve();
     expect(shown!.isClosed).toBe(false);
     r.unmount();
+    await Promise.resolve();
     expect(made.every((c) => c.isClosed)).toBe(true);
+  });
+
+  it('keeps the holder, and what it started, across a StrictMode remount', async () => {
+    const starts: StateCubit<number>[] = [];
+    let shown: StateCubit<number> | undefined;
+    function View() {
+      const c = useOwnedCubit(() => new StateCubit(1));
+      useStartOnce(c, (x) => void starts.push(x));
+      shown = c;
+      return null;
+    }
+    render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    expect(starts).toEqual([shown]);
+    expect(shown!.isClosed).toBe(false);
   });
 });

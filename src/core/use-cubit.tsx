@@ -63,9 +63,30 @@ export function useCubitListener<S>(
 }
 
 /**
- * Creates a cubit owned by the calling view and closes it when the view goes away.
- * Safe under StrictMode: an instance made by a doubled initialiser is closed, and a cubit
- * closed by a simulated unmount is replaced on remount.
+ * Runs `onRemoved` once the view has gone for good. StrictMode's simulated unmount is followed at
+ * once by a remount, which cancels it: the call waits a microtask for that.
+ */
+export function useOnRemoval(target: object, onRemoved: (target: object) => void): void {
+  const removing = useRef<object | null>(null);
+  const callback = useRef(onRemoved);
+  callback.current = onRemoved;
+  useEffect(() => {
+    if (removing.current === target) removing.current = null;
+    return () => {
+      removing.current = target;
+      queueMicrotask(() => {
+        if (removing.current !== target) return;
+        removing.current = null;
+        callback.current(target);
+      });
+    };
+  }, [target]);
+}
+
+/**
+ * Creates a cubit owned by the calling view and closes it when the view goes away. Safe under
+ * StrictMode: an instance made by a doubled initialiser is closed, and a simulated unmount keeps
+ * the cubit (and whatever it has started); a cubit closed by other means is replaced on remount.
  */
 export function useOwnedCubit<C extends Cubit<any>>(create: () => C): C {
   const made = useRef<C[]>([]);
@@ -77,16 +98,26 @@ export function useOwnedCubit<C extends Cubit<any>>(create: () => C): C {
   useEffect(() => {
     for (const c of made.current) if (c !== cubit) void c.close();
     made.current = [cubit];
-    if (cubit.isClosed) {
-      setCubit(create());
-      return;
-    }
-    return () => {
-      void cubit.close();
-    };
+    if (cubit.isClosed) setCubit(create());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [cubit]);
+  useOnRemoval(cubit, () => void cubit.close());
   return cubit;
+}
+
+/**
+ * Runs `start` once for each `target` (a state holder), from an effect: never from a render,
+ * and not again when StrictMode re-runs the effects of the same view.
+ */
+export function useStartOnce<T extends object>(target: T, start: (target: T) => void): void {
+  const started = useRef(new WeakSet<T>());
+  const startRef = useRef(start);
+  startRef.current = start;
+  useEffect(() => {
+    if (started.current.has(target)) return;
+    started.current.add(target);
+    startRef.current(target);
+  }, [target]);
 }
 
 /** A context that provides one value (a state holder, a record) to a subtree. */

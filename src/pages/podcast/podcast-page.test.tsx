@@ -41,6 +41,8 @@ describe('PodcastPage', () => {
     renderInApp(<PodcastPage page={page} />, { app, platform: fake });
     const rows = await screen.findAllByTestId('episode-row');
     expect(rows).toHaveLength(3);
+    // The harness renders in StrictMode: the doubled mount still fetches the feed once.
+    expect(fake.http.requests.filter((r) => r.url === page.feedUrl)).toHaveLength(1);
     expect(screen.getByTestId('podcast-description').textContent).toBe('<b>Read</b> aloud');
     expect(screen.getByRole('img', { name: 'No cover image' })).toBeTruthy();
     expect(within(rows[0]).getByTestId('episode-summary').textContent).toBe('First part');

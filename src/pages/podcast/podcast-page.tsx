@@ -2,7 +2,7 @@ import { Alert, AlertTitle, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { PodcastPageConfig } from '../../config';
 import { debugPrint } from '../../core/logs';
-import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
+import { useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
 import { AudioPlayerCubitContext, useAudioEnvironment } from '../../audio/player-context';
 import { usePlatform } from '../../platform/platform-context';
 import { PodcastRepository } from './podcast-repository';
@@ -30,11 +30,8 @@ export function Centered({ children }: { children: ReactNode }): ReactNode {
 export function PodcastPage({ page }: { page: PodcastPageConfig }): ReactNode {
   const platform = usePlatform();
   const audio = useAudioEnvironment();
-  const cubit = useOwnedCubit(() => {
-    const c = new PodcastCubit(new PodcastRepository(platform.fileCache));
-    void c.loadPodcast(page.feedUrl);
-    return c;
-  });
+  const cubit = useOwnedCubit(() => new PodcastCubit(new PodcastRepository(platform.fileCache)));
+  useStartOnce(cubit, (c) => void c.loadPodcast(page.feedUrl));
   const activePlayer = useActivePlayerCubit();
   const navigator = useNavigator();
   const player = useRef<PodcastPlayerCubit | null>(null);

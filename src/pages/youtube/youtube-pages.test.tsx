@@ -131,6 +131,7 @@ describe('video pages', () => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Next video' })).toBeNull();
     r.unmount();
+    await Promise.resolve();
     expect(player.calls.at(-1)).toBe('pause()');
     expect(player.mounted).toBe(false);
   });

@@ -1,7 +1,7 @@
 import { Divider, Tab, Tabs } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { YoutubePageConfig } from '../../config';
-import { useCubitListener, useOwnedCubit } from '../../core/use-cubit';
+import { useCubitListener, useOnRemoval, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
 import { usePlatform } from '../../platform/platform-context';
 import { YoutubePlayerView } from '../../platform/youtube-player/player-view';
 import type { PlayerParams, YoutubePlayerController } from '../../platform/youtube-player/types';
@@ -17,10 +17,11 @@ import { DescriptionTab, PlaylistTab } from './video-tabs';
 export function usePlayerController(params: Omit<PlayerParams, 'playerOrigin'>): YoutubePlayerController {
   const platform = usePlatform();
   const app = useAppConfig();
-  const [controller] = useState(() =>
-    platform.youtubePlayer.create({ ...params, playerOrigin: app.youtube.playerOrigin }),
-  );
-  useEffect(() => () => controller.call('pause()'), [controller]);
+  // Made once per view: a ref keeps the one instance through StrictMode's doubled render.
+  const made = useRef<YoutubePlayerController | null>(null);
+  made.current ??= platform.youtubePlayer.create({ ...params, playerOrigin: app.youtube.playerOrigin });
+  const controller = made.current;
+  useOnRemoval(controller, () => controller.call('pause()'));
   return controller;
 }
 
@@ -33,12 +34,14 @@ export function useVideoCubits(
   const platform = usePlatform();
   const app = useAppConfig();
   const player = useOwnedCubit(() => new VideoPlayerCubit(controller, platform.orientation));
-  const details = useOwnedCubit(() => {
-    const c = new VideoDetailsCubit(
-      platform.videoDetails.createReader({ apiOrigin: app.youtube.apiOrigin, apiKey: page.apiKey }),
-    );
+  const details = useOwnedCubit(
+    () =>
+      new VideoDetailsCubit(
+        platform.videoDetails.createReader({ apiOrigin: app.youtube.apiOrigin, apiKey: page.apiKey }),
+      ),
+  );
+  useStartOnce(details, (c) => {
     if (singleVideoId !== undefined) void c.loadVideoDetails(singleVideoId);
-    return c;
   });
   return { player, details };
 }

@@ -214,7 +214,7 @@ function useHeaderHeight(): number {
     const unsubscribe = controller.subscribe(() => setHeight(controller.height));
     return () => {
       unsubscribe();
-      controller.dispose();
+      controller.stop();
     };
   }, [controller]);
   useCubitListener(machine, (state) => {

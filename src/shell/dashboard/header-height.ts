@@ -86,7 +86,8 @@ export class HeaderHeightController {
     if (!done) this.schedule();
   }
 
-  private stop(): void {
+  /** Stops a running animation where it is. */
+  stop(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
