@@ -308,3 +308,32 @@ describe('commands and actions', () => {
     expect(sent).toEqual([]);
   });
 });
+
+describe('handler set-up', () => {
+  it.each([
+    ['a song page', AudioPlayerType.regular],
+    ['a podcast page, played before any song', AudioPlayerType.podcast],
+  ])('carries the application id as notification channel for %s', async (_, kind) => {
+    const cubit = new AudioPlayerCubit(bed.env, '/page_a', kind);
+    await cubit.startPlaylist('/page_a', 0, items(1));
+    expect(bed.platform.mediaSession.settings?.androidNotificationChannelId).toBe('com.example.test');
+  });
+
+  it('starts one handler for two plays while the first start still loads', async () => {
+    bed.platform.audio.defaults.loadDelayMs = 500;
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
+    const first = cubit.startPlaylist('/audio_a', 0, items(2));
+    await settle();
+    expect(cubit.state.processingState).toBe('loading');
+    const second = cubit.startPlaylist('/audio_a', 0, items(2));
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all([first, second]);
+    expect(bed.platform.audio.players).toHaveLength(1);
+  });
+
+  it('gives the notification a position state from the first play of a one-song page', async () => {
+    bed.platform.audio.defaults.durations.set(items(1)[0].id, 90_000);
+    await startedPage('/audio_a', items(1));
+    expect(bed.platform.mediaSession.recorder.positionState?.duration).toBe(90);
+  });
+});
