@@ -54,6 +54,8 @@ describe('AudioPlayerPage', () => {
     await flush();
     expect(screen.getByRole('button', { name: 'Set as...' })).toBeTruthy();
     expect(screen.getByTestId('track-title').textContent).toContain('Awesome God');
+    // The selected recording is readied for the first Play.
+    expect(r.platform.audio.prepared).toEqual([expect.stringContaining('asset:///')]);
     expect((screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     await afterPlay();
@@ -155,6 +157,8 @@ describe('AudioPlayerPage', () => {
     expect(rows.map((b) => b.textContent)).toEqual(['Beta', 'Beta 2', 'Alpha']);
     // Rendered in StrictMode: the station list is fetched once all the same.
     expect(r.platform.http.requests.filter((q) => q.url.endsWith('/praise.m3u'))).toHaveLength(1);
+    // A stream is not readied ahead.
+    expect(r.platform.audio.prepared).toEqual([]);
     fireEvent.click(rows[1]);
     await afterPlay();
     expect(r.activePlayer.state.key).toBe(testRoutes.radio);

@@ -184,6 +184,19 @@ function bodyBuildWhen(p: AudioPlayerState, n: AudioPlayerState): boolean {
   return p.isActive === n.isActive || p.tracksStatus !== n.tracksStatus;
 }
 
+/**
+ * Readies the selected recording of a page that does not own the player, so that the first Play
+ * finds its metadata read (a stream is left alone: readying it would start streaming).
+ */
+function usePrepareSelectedTrack(cubit: AudioPlayerCubit, enabled: boolean): void {
+  const audio = useAudioEnvironment();
+  const s = useCubitState(cubit, (p, n) => p.selectedItem !== n.selectedItem || p.isActive !== n.isActive);
+  const id = enabled && !s.isActive ? s.selectedItem?.id : undefined;
+  useEffect(() => {
+    if (id !== undefined) void audio.platform.audio.prepare(id);
+  }, [id, audio]);
+}
+
 export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): ReactNode {
   const audio = useAudioEnvironment();
   const [setter] = useState(() => new RingtoneSetter(audio.platform));
@@ -206,6 +219,7 @@ export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): Reac
   );
   // After the listeners above have subscribed, so none misses the load's states.
   useStartOnce(cubit, (c) => void c.loadTracks(page.source));
+  usePrepareSelectedTrack(cubit, !page.isStream);
   const state = useCubitState(cubit, bodyBuildWhen);
 
   const actions = useMemo(

@@ -8,7 +8,10 @@ import {
 } from './handlers/audio-handler';
 import { AudioPlayerType, type MediaItem } from './state/player-state';
 
-/** Builds the handler for a holder's kind, on a new player, and runs its start. */
+/**
+ * Builds the handler for a holder's kind, on a new player, and runs its start. The regular kind
+ * plays as soon as it can (the podcast kind first seeks to the saved position, so it waits).
+ */
 export function createAudioHandler(
   env: AudioEnvironment,
   kind: AudioPlayerType,
@@ -28,7 +31,7 @@ export function createAudioHandler(
     case AudioPlayerType.radio:
       return startAudioHandler(new RadioAudioHandler(args));
     default:
-      return startAudioHandler(new TracksAudioHandler({ ...args, rewindAtEnd }));
+      return startAudioHandler(new TracksAudioHandler({ ...args, rewindAtEnd }), { playAtOnce: true });
   }
 }
 

@@ -479,8 +479,17 @@ export class RadioAudioHandler extends PlayerAudioHandler {
   }
 }
 
-/** Runs a new handler's start (queue, source, listeners) and gives the handler once it has finished. */
-export async function startAudioHandler<H extends PlayerAudioHandler>(handler: H): Promise<H> {
-  await handler.start();
+/**
+ * Runs a new handler's start (queue, source, listeners) and gives the handler once it has
+ * finished. With `playAtOnce` the player is asked to play while its item still loads, so sound
+ * starts as soon as the item can play.
+ */
+export async function startAudioHandler<H extends PlayerAudioHandler>(
+  handler: H,
+  options: { playAtOnce?: boolean } = {},
+): Promise<H> {
+  const started = handler.start();
+  if (options.playAtOnce) void handler.play();
+  await started;
   return handler;
 }

@@ -259,6 +259,8 @@ export interface FakeAudioPlatform extends AudioPlatform {
   createPlayer(): FakeAudioPlayer;
   /** Every player made, oldest first. */
   readonly players: FakeAudioPlayer[];
+  /** The addresses readied by `prepare`, in order. */
+  readonly prepared: string[];
   readonly lastPlayer: FakeAudioPlayer | undefined;
   /** Applied to players made afterwards. */
   defaults: { loadDelayMs: number; durations: Map<string, number | null>; loadFailures: Map<string, string> };
@@ -285,6 +287,10 @@ export function createFakeAudioPlatform(
   const players: FakeAudioPlayer[] = [];
   const platform: FakeAudioPlatform = {
     players,
+    prepared: [],
+    async prepare(uri) {
+      platform.prepared.push(uri);
+    },
     get lastPlayer() {
       return players[players.length - 1];
     },

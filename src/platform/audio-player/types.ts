@@ -214,6 +214,11 @@ export type FileUrlResolver = (fileUri: string) => string | null | Promise<strin
 /** The audio service: makes players and takes the resolvers of stored files. */
 export interface AudioPlatform {
   createPlayer(): AudioPlayer;
+  /**
+   * Readies an item that is likely to be played next (its metadata), where nothing is playing,
+   * so that a later load of the same address is answered at once. Never fails.
+   */
+  prepare(uri: string): Promise<void>;
   /** Adds a resolver of "file:///" addresses; returns its removal. */
   addFileResolver(resolver: FileUrlResolver): () => void;
 }

@@ -5,6 +5,15 @@ import { MediaLoadError, mediaFailureOf, type AudioPlatform, type AudioPlayer } 
 import type { AssetLoader } from '../asset-loader/types';
 import type { TempDir } from '../temp-dir/types';
 
+/** The address as the element reports it back in `src`. */
+function absolute(url: string): string {
+  try {
+    return new URL(url, document.baseURI).href;
+  } catch {
+    return url;
+  }
+}
+
 class AbortLoadError extends Error {
   override name = 'AbortError';
 }
@@ -24,7 +33,6 @@ export class SharedAudioElement {
     if (this.owner && this.owner !== backend) this.owner.lose();
     this.owner = backend;
     this.el ??= this.make();
-    this.el.preload = 'auto';
     return this.el;
   }
 
@@ -34,6 +42,15 @@ export class SharedAudioElement {
 
   give(backend: ElementBackend): void {
     if (this.owner === backend) this.owner = null;
+  }
+
+  /** Starts reading the metadata of `url` while no player holds the element. */
+  prepare(url: string): void {
+    if (this.owner) return;
+    this.el ??= this.make();
+    if (this.el.src === absolute(url)) return;
+    this.el.preload = 'metadata';
+    this.el.src = url;
   }
 }
 
@@ -98,8 +115,17 @@ export class ElementBackend implements MediaBackend {
   load(url: string): Promise<number | null> {
     const el = this.element();
     this.pending?.reject(new AbortLoadError('load replaced'));
+    // An address readied ahead (or still being read) is not loaded again.
+    const readied =
+      el.src === absolute(url) && !el.error && el.networkState !== HTMLMediaElement.NETWORK_EMPTY;
+    if (readied && el.readyState >= HTMLMediaElement.HAVE_METADATA) {
+      el.preload = 'auto';
+      return Promise.resolve(knownDuration(el.duration * 1000));
+    }
     return new Promise((resolve, reject) => {
       this.pending = { resolve, reject };
+      el.preload = 'auto';
+      if (readied) return;
       el.src = url;
       el.load();
     });
@@ -173,12 +199,17 @@ export function createWebAudioPlatform(deps: WebAudioDeps): AudioPlatform {
   const tempDir = deps.tempDir;
   if (tempDir) files.add((uri) => tempDir.resolveUrl(uri));
   const shared = deps.element ?? new SharedAudioElement();
+  const resolve = (uri: string) => resolveSourceUrl(uri, { assetUrl: (key) => deps.assets.url(key), files });
   return {
     createPlayer(): AudioPlayer {
-      return new PlaylistPlayer({
-        backend: new ElementBackend(shared),
-        resolveUrl: (uri) => resolveSourceUrl(uri, { assetUrl: (key) => deps.assets.url(key), files }),
-      });
+      return new PlaylistPlayer({ backend: new ElementBackend(shared), resolveUrl: resolve });
+    },
+    async prepare(uri) {
+      try {
+        shared.prepare(await resolve(uri));
+      } catch {
+        // An address that cannot play is found out when it is played.
+      }
     },
     addFileResolver: (resolver) => files.add(resolver),
   };
