@@ -11,6 +11,8 @@ export const useSnackBars = SnackBarQueueContext.use;
 
 /** How far down, as a share of the notice's height, a drag must go to dismiss it. */
 export const swipeDismissShare = 0.4;
+/** How far the pointer moves before a press counts as a drag. */
+const dragSlop = 6;
 /** The height assumed for a notice that reports none. */
 const fallbackHeight = 48;
 
@@ -19,7 +21,7 @@ const fallbackHeight = 48;
  * enough down, dismisses the notice; released sooner, it springs back.
  */
 function useSwipeDown(onDismiss: () => void) {
-  const start = useRef<{ id: number; y: number; height: number } | null>(null);
+  const start = useRef<{ id: number; y: number; height: number; captured: boolean } | null>(null);
   const [offset, setOffset] = useState(0);
   const end = (e: PointerEvent<HTMLElement>, cancelled: boolean) => {
     const s = start.current;
@@ -33,13 +35,21 @@ function useSwipeDown(onDismiss: () => void) {
     offset,
     handlers: {
       onPointerDown: (e: PointerEvent<HTMLElement>) => {
+        // A press on the notice's button is a tap on it, never the start of a swipe.
+        if ((e.target as Element).closest?.('button')) return;
         const height = e.currentTarget.getBoundingClientRect().height || fallbackHeight;
-        start.current = { id: e.pointerId, y: e.clientY, height };
-        e.currentTarget.setPointerCapture?.(e.pointerId);
+        start.current = { id: e.pointerId, y: e.clientY, height, captured: false };
       },
       onPointerMove: (e: PointerEvent<HTMLElement>) => {
         const s = start.current;
-        if (s && s.id === e.pointerId) setOffset(Math.max(0, e.clientY - s.y));
+        if (!s || s.id !== e.pointerId) return;
+        const dy = Math.max(0, e.clientY - s.y);
+        // The pointer is held only once it really drags, so a plain tap stays a tap.
+        if (!s.captured && dy > dragSlop) {
+          s.captured = true;
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        }
+        setOffset(dy);
       },
       onPointerUp: (e: PointerEvent<HTMLElement>) => end(e, false),
       onPointerCancel: (e: PointerEvent<HTMLElement>) => end(e, true),
