@@ -9,6 +9,7 @@ import type { ShareService } from '../../platform/share/types';
 import { shareLink, ShareLinkButton } from '../about/outside-links';
 import { BrowserCubit, browserErrorPage } from './browser-cubit';
 import { handleBrowserLink } from './launcher-links';
+import { centredOverlay } from '../../shell/shared-views/centred';
 
 /** The Share action of an address: a share button in the bar, "Share" in the menu. */
 export function shareAction(address: string, share: ShareService): PageAction {
@@ -62,16 +63,7 @@ export function BrowserView({ url, cubit }: { url: string; cubit: BrowserCubit }
         shouldOverrideUrlLoading={decide}
       />
       {progress !== 100 && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-        >
+        <div style={{ ...centredOverlay, pointerEvents: 'none' }}>
           <CircularProgress aria-label="Loading page" />
         </div>
       )}

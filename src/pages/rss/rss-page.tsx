@@ -16,6 +16,7 @@ import type { FeedItem } from './feed-item';
 import { PullToRefresh } from './pull-to-refresh';
 import { RssCubit, RssError, RssLoaded, RssRefreshError, RssRefreshing, type RssState } from './rss-cubit';
 import { feedItemAddress, isHttpAddress, RssRepository } from './rss-repository';
+import { centredOverlay } from '../../shell/shared-views/centred';
 
 const dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
@@ -177,15 +178,7 @@ function FeedImage({ url }: { url: string }): ReactNode {
         />
       )}
       {image.status === 'loading' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centredOverlay}>
           <CircularProgress size={24} aria-label="Loading image" />
         </div>
       )}

@@ -5,6 +5,7 @@ import type { AdsSdk, NativeAd, NativeAdCustomOptions } from '../../platform/ads
 import { MaterialIcon } from '../../shell/icons';
 import type { AnalyticsLogger } from '../analytics/events';
 import type { NativeAdRegistry } from './registries';
+import { centredOverlay } from '../../shell/shared-views/centred';
 
 export const NATIVE_FACTORY_ID = 'pemblixNativeAd';
 
@@ -166,15 +167,7 @@ export function NativeAdCard({
         </div>
       )}
       {!state.loaded && !state.failed && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centredOverlay}>
           <CircularProgress aria-label="Loading ad" />
         </div>
       )}

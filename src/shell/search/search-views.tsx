@@ -22,6 +22,7 @@ import {
   SearchOpenState,
   type SearchState,
 } from './search-state';
+import { centredOverlay } from '../shared-views/centred';
 
 export type QueryCallback = (query: string) => void;
 
@@ -175,15 +176,7 @@ export function SearchBarContainer({
 
 function CentredText({ children }: { children: string }): ReactNode {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={centredOverlay}>
       <Typography variant="subtitle2">{children}</Typography>
     </div>
   );
@@ -208,15 +201,7 @@ function SearchResultsLayers({ list }: { list: (state: SearchState) => ReactNode
     >
       {layer === 'error' && <CentredText>Error retrieving search data</CentredText>}
       {layer === 'spinner' && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div style={centredOverlay}>
           <CircularProgress thickness={4} />
         </div>
       )}
