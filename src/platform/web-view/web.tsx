@@ -14,15 +14,19 @@
  *
  * Every load the layer makes uses a fresh frame element, so none adds an entry to the
  * browser's history: browser Back stays the app's Back. The layer keeps its own history.
+ *
+ * Pull-to-refresh: on a same-origin page the layer reads the pull inside the frame's own
+ * document (touch and pointer listeners, while that document is scrolled to the top), so the
+ * whole page stays tappable. It cannot see input inside a cross-origin page; there a strip
+ * over the frame's top edge catches the pull instead, and taps on that strip do not reach
+ * the page.
  */
 import { CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import type { AssetLoader } from '../asset-loader/types';
+import { PULL_DISTANCE, watchFramePull } from './frame-pull';
 import { WebViewHistory } from './history';
 import type { PullToRefreshController, WebViewController, WebViewPlatform, WebViewProps } from './types';
-
-/** How far a pull from the top edge must travel to refresh. */
-const PULL_DISTANCE = 64;
 
 interface Shown {
   readonly token: number;
@@ -108,7 +112,13 @@ class IframeController implements WebViewController {
   /** The frame of `token` finished loading. */
   loaded(token: number, frame: HTMLIFrameElement, sameOrigin: boolean): void {
     if (token !== this.token) return;
-    if (sameOrigin) this.watchLinks(frame);
+    if (sameOrigin) {
+      const doc = frame.contentDocument;
+      if (doc) {
+        watchFramePull(doc, () => this.props.pullToRefresh);
+        this.watchLinks(doc);
+      }
+    }
     this.props.onProgress?.(100);
     this.props.onLoadStop?.(this.getUrl() ?? '');
   }
@@ -140,9 +150,7 @@ class IframeController implements WebViewController {
     });
   }
 
-  private watchLinks(frame: HTMLIFrameElement): void {
-    const doc = frame.contentDocument;
-    if (!doc) return;
+  private watchLinks(doc: Document): void {
     doc.addEventListener(
       'click',
       (e) => {
@@ -190,7 +198,7 @@ function PullIndicator({ controller }: { controller: PullToRefreshController }):
   );
 }
 
-/** A strip at the frame's top edge that turns a downward pull into a refresh. */
+/** A strip at the frame's top edge that turns a downward pull into a refresh (cross-origin pages). */
 function PullStrip({ controller }: { controller: PullToRefreshController }): ReactNode {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -264,7 +272,7 @@ export function createIframeWebViewPlatform(assets: AssetLoader): WebViewPlatfor
             onLoad={(e) => controller.current?.loaded(shown.token, e.currentTarget, shown.sameOrigin)}
           />
         )}
-        {props.pullToRefresh && <PullStrip controller={props.pullToRefresh} />}
+        {props.pullToRefresh && shown && !shown.sameOrigin && <PullStrip controller={props.pullToRefresh} />}
         {props.pullToRefresh && <PullIndicator controller={props.pullToRefresh} />}
       </div>
     );
