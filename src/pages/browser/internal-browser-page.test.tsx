@@ -26,6 +26,8 @@ function show(page = news) {
   return { ...r, platform, view: platform.webView.last! };
 }
 
+type Shown = ReturnType<typeof show>;
+
 const spinner = () => screen.queryByRole('progressbar', { name: 'Loading page' });
 
 describe('InternalBrowserPage', () => {
@@ -43,7 +45,7 @@ describe('InternalBrowserPage', () => {
     expect(spinner()).toBeTruthy();
   });
 
-  it.each<[string, (r: ReturnType<typeof show>) => void | Promise<void>]>([
+  it.each<[string, (r: Shown) => void]>([
     ['the Share button', () => fireEvent.click(screen.getByRole('button', { name: 'Share' }))],
     [
       'the "Share" menu item',
@@ -51,7 +53,9 @@ describe('InternalBrowserPage', () => {
     ],
   ])('%s shares the address with the subject "Shared link"', async (_name, trigger) => {
     const r = show();
-    await act(async () => trigger(r));
+    await act(async () => {
+      trigger(r);
+    });
     await waitFor(() => expect(r.platform.share.requests).toHaveLength(1));
     expect(r.platform.share.requests.map((q) => [q.text, q.subject])).toEqual([[address, 'Shared link']]);
   });

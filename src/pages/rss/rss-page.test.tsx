@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { Suspense, use } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PageConfig, RssPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
@@ -100,6 +101,32 @@ describe('RssPage', () => {
     await waitFor(() => expect(navigator.stack).toHaveLength(2));
     expect(fake.webView.last!.loads).toEqual([`${feedOrigin}/votd/2.html`]);
     expect(screen.getAllByRole('heading', { name: page.title }).length).toBeGreaterThan(0);
+  });
+
+  it('fetches the feed once when its first mount is thrown away by a suspending sibling', async () => {
+    fake.http.reply(page.feedUrl, { body: FEED });
+    let arrive!: () => void;
+    const code = new Promise<void>((r) => (arrive = r));
+    const Sibling = () => {
+      use(code);
+      return null;
+    };
+    // Rendered inside an awaited act, so that the boundary retries once the sibling's code is in.
+    await act(async () => {
+      renderInApp(
+        <Suspense fallback={null}>
+          <RssPage page={page} />
+          <Sibling />
+        </Suspense>,
+        { app, platform: fake },
+      );
+    });
+    await act(async () => {
+      arrive();
+      await code;
+    });
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(feedRequests()).toBe(1);
   });
 
   it('shows the stored entries when the feed cannot be reached', async () => {

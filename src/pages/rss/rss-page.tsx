@@ -1,5 +1,5 @@
 import { CircularProgress, Typography, useTheme } from '@mui/material';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { argbToCss, type RssPageConfig } from '../../config';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/use-cubit';
 import { useCachedImage } from '../../platform/file-cache/use-cached-image';
@@ -14,7 +14,15 @@ import { ShareLinkButton } from '../about/outside-links';
 import { InternalBrowserPage } from '../browser/internal-browser-page';
 import type { FeedItem } from './feed-item';
 import { PullToRefresh } from './pull-to-refresh';
-import { RssCubit, RssError, RssLoaded, RssRefreshError, RssRefreshing, type RssState } from './rss-cubit';
+import {
+  RssCubit,
+  RssError,
+  RssInitial,
+  RssLoaded,
+  RssRefreshError,
+  RssRefreshing,
+  type RssState,
+} from './rss-cubit';
 import { feedItemAddress, isHttpAddress, RssRepository } from './rss-repository';
 import { centredOverlay } from '../../shell/shared-views/centred';
 
@@ -23,13 +31,17 @@ const dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'nume
 /** The news page: the feed's entries as a two-column grid of cards. */
 export function RssPage({ page }: { page: RssPageConfig }): ReactNode {
   const platform = usePlatform();
-  const cubit = useOwnedCubit(() => {
-    const c = new RssCubit(
-      new RssRepository(page, { http: platform.http, boxStore: platform.boxStore, html: platform.html }),
-    );
-    void c.loadRss();
-    return c;
-  });
+  const cubit = useOwnedCubit(
+    () =>
+      new RssCubit(
+        new RssRepository(page, { http: platform.http, boxStore: platform.boxStore, html: platform.html }),
+      ),
+  );
+  // The first load starts once the page is shown, not in the initialiser: a render that is
+  // thrown away (a suspended first mount) would otherwise fetch the feed a second time.
+  useEffect(() => {
+    if (cubit.state instanceof RssInitial) void cubit.loadRss();
+  }, [cubit]);
   const record = useMemo(() => page.copyRssPageConfig({ appBarActions: [...page.appBarActions] }), [page]);
   const snackBars = useSnackBars();
   useCubitListener(cubit, (state) => {
