@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoHost, launchBrowser, openApp } from './harness';
+import { demoHost, hostUrl, launchBrowser, openApp } from './harness';
 
 /** Records what the app hands to other apps instead of opening it. */
 const recordLaunches = async (context: BrowserContext): Promise<void> => {
@@ -49,19 +49,38 @@ describe('web pages and the news feed', () => {
 
   it('the news page shows the feed as cards, refreshes, keeps its items offline and opens one in the browser', async () => {
     const { page, context, errors } = await openApp(browser);
+    // Every fetch of the feed after the first brings one more entry.
+    let feedFetches = 0;
+    const feedRoute = '**/votd/rss.xml';
+    await page.route(feedRoute, async (route) => {
+      feedFetches++;
+      const response = await route.fetch();
+      let body = await response.text();
+      if (feedFetches > 1)
+        body = body.replace(
+          '<item>',
+          `<item><title>Fresh verse ${feedFetches}</title><link>${hostUrl()}/votd/1.html</link></item><item>`,
+        );
+      await route.fulfill({ response, body });
+    });
     await openTile(page, 'Bible Verse of the Day');
     await page.waitForSelector('[data-testid="feed-item"]');
     const cards = page.locator('[data-testid="feed-item"]');
     expect(await cards.count()).toBeGreaterThan(5);
     await page.waitForSelector('[data-testid="feed-item-image"]');
+    expect(feedFetches).toBe(1);
+    expect(await cards.filter({ hasText: 'Fresh verse' }).count()).toBe(0);
 
-    // Pull down from the top of the grid.
+    // Pull down from the top of the grid: the feed is fetched again and its new entry shows.
     const grid = await page.locator('[data-testid="feed-grid"]').boundingBox();
     await page.mouse.move(grid!.x + 100, grid!.y + 20);
     await page.mouse.down();
     await page.mouse.move(grid!.x + 100, grid!.y + 160, { steps: 8 });
     await page.mouse.up();
+    await cards.filter({ hasText: 'Fresh verse 2' }).waitFor();
+    expect(feedFetches).toBe(2);
     await page.waitForSelector('[aria-label="Refreshing"]', { state: 'detached' });
+    await page.unroute(feedRoute);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
@@ -70,6 +89,8 @@ describe('web pages and the news feed', () => {
       await openTile(page, 'Bible Verse of the Day');
       await page.waitForSelector('[data-testid="feed-item"]');
       expect(await cards.count()).toBeGreaterThan(5);
+      // What is stored is the refreshed list.
+      expect(await cards.filter({ hasText: 'Fresh verse 2' }).count()).toBe(1);
     } finally {
       await demoHost.start();
     }
@@ -114,6 +135,40 @@ describe('web pages and the news feed', () => {
     await frame.getByRole('link', { name: 'Bible texts' }).click();
     await page.waitForFunction(() => (window as unknown as { launched: string[] }).launched.length === 3);
     expect((await launched(page))[2]).toMatch(/\/texts\/index\.html$/);
+    await context.close();
+  });
+
+  it('a drag down inside a custom page refreshes it; no strip covers its top edge', async () => {
+    const { page, context } = await openApp(browser);
+    await openTile(page, 'Audio Bible');
+    await webFrame(page, 'Old Testament');
+    expect(await page.locator('[data-testid="pull-to-refresh"]').count()).toBe(0);
+    const frame = page.locator('iframe[data-testid="web-view"]').last();
+    // Each load gets a fresh frame element: a mark on this one tells a reload from none.
+    await frame.evaluate((f) => (f.dataset.before = 'yes'));
+    const box = (await frame.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const cdp = await context.newCDPSession(page);
+    const drag = async (distance: number) => {
+      const y = box.y + 12;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 8; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: y + (distance * i) / 8 }],
+        });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    await drag(30);
+    await webFrame(page, 'Old Testament');
+    expect(await page.locator('iframe[data-testid="web-view"][data-before="yes"]').count()).toBe(1);
+
+    await drag(200);
+    await page.waitForSelector('iframe[data-testid="web-view"]:not([data-before])');
+    await webFrame(page, 'Old Testament');
+    await page.waitForSelector('[aria-label="Refreshing"]', { state: 'detached' });
+    expect(await routeCount(page)).toBe(2);
     await context.close();
   });
 
