@@ -1,7 +1,7 @@
 import { CircularProgress, Typography, useTheme } from '@mui/material';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { argbToCss, type RssPageConfig } from '../../config';
-import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/use-cubit';
+import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
 import { useCachedImage } from '../../platform/file-cache/use-cached-image';
 import { usePlatform } from '../../platform/platform-context';
 import { useSnackBars } from '../../platform/snack-bar/snack-bar-host';
@@ -14,15 +14,7 @@ import { ShareLinkButton } from '../about/outside-links';
 import { InternalBrowserPage } from '../browser/internal-browser-page';
 import type { FeedItem } from './feed-item';
 import { PullToRefresh } from './pull-to-refresh';
-import {
-  RssCubit,
-  RssError,
-  RssInitial,
-  RssLoaded,
-  RssRefreshError,
-  RssRefreshing,
-  type RssState,
-} from './rss-cubit';
+import { RssCubit, RssError, RssLoaded, RssRefreshError, RssRefreshing, type RssState } from './rss-cubit';
 import { feedItemAddress, isHttpAddress, RssRepository } from './rss-repository';
 import { centredOverlay } from '../../shell/shared-views/centred';
 
@@ -39,9 +31,7 @@ export function RssPage({ page }: { page: RssPageConfig }): ReactNode {
   );
   // The first load starts once the page is shown, not in the initialiser: a render that is
   // thrown away (a suspended first mount) would otherwise fetch the feed a second time.
-  useEffect(() => {
-    if (cubit.state instanceof RssInitial) void cubit.loadRss();
-  }, [cubit]);
+  useStartOnce(cubit, (c) => void c.loadRss());
   const record = useMemo(() => page.copyRssPageConfig({ appBarActions: [...page.appBarActions] }), [page]);
   const snackBars = useSnackBars();
   useCubitListener(cubit, (state) => {
