@@ -247,6 +247,8 @@ describe('audio playback', () => {
       await shown.getByRole('button', { name: 'Play', exact: true }).click();
       await playing(page);
       await expect.poll(async () => (await session(page)).title).toBe('Awesome God');
+      // The first play of a one-song page already gives the notification a position and a length.
+      await expect.poll(async () => (await session(page)).position?.duration ?? 0).toBeGreaterThan(0);
       // The embedded picture replaces the default one about a second after the track became current.
       await shown.getByTestId('artwork-image').waitFor({ timeout: 15_000 });
       const artwork = await expect
