@@ -37,6 +37,7 @@ export function createWebPlatform(): Platform {
   const http = createWebHttpClient();
   const device = createWebDevice();
   const fileCache = createWebFileCache(http);
+  const document = createWebDocument();
   const tempDir = createWebTempDir();
   const assets = createWebAssetLoader();
   const audio = createWebAudioPlatform({ assets, tempDir });
@@ -46,7 +47,8 @@ export function createWebPlatform(): Platform {
     preferences: createWebPreferences(),
     orientation: createWebOrientation(),
     device,
-    crashReports: createWebCrashReports(),
+    // The crash-report SDK loads once the first screen is up.
+    crashReports: createWebCrashReports((task) => document.runWhenIdle(task)),
     firebase: createWebFirebase(),
     launcher: createWebLauncher(),
     share: createWebShare(),
@@ -60,7 +62,7 @@ export function createWebPlatform(): Platform {
     id3: createWebId3Reader(),
     ringtone: createWebRingtoneSetter(device),
     permissions: createWebPermissionService(),
-    document: createWebDocument(),
+    document,
     viewport: createWebViewport(),
     objectUrls: createWebObjectUrls(),
     pixels: createWebPixelPainter(),

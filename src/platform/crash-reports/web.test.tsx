@@ -12,7 +12,7 @@ describe('web crash-report client', () => {
         sent.push(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body));
         return { statusCode: 200 };
       });
-    const client = createWebCrashReports(transport);
+    const client = createWebCrashReports((task) => task(), transport);
     const runner = vi.fn();
     await client.init((o) => {
       o.dsn = 'https://0123456789abcdef0123456789abcdef@ingest.example/1234567';

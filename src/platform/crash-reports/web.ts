@@ -1,37 +1,19 @@
-import * as Sentry from '@sentry/browser';
 import type { BrowserOptions } from '@sentry/browser';
-import type { CrashReportClient, CrashReportOptions } from './types';
+import { devLog } from '../../core/logs';
+import { createDeferredCrashReports } from './deferred';
+import type { CrashReportClient } from './types';
 
 /**
- * The Sentry browser client. Its own global-error integration is off: the guarded zone
- * reports uncaught errors itself, so each reaches the client once.
+ * The Sentry browser client, loaded once the first screen has painted (`schedule`); reports
+ * made before that are queued and sent when it is up.
  */
-export function createWebCrashReports(transport?: BrowserOptions['transport']): CrashReportClient {
-  return {
-    async init(configure, appRunner) {
-      const options: CrashReportOptions = {};
-      configure(options);
-      Sentry.init({
-        dsn: options.dsn,
-        release: options.release,
-        sampleRate: options.sampleRate,
-        integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
-        ...(transport ? { transport } : {}),
-      });
-      appRunner();
-    },
-    async configureScope(configure) {
-      const scope = Sentry.getCurrentScope();
-      configure({
-        setUser: (user) => scope.setUser(user),
-        setTag: (key, value) => scope.setTag(key, value),
-      });
-    },
-    async captureException(error, stackTrace) {
-      Sentry.captureException(error, stackTrace ? { extra: { stackTrace } } : undefined);
-    },
-    addBreadcrumb(b) {
-      Sentry.addBreadcrumb({ category: b.category, message: b.message, data: b.data });
-    },
-  };
+export function createWebCrashReports(
+  schedule: (task: () => void) => void,
+  transport?: BrowserOptions['transport'],
+): CrashReportClient {
+  return createDeferredCrashReports({
+    load: () => import('./sentry-sdk').then((m) => m.sentrySdk(transport)),
+    schedule,
+    onLoadFailed: (e) => devLog('The crash-report client could not be loaded', e),
+  });
 }
