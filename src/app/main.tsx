@@ -34,8 +34,10 @@ function main(): void {
       });
       const tree = <AppRoot app={app} runtime={runtime} />;
       root.render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);
-      // Every page kind's code, once the first screen is up.
+      // Every page kind's code, once the first screen is up, and the file cache's index, so
+      // that the first page that stores a file does not wait for it.
       platform.document.runWhenIdle(() => void prefetchPageViews());
+      platform.document.runWhenIdle(() => void platform.fileCache.open().catch(() => undefined));
     },
   });
 }

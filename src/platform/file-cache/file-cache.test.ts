@@ -7,6 +7,7 @@ import { loadSqlInNode } from './sql-node';
 import { SqlFileCache } from './sql-file-cache';
 import { createFakeFileCache, createFakeStore } from './fake';
 import type { FileCacheStore } from './store';
+import type { FileCache } from './types';
 import {
   FILE_CACHE_PATH_PREFIX,
   FileCacheKeyError,
@@ -330,7 +331,10 @@ describe('a damaged index', () => {
     expect(await (await later.cache.getFileFromCache(B))?.readText()).toBe('feed again');
   });
 
-  it('sweeps files that no index row names at start', async () => {
+  it.each([
+    ['the first lookup', (cache: FileCache) => cache.getFileFromCache(A).then(() => {})],
+    ['opening the cache ahead of use', (cache: FileCache) => cache.open()],
+  ])('sweeps files that no index row names at start, on %s', async (_label, start) => {
     const store = createFakeStore();
     const first = setup({ store });
     first.http.reply(A, { body: 'a' });
@@ -342,7 +346,7 @@ describe('a damaged index', () => {
       storedAt: 0,
       keep: true,
     });
-    await setup({ store }).cache.getFileFromCache(A);
+    await start(setup({ store }).cache);
     expect((await store.fileNames()).sort()).toEqual([a.name]);
   });
 });

@@ -456,6 +456,10 @@ export class SqlFileCache implements FileCache {
     });
   }
 
+  async open(): Promise<void> {
+    await this.prepare();
+  }
+
   /** Runs the clean-up by age and by count now (also done on every download). */
   async cleanUp(): Promise<void> {
     const gone = await this.write('clean up stored files', (db) => this.evict(db, this.now()));

@@ -64,6 +64,8 @@ export interface FileCache {
   objectUrl(file: CachedFile): Promise<string>;
   /** The object URL for a path of `CachedFile.path`, or null when that file is no longer stored. */
   resolvePath(path: string): Promise<string | null>;
+  /** Loads and opens the index now rather than at the first use; a failure is left for that use to meet again. */
+  open(): Promise<void>;
 }
 
 /** The key is not an absolute http(s) address. */

@@ -1,17 +1,8 @@
-import initSqlJs from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import type { HttpClient } from '../http/types';
-import { createMutex, createWebLock } from './lock';
-import { SqlFileCache } from './sql-file-cache';
-import { IdbFileCacheStore } from './store';
+import { createDeferredFileCache } from './deferred';
 import type { FileCache } from './types';
 
-/** The file cache in this origin's IndexedDB, its index shared safely between tabs. */
+/** The file cache in this origin's IndexedDB; sql.js and the index load on first use or `open`. */
 export function createWebFileCache(http: HttpClient): FileCache {
-  return new SqlFileCache({
-    http,
-    store: new IdbFileCacheStore(globalThis.indexedDB),
-    loadSql: () => initSqlJs({ locateFile: () => wasmUrl }),
-    sharedLock: createWebLock('file-cache-index') ?? createMutex(),
-  });
+  return createDeferredFileCache(() => import('./sql-web').then((m) => m.createSqlWebFileCache(http)));
 }
