@@ -18,7 +18,8 @@ import { runGuardedApp } from './startup';
 /** The entry point: builds the platform, the app record and the process-wide instances, then runs the start-up chain. */
 function main(): void {
   const platform = createWebPlatform();
-  registerPageFactories(lazyPageViews());
+  // Pages call the HTML service's synchronous methods while they render: load it first.
+  registerPageFactories(lazyPageViews(() => platform.html.ready()));
   const app = buildAppConfig();
   const runtime = createAppRuntime(app, platform);
   runGuardedApp(app, {
@@ -37,6 +38,7 @@ function main(): void {
       // Every page kind's code, once the first screen is up, and the file cache's index, so
       // that the first page that stores a file does not wait for it.
       platform.document.runWhenIdle(() => void prefetchPageViews());
+      platform.document.runWhenIdle(() => void platform.html.ready().catch(() => undefined));
       platform.document.runWhenIdle(() => void platform.fileCache.open().catch(() => undefined));
     },
   });

@@ -108,6 +108,25 @@ describe('page kinds loaded on demand', () => {
     }
   });
 
+  it('shows the page only once what it waits for has arrived too', async () => {
+    let release!: () => void;
+    const before = new Promise<void>((resolve) => (release = resolve));
+    registerPageFactories(lazyPageViews(() => before));
+    try {
+      const app = buildTestAppConfig();
+      const entry = app.pages.find((e) => e.page.route === testRoutes.about)!;
+      render(<AppConfigContext.Provider value={app}>{entry.createPage()}</AppConfigContext.Provider>);
+      await prefetchPageViews();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(screen.queryByTestId('page')).toBeNull();
+      expect(document.querySelector('.page-loading')).not.toBeNull();
+      release();
+      expect((await screen.findByTestId('page')).textContent).toBe('AboutPage About');
+    } finally {
+      registerPageFactories(eagerPageViews);
+    }
+  });
+
   it('prefetches every kind without failing', async () => {
     await expect(prefetchPageViews()).resolves.toHaveLength(7);
   });

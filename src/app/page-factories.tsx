@@ -50,10 +50,11 @@ const pageModules = {
   YoutubeSingleVideoPage: () => import('../pages/youtube/youtube-single-video-page'),
 } satisfies { [K in keyof PageViews]: () => Promise<Record<K, PageViews[K]>> };
 
-function lazyView<K extends keyof PageViews>(name: K): PageViews[K] {
-  const Lazy = lazy(async () => ({
-    default: ((await pageModules[name]()) as Record<K, PageViews[K]>)[name] as ComponentType<any>,
-  }));
+function lazyView<K extends keyof PageViews>(name: K, before: () => Promise<unknown>): PageViews[K] {
+  const Lazy = lazy(async () => {
+    const [module] = await Promise.all([pageModules[name](), before()]);
+    return { default: (module as Record<K, PageViews[K]>)[name] as ComponentType<any> };
+  });
   // An empty page while the kind's code arrives (it is prefetched once the first screen is up).
   const View = (props: object) => (
     <Suspense fallback={<div className="page-loading" />}>
@@ -63,16 +64,19 @@ function lazyView<K extends keyof PageViews>(name: K): PageViews[K] {
   return View as PageViews[K];
 }
 
-/** The page views, each loaded on demand. */
-export function lazyPageViews(): PageViews {
+/**
+ * The page views, each loaded on demand; a page renders once its code and `before` (what
+ * its synchronous services need loaded, such as the HTML service) have both arrived.
+ */
+export function lazyPageViews(before: () => Promise<unknown> = () => Promise.resolve()): PageViews {
   return {
-    AboutPage: lazyView('AboutPage'),
-    AudioPlayerPage: lazyView('AudioPlayerPage'),
-    PodcastPage: lazyView('PodcastPage'),
-    RssPage: lazyView('RssPage'),
-    WebPage: lazyView('WebPage'),
-    YoutubeGalleryPage: lazyView('YoutubeGalleryPage'),
-    YoutubeSingleVideoPage: lazyView('YoutubeSingleVideoPage'),
+    AboutPage: lazyView('AboutPage', before),
+    AudioPlayerPage: lazyView('AudioPlayerPage', before),
+    PodcastPage: lazyView('PodcastPage', before),
+    RssPage: lazyView('RssPage', before),
+    WebPage: lazyView('WebPage', before),
+    YoutubeGalleryPage: lazyView('YoutubeGalleryPage', before),
+    YoutubeSingleVideoPage: lazyView('YoutubeSingleVideoPage', before),
   };
 }
 

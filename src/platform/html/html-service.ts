@@ -94,6 +94,7 @@ export function createHtmlService(win: Window & typeof globalThis): HtmlService 
   const parser = new win.DOMParser();
 
   return {
+    ready: () => Promise.resolve(),
     sanitize(html, options = {}) {
       const config: Config = {
         ALLOWED_TAGS,

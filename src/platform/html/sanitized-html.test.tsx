@@ -1,12 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { createFakeHtml } from './fake';
 import { SanitizedHtml } from './sanitized-html';
+
+const service = createFakeHtml();
 
 describe('SanitizedHtml', () => {
   it('passes the raw href of a tapped link, not the resolved address', () => {
     const onLinkTap = vi.fn();
     render(
       <SanitizedHtml
+        service={service}
         html={'<p>At <a href="754"><b>12:34</b></a> and <a href="https://h/x">site</a></p>'}
         options={{ numericLinks: true }}
         onLinkTap={onLinkTap}
@@ -21,6 +25,7 @@ describe('SanitizedHtml', () => {
     const onLinkTap = vi.fn();
     const { container } = render(
       <SanitizedHtml
+        service={service}
         html={
           '<a href="javascript:alert(1)">bad</a><img src="https://h/i.png" onerror="alert(1)"><script>x()</script>'
         }
@@ -34,7 +39,7 @@ describe('SanitizedHtml', () => {
   });
 
   it('keeps the browser from following a tapped link', () => {
-    render(<SanitizedHtml html={'<a href="https://h/x">go</a>'} />);
+    render(<SanitizedHtml service={service} html={'<a href="https://h/x">go</a>'} />);
     const event = new MouseEvent('click', { bubbles: true, cancelable: true });
     screen.getByText('go').dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);

@@ -1,6 +1,5 @@
 import { useMemo, type MouseEvent } from 'react';
 import type { HtmlService, SanitizeOptions } from './types';
-import { createWebHtml } from './web';
 
 export interface SanitizedHtmlProps {
   html: string;
@@ -8,15 +7,15 @@ export interface SanitizedHtmlProps {
   onLinkTap?: (rawHref: string) => void;
   options?: SanitizeOptions;
   className?: string;
-  /** Defaults to the page's HTML service. */
-  service?: HtmlService;
+  /** A service whose `ready` has resolved. */
+  service: HtmlService;
 }
 
 /** Renders outside HTML after sanitising it; link taps go to one delegated handler. */
 export function SanitizedHtml({ html, onLinkTap, options, className, service }: SanitizedHtmlProps) {
   const { appScheme, anchors, numericLinks } = options ?? {};
   const clean = useMemo(
-    () => (service ?? createWebHtml()).sanitize(html, { appScheme, anchors, numericLinks }),
+    () => service.sanitize(html, { appScheme, anchors, numericLinks }),
     [service, html, appScheme, anchors, numericLinks],
   );
 

@@ -11,6 +11,11 @@ export interface SanitizeOptions {
 
 export interface HtmlService {
   /**
+   * Resolves once the service's code is loaded (it may load after start-up); the other
+   * methods are synchronous and may be called only after that.
+   */
+  ready(): Promise<void>;
+  /**
    * Sanitised HTML: an allow-list of tags and attributes fit for show notes and feed items;
    * link targets limited to http, https, mailto, tel and sms (plus what `options` adds);
    * image sources to http and https.

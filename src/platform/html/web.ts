@@ -1,10 +1,10 @@
-import { createHtmlService } from './html-service';
+import { createDeferredHtml } from './deferred';
 import type { HtmlService } from './types';
 
 let shared: HtmlService | undefined;
 
-/** The HTML service over the page's window. */
+/** The HTML service over the page's window; DOMPurify and the entity tables load with `ready`. */
 export function createWebHtml(): HtmlService {
-  shared ??= createHtmlService(window);
+  shared ??= createDeferredHtml(() => import('./html-service').then((m) => m.createHtmlService(window)));
   return shared;
 }

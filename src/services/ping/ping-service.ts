@@ -3,7 +3,6 @@ import type { Clock } from '../../core/clock';
 import { printLine } from '../../core/logs';
 import { HttpStatusError, type HttpClient, type HttpResponse } from '../../platform/http/types';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/types';
-import { signEventMessage } from './sign';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 
@@ -150,6 +149,8 @@ export class PingService {
     try {
       const t = String(Math.floor(this.clock.now()));
       const message = `${this.endpoint.appKey}:${t}:admob:i`;
+      // The HMAC code loads with the first impression.
+      const { signEventMessage } = await import('./sign');
       const url = serviceUrl(this.endpoint.baseUrl, this.eventPath, [
         ['_v', '3'],
         ['a', this.endpoint.appKey],

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UserNotice } from '../../config';
-import { createWebHtml } from '../../platform/html/web';
+import { createDeferredHtml } from '../../platform/html/deferred';
+import { createFakeHtml } from '../../platform/html/fake';
 import { FakeLauncher } from '../../platform/launcher/fake';
 import { createFakePreferences } from '../../platform/preferences/fake';
 import { Navigator } from '../../shell/navigator/navigator';
@@ -34,7 +35,7 @@ function setUp() {
   const deps = {
     preferences: prefs,
     launcher,
-    html: createWebHtml(),
+    html: createFakeHtml(),
     afterNextFrame: (fn: () => void) => frames.push(fn),
   };
   const notice = new UserNotice({ title: 'European Union User Notice', bodyBase64: b64(body) });
@@ -71,6 +72,20 @@ describe('launch notice', () => {
     // Next start: nothing scheduled.
     await showLaunchNoticeOnce(() => s.navigator, s.notice, s.deps);
     expect(s.frames).toHaveLength(1);
+  });
+
+  it('waits for the HTML service to load before it shows the notice', async () => {
+    const s = setUp();
+    let release!: () => void;
+    const loaded = new Promise<void>((resolve) => (release = resolve));
+    const html = createDeferredHtml(() => loaded.then(() => createFakeHtml()));
+    await showLaunchNoticeOnce(() => s.navigator, s.notice, { ...s.deps, html });
+    act(() => s.frames[0]());
+    await act(async () => {});
+    expect(screen.queryByText('European Union User Notice')).toBeNull();
+    release();
+    await screen.findByText('European Union User Notice');
+    expect(screen.getByText('See details').getAttribute('href')).toBe('https://example.org/cookies/');
   });
 
   it('a flag stored with another type counts as not shown', async () => {

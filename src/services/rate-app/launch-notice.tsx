@@ -98,7 +98,8 @@ export async function showLaunchNoticeOnce(
   const afterNextFrame = deps.afterNextFrame ?? ((fn: () => void) => void setTimeout(fn, 0));
   afterNextFrame(() => {
     const nav = navigator();
-    if (nav) void showLaunchNotice(nav, notice, deps);
+    // The dialog sanitises the notice's HTML, whose code may still be loading.
+    if (nav) void deps.html.ready().then(() => showLaunchNotice(nav, notice, deps));
   });
   void deps.preferences.setBool(LAUNCH_NOTICE_SHOWN, true);
 }

@@ -1,4 +1,3 @@
-import Fuse from 'fuse.js';
 import type { AppConfig, PageConfig } from '../../config';
 import { Cubit } from '../../core/cubit';
 import { fieldsEqual, hashAll, valueEquals } from '../../core/equality';
@@ -57,6 +56,17 @@ export class SearchErrorState extends SearchStateBase {
 
 export type SearchState = SearchIdleState | SearchLoadedState | SearchErrorState;
 
+let fuse: Promise<typeof import('fuse.js').default> | null = null;
+
+/** The matcher's code, loaded with the first search (again after a failed load). */
+function loadFuse(): Promise<typeof import('fuse.js').default> {
+  if (!fuse) {
+    fuse = import('fuse.js').then((m) => m.default);
+    fuse.catch(() => (fuse = null));
+  }
+  return fuse;
+}
+
 /** Fuzzy matching of a query against the keywords of the app's pages. */
 export class SearchService {
   static readonly threshold = 0.3;
@@ -83,6 +93,7 @@ export class SearchService {
       else index.set(key, [page]);
     }
     if (index.size === 0) return [];
+    const Fuse = await loadFuse();
 
     // Each key is scored on its own by the Bitap matcher; a stable sort keeps keys of equal
     // score in configuration order. (A whole-list search would treat a blank query as
