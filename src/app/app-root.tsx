@@ -14,6 +14,7 @@ import {
   ShellServicesContext,
 } from '../shell/app-context';
 import { reportZoneError } from '../shell/guarded-zone';
+import { PodcastFeedWorkerContext } from '../pages/podcast/podcast-context';
 import type { AppRuntime } from './app-runtime';
 import { HistorySync } from '../shell/navigator/history-sync';
 import { Navigator, type RouteFactory } from '../shell/navigator/navigator';
@@ -104,7 +105,9 @@ export function RuntimeProviders({
             <NavigationServiceContext.Provider value={runtime.navigation}>
               <AudioEnvironmentContext.Provider value={runtime.audio}>
                 <ShellServicesContext.Provider value={runtime.shell}>
-                  {children}
+                  <PodcastFeedWorkerContext.Provider value={runtime.podcastFeedWorker}>
+                    {children}
+                  </PodcastFeedWorkerContext.Provider>
                 </ShellServicesContext.Provider>
               </AudioEnvironmentContext.Provider>
             </NavigationServiceContext.Provider>

@@ -9,6 +9,8 @@ import { createRoot } from 'react-dom/client';
 import '../shell/app-layout.css';
 import { buildAppConfig } from './app-config-source';
 import { createWebPlatform } from '../platform/web';
+import { createWebTextWorker } from '../platform/text-worker/web';
+import type { PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
 import { AppRoot } from './app-root';
 import { createAppRuntime } from './app-runtime';
 import { reportZoneError } from '../shell/guarded-zone';
@@ -21,7 +23,15 @@ function main(): void {
   // Pages call the HTML service's synchronous methods while they render: load it first.
   registerPageFactories(lazyPageViews(() => platform.html.ready()));
   const app = buildAppConfig();
-  const runtime = createAppRuntime(app, platform);
+  const runtime = createAppRuntime(app, platform, {
+    podcastFeedWorker: createWebTextWorker<PlainPodcast>(
+      () =>
+        new Worker(new URL('../pages/podcast/feed/podcast-feed-worker.ts', import.meta.url), {
+          type: 'module',
+          name: 'podcast-feed',
+        }),
+    ),
+  });
   runGuardedApp(app, {
     platform,
     navigation: runtime.navigation,

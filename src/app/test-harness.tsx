@@ -10,7 +10,10 @@ import type { ActivePlayerCubit } from '../shell/active-player';
 import { Navigator, type NavigatorObserver } from '../shell/navigator/navigator';
 import { NavigatorView } from '../shell/navigator/navigator-view';
 import { buildRouteTable, RuntimeProviders } from './app-root';
-import { createAppRuntime, type AppRuntime } from './app-runtime';
+import { createAppRuntime, type AppRuntime, type RuntimeWorkers } from './app-runtime';
+import { createFakeTextWorker } from '../platform/text-worker/fake';
+import { parsePodcastFeed } from '../pages/podcast/feed/podcast';
+import type { PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
 import { registerPageFactories, type PageViews } from './page-factories';
 import { AudioPlayerPage } from '../audio/audio-player-page';
 import { AboutPage } from '../pages/about/about-page';
@@ -32,6 +35,11 @@ export const eagerPageViews: PageViews = {
 };
 
 export const TEST_ROUTE = '/__test__';
+
+/** The runtime's reader threads as in-process fakes. */
+export function fakeRuntimeWorkers(): RuntimeWorkers {
+  return { podcastFeedWorker: createFakeTextWorker<PlainPodcast>(parsePodcastFeed) };
+}
 
 export interface InAppRender extends RenderResult {
   navigator: Navigator;
@@ -58,7 +66,9 @@ export function renderInApp(
   },
 ): InAppRender {
   registerPageFactories(eagerPageViews);
-  const runtime = options.runtime ?? createAppRuntime(options.app, options.platform ?? createFakePlatform());
+  const runtime =
+    options.runtime ??
+    createAppRuntime(options.app, options.platform ?? createFakePlatform(), fakeRuntimeWorkers());
   const platform = runtime.platform as FakePlatform;
   const routes = buildRouteTable(options.app);
   routes.set(TEST_ROUTE, () => ui);

@@ -15,6 +15,13 @@ import {
   type PodcastState,
 } from './podcast-cubit';
 import { FEED_MAX_BYTES, PodcastRepository } from './podcast-repository';
+import { createFakeTextWorker } from '../../platform/text-worker/fake';
+import { parsePodcastFeed } from './feed/podcast';
+import { readPodcastOffThread, type PlainPodcast } from './feed/podcast-off-thread';
+
+// The feed is read as in the app, through the reader thread (here an in-process fake).
+const readFeed = (text: string) =>
+  readPodcastOffThread(createFakeTextWorker<PlainPodcast>(parsePodcastFeed), text);
 
 const FEED = 'https://feeds.example.org/kjv/genesis.xml';
 const rss = (items: string) =>
@@ -49,7 +56,7 @@ async function storeFeed(body: string): Promise<void> {
 
 describe('PodcastCubit.loadPodcast', () => {
   it('starts in PodcastInitial and loads the feed', async () => {
-    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache));
+    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed));
     expect(cubit.state).toBeInstanceOf(PodcastInitial);
     fake.http.reply(FEED, { body: rss(ITEM + ITEM) });
     const seen = await run(cubit);
@@ -70,14 +77,14 @@ describe('PodcastCubit.loadPodcast', () => {
     ['items that all drop out', { body: rss('<item><title>x</title></item>') }, empty],
   ])('reports %s', async (_, reply, expected) => {
     fake.http.reply(FEED, reply);
-    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache)));
+    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed)));
     expect(seen.map(String)).toHaveLength(2);
     expect(seen[1].equals(expected)).toBe(true);
   });
 
   it('sends the text of an unexpected failure to the debug-print hook only', async () => {
     fake.http.reply(FEED, { body: '<feed/>' });
-    await run(new PodcastCubit(new PodcastRepository(fake.fileCache)));
+    await run(new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed)));
     expect(logs.debug).toHaveLength(1);
   });
 
@@ -87,7 +94,7 @@ describe('PodcastCubit.loadPodcast', () => {
   ])('falls back to the stored feed on %s', async (_, reply) => {
     await storeFeed(rss(ITEM));
     fake.http.reply(FEED, reply);
-    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache));
+    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed));
     const original = fake.fileCache.downloadFile.bind(fake.fileCache);
     fake.fileCache.downloadFile = (url, options) => original(url, { ...options, timeoutMs: 20 });
     const seen = await run(cubit);
@@ -98,19 +105,19 @@ describe('PodcastCubit.loadPodcast', () => {
     fake.http.reply(FEED, { fail: 'hang' });
     const original = fake.fileCache.downloadFile.bind(fake.fileCache);
     fake.fileCache.downloadFile = (url, options) => original(url, { ...options, timeoutMs: 20 });
-    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache)));
+    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed)));
     expect(seen[1].equals(network)).toBe(true);
   });
 
   it('does not fall back on an HTTP error even with a stored feed', async () => {
     await storeFeed(rss(ITEM));
     fake.http.reply(FEED, { status: 500 });
-    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache)));
+    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed)));
     expect(seen[1].equals(other)).toBe(true);
   });
 
   it('retries from the error state through PodcastLoading', async () => {
-    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache));
+    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed));
     fake.http.replyOnce(FEED, { fail: 'socket' });
     await cubit.loadPodcast(FEED);
     expect(cubit.state.equals(network)).toBe(true);
@@ -122,7 +129,7 @@ describe('PodcastCubit.loadPodcast', () => {
 
   it('emits nothing when closed while loading', async () => {
     fake.http.reply(FEED, { body: rss(ITEM) });
-    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache));
+    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed));
     const seen: PodcastState[] = [];
     cubit.stream.subscribe((s) => seen.push(s));
     const load = cubit.loadPodcast(FEED);
@@ -142,7 +149,7 @@ describe('PodcastCubit against faulty servers and storage', () => {
     if (stored) await storeFeed(rss(ITEM));
     fake.http.reply(FEED, { chunks: [rss(ITEM).slice(0, 40)], stall: true });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache));
+    const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed));
     const load = cubit.loadPodcast(FEED);
     await vi.advanceTimersByTimeAsync(DOCUMENT_TIMEOUT_MS);
     await load;
@@ -156,7 +163,7 @@ describe('PodcastCubit against faulty servers and storage', () => {
   ])('a re-download bringing nothing (%s) shows the stored feed and keeps it', async (_, reply) => {
     await storeFeed(rss(ITEM));
     fake.http.reply(FEED, reply);
-    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache))))[1]).toBeInstanceOf(
+    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed))))[1]).toBeInstanceOf(
       PodcastLoaded,
     );
     expect(await (await fake.fileCache.getFileFromCache(FEED))?.readText()).toBe(rss(ITEM));
@@ -169,7 +176,7 @@ describe('PodcastCubit against faulty servers and storage', () => {
     await storeFeed(rss(ITEM));
     clock.advance(STALE_PERIOD_MS * 2);
     fake.http.reply(FEED, { fail: 'socket' });
-    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache))))[1]).toBeInstanceOf(
+    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed))))[1]).toBeInstanceOf(
       PodcastLoaded,
     );
   });
@@ -179,7 +186,7 @@ describe('PodcastCubit against faulty servers and storage', () => {
     const chunk = new Uint8Array(1024 * 1024).fill(0x20);
     const chunks = Array.from({ length: FEED_MAX_BYTES / chunk.length + 1 }, () => chunk);
     fake.http.reply(FEED, { chunks });
-    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache)));
+    const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed)));
     expect(seen[1].equals(other)).toBe(true);
     expect(await (await fake.fileCache.getFileFromCache(FEED))?.readText()).toBe(rss(ITEM));
   });
@@ -189,11 +196,11 @@ describe('PodcastCubit against faulty servers and storage', () => {
     await store.writeIndex({ generation: 3, data: new TextEncoder().encode('not a database at all') });
     const http = new FakeHttpClient().reply(FEED, { body: rss(ITEM) });
     fake = createFakePlatform({ http, fileCache: createFakeFileCache({ http, store }) });
-    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache))))[1]).toBeInstanceOf(
+    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed))))[1]).toBeInstanceOf(
       PodcastLoaded,
     );
     fake.http.reply(FEED, { fail: 'socket' });
-    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache))))[1]).toBeInstanceOf(
+    expect((await run(new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed))))[1]).toBeInstanceOf(
       PodcastLoaded,
     );
   });

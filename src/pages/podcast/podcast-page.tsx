@@ -15,7 +15,8 @@ import { PageScaffold } from '../../shell/page-scaffold';
 import { ErrorView } from '../../shell/shared-views';
 import type { Podcast } from './feed/podcast';
 import { PodcastCubit, PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading } from './podcast-cubit';
-import { PodcastCubitContext } from './podcast-context';
+import { PodcastCubitContext, PodcastFeedWorkerContext } from './podcast-context';
+import { readPodcastOffThread } from './feed/podcast-off-thread';
 import { PodcastView } from './podcast-view';
 
 export function Centered({ children }: { children: ReactNode }): ReactNode {
@@ -29,8 +30,14 @@ export function Centered({ children }: { children: ReactNode }): ReactNode {
 /** The page of a podcast feed: its episodes, each opening the player view. */
 export function PodcastPage({ page }: { page: PodcastPageConfig }): ReactNode {
   const platform = usePlatform();
+  const feedWorker = PodcastFeedWorkerContext.use();
   const audio = useAudioEnvironment();
-  const cubit = useOwnedCubit(() => new PodcastCubit(new PodcastRepository(platform.fileCache)));
+  const cubit = useOwnedCubit(
+    () =>
+      new PodcastCubit(
+        new PodcastRepository(platform.fileCache, (text) => readPodcastOffThread(feedWorker, text)),
+      ),
+  );
   useStartOnce(cubit, (c) => void c.loadPodcast(page.feedUrl));
   const activePlayer = useActivePlayerCubit();
   const navigator = useNavigator();

@@ -1,13 +1,19 @@
 import { DOCUMENT_TIMEOUT_MS, isNetworkFailure } from '../../platform/http/types';
 import { FileCacheNoContentError, type CachedFile, type FileCache } from '../../platform/file-cache/types';
-import { parsePodcastFeed, type Podcast } from './feed/podcast';
+import type { Podcast } from './feed/podcast';
 
 /** The largest feed read; a longer one is refused while it downloads and the stored copy stays. */
 export const FEED_MAX_BYTES = 20 * 1024 * 1024;
 
+/** Reads a feed's text into a podcast (off the main thread in the app); rejects as `parsePodcastFeed` throws. */
+export type PodcastFeedReader = (text: string) => Promise<Podcast>;
+
 /** Downloads a podcast feed through the file cache and reads it. */
 export class PodcastRepository {
-  constructor(private readonly cache: FileCache) {}
+  constructor(
+    private readonly cache: FileCache,
+    private readonly readFeed: PodcastFeedReader,
+  ) {}
 
   /**
    * The podcast at `feedUrl`, downloaded now. Without a network (socket or time-out failure),
@@ -26,6 +32,6 @@ export class PodcastRepository {
       file = stored;
     }
     const text = await file.readText();
-    return parsePodcastFeed(text);
+    return this.readFeed(text);
   }
 }

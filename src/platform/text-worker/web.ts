@@ -1,13 +1,7 @@
 import { TextWorkerError, type TextWorker, type TextWorkerReply } from './types';
 
+/** Makes the worker; the caller names the worker's module (the bundler follows that literal). */
 export type WorkerFactory = () => Worker;
-
-/** The podcast feed reader's worker (its module serves `parsePodcastFeed` in plain form). */
-export const podcastFeedWorker: WorkerFactory = () =>
-  new Worker(new URL('../../pages/podcast/feed/podcast-feed-worker.ts', import.meta.url), {
-    type: 'module',
-    name: 'podcast-feed',
-  });
 
 /**
  * One long-lived worker, started on the first read, answering reads in turn. A worker that

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppBarTheme, WebPageConfig, appBarElevation, type PageAction, type PageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { AppRoute } from '../navigator/navigator';
-import { renderInApp } from '../../app/test-harness';
+import { fakeRuntimeWorkers, renderInApp } from '../../app/test-harness';
 import { createAppRuntime } from '../../app/app-runtime';
 import { createFakePlatform } from '../../platform/fake';
 import { AboutAction, foldActions, frameActions } from './page-action';
@@ -134,7 +134,7 @@ describe('PageScaffold', () => {
 
   it('asks the rating prompt after every build, rebuilds included', () => {
     const app = buildTestAppConfig();
-    const runtime = createAppRuntime(app, createFakePlatform());
+    const runtime = createAppRuntime(app, createFakePlatform(), fakeRuntimeWorkers());
     const spy = vi.spyOn(runtime.shell, 'onFrameBuilt');
     const page = webPage(app);
     function Counting() {
@@ -169,7 +169,8 @@ describe('PageScaffold', () => {
 
     const field = screen.getByPlaceholderText('Search');
     await act(async () => fireEvent.change(field, { target: { value: 'zzzzqqqq' } }));
-    expect(within(results).getByText('No matches found')).toBeTruthy();
+    // The matcher's code loads with the first search.
+    expect(await within(results).findByText('No matches found')).toBeTruthy();
     expect(layers()).toEqual([
       ['0', '0', true],
       ['1', '1', false],
