@@ -109,6 +109,18 @@ document.getElementById('loaded').onclick = () => { ready.play(); };
   );
 }
 
+/** A first start's questions answered already, as the browser journeys do: consent given, notice seen, no interstitial. */
+async function preAnswerFirstStart(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (localStorage.getItem('consent.status') === null) localStorage.setItem('consent.status', 'obtained');
+    if (localStorage.getItem('tracking.status') === null) localStorage.setItem('tracking.status', 'denied');
+    if (localStorage.getItem('prefs:launchNoticeShown') === null)
+      localStorage.setItem('prefs:launchNoticeShown', JSON.stringify({ t: 'bool', v: true }));
+    if (localStorage.getItem('settings.ads.interstitialLoad') === null)
+      localStorage.setItem('settings.ads.interstitialLoad', 'fail');
+  });
+}
+
 async function withPage<T>(
   browser: Browser,
   run: (page: Page, context: BrowserContext) => Promise<T>,
@@ -116,6 +128,7 @@ async function withPage<T>(
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   // tsx wraps named inner functions in a `__name` helper that the page lacks.
   await context.addInitScript({ content: `var __name = (f) => f; (${probes.toString()})();` });
+  await preAnswerFirstStart(context);
   try {
     return await run(await context.newPage(), context);
   } finally {
