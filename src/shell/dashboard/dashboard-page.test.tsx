@@ -5,6 +5,18 @@ import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { PageScaffold } from '../page-scaffold/page-scaffold';
 import { renderInApp } from '../../app/test-harness';
 import { DashboardPage } from './dashboard-page';
+import { act } from '@testing-library/react';
+import { createFakePlatform } from '../../platform/fake';
+import { FakeViewport } from '../../platform/viewport/fake';
+
+/** A viewport whose observer reports only when the test says so (the first layout is late). */
+class LateViewport extends FakeViewport {
+  readonly reports: ((width: number) => void)[] = [];
+  override observeWidth(_element: HTMLElement, onWidth: (width: number) => void): () => void {
+    this.reports.push(onWidth);
+    return () => {};
+  }
+}
 
 const iconSize = (button: HTMLElement) => getComputedStyle(button.querySelector('svg')!).fontSize;
 
@@ -35,6 +47,28 @@ describe('dashboard frame', () => {
       .map((e) => e.getAttribute('aria-label') ?? e.textContent);
     expect(tabStops.slice(0, 2)).toEqual(['Open navigation menu', 'About']);
   });
+
+  it.each([
+    { window: 1024, first: { width: 480, height: 360 } },
+    { window: 360, first: { width: 360, height: 270 } },
+  ])(
+    'paints the tiles before the first width report, from a $window px window within the phone frame',
+    ({ window: windowWidth, first }) => {
+      const app = buildTestAppConfig();
+      const platform = createFakePlatform();
+      const viewport = new LateViewport(windowWidth, 800);
+      platform.viewport = viewport;
+      renderInApp(null, { app, platform, initialRoute: testRoutes.dashboard });
+      const size = () => {
+        const tile = screen.getAllByTestId('tile')[0];
+        return { width: parseFloat(tile.style.width), height: parseFloat(tile.style.height) };
+      };
+      expect(size()).toEqual(first);
+      // The observer's report corrects it.
+      act(() => viewport.reports.forEach((report) => report(400)));
+      expect(size()).toEqual({ width: 400, height: 300 });
+    },
+  );
 
   it.each([
     { gridColumns: 4, toolbarHeight: 56, firstTile: { width: 400, height: 300 } },

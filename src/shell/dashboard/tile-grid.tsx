@@ -7,10 +7,17 @@ import { TileView } from './tiles';
 /** How far beyond the visible part tiles are built ahead. */
 export const tileCacheExtent = 250;
 
-/** The element's width, from the viewport's observer (its first report follows the first layout). */
+/** The phone frame's largest width (app-layout.css). */
+export const phoneFrameMaxWidth = 480;
+
+/**
+ * The element's width, from the viewport's observer (its first report follows the first
+ * layout). Until then the window's width within the phone frame, so the first paint shows
+ * the tiles without reading layout.
+ */
 function useWidth(ref: React.RefObject<HTMLElement | null>): number {
   const { viewport } = usePlatform();
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(() => Math.min(viewport.windowWidth(), phoneFrameMaxWidth));
   useEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -21,7 +28,7 @@ function useWidth(ref: React.RefObject<HTMLElement | null>): number {
 
 function useViewport(scroller: HTMLElement | null): { top: number; height: number } {
   const { viewport } = usePlatform();
-  const [view, setView] = useState({ top: 0, height: 0 });
+  const [view, setView] = useState(() => ({ top: 0, height: viewport.windowHeight() }));
   useEffect(() => {
     if (!scroller) return;
     const update = () =>
