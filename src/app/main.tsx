@@ -45,11 +45,14 @@ function main(): void {
       });
       const tree = <AppRoot app={app} runtime={runtime} />;
       root.render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);
-      // Every page kind's code, once the first screen is up, and the file cache's index, so
-      // that the first page that stores a file does not wait for it.
-      platform.document.runWhenIdle(() => void prefetchPageViews());
-      platform.document.runWhenIdle(() => void platform.html.ready().catch(() => undefined));
-      platform.document.runWhenIdle(() => void platform.fileCache.open().catch(() => undefined));
+      // Once the first screen is up: every page kind's code, the HTML service's (pages wait
+      // for it) and the file cache's index, so that the first page that stores a file does
+      // not wait for it.
+      platform.document.runWhenIdle(() => {
+        void prefetchPageViews();
+        void platform.html.ready().catch(() => undefined);
+        void platform.fileCache.open().catch(() => undefined);
+      });
     },
   });
 }

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { startDemoHost } from '../../demo-host/server';
 
@@ -74,4 +74,25 @@ export async function openApp(
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto(appUrl());
   return { context, page, errors };
+}
+
+/**
+ * Scrolls the dashboard until a tile showing `text` is built (tiles are built as they come
+ * near the visible part), and gives it.
+ */
+export async function findTile(page: Page, text: string): Promise<Locator> {
+  await page.waitForSelector('[data-testid="tile"]');
+  const tile = page.locator('[data-testid="tile"]', { hasText: text }).first();
+  const scroller = page.getByTestId('dashboard-scroll');
+  while ((await tile.count()) === 0) {
+    const moved = await scroller.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop += el.clientHeight / 2;
+      return el.scrollTop !== before;
+    });
+    // A frame for the grid to build what came near.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    if (!moved) break;
+  }
+  return tile;
 }

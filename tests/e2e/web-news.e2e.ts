@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoHost, hostUrl, launchBrowser, openApp } from './harness';
+import { demoHost, findTile, hostUrl, launchBrowser, openApp } from './harness';
 
 /** Records what the app hands to other apps instead of opening it. */
 const recordLaunches = async (context: BrowserContext): Promise<void> => {
@@ -17,7 +17,7 @@ const recordLaunches = async (context: BrowserContext): Promise<void> => {
 const launched = (page: Page) => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
 
 async function openTile(page: Page, name: string) {
-  await page.waitForSelector('[data-testid="tile"]');
+  await findTile(page, name);
   await page.getByRole('button', { name, exact: true }).first().click();
 }
 

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostUrl, launchBrowser, openApp } from './harness';
+import { findTile, hostUrl, launchBrowser, openApp } from './harness';
 
 const PLAYLIST_TITLE = 'Dramatized Audio';
 const SEARCH_TITLE = 'KJV Bible Verse by Verse Study';
@@ -9,8 +9,7 @@ const cards = (page: Page) => page.locator('[data-testid="video-card"]');
 const snackBar = (page: Page) => page.locator('.MuiSnackbar-root');
 
 async function openTile(page: Page, title: string): Promise<void> {
-  await page.waitForSelector('[data-testid="tile"]');
-  await page.locator('[data-testid="tile"]', { hasText: title }).first().click();
+  await (await findTile(page, title)).click();
   await page.waitForSelector('.route-page[data-route^="/youtube_"]');
 }
 
