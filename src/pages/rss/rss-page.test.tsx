@@ -5,7 +5,7 @@ import type { PageConfig, RssPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { captureLogs } from '../../core/logs';
 import { createAppRuntime } from '../../app/app-runtime';
-import { renderInApp } from '../../app/test-harness';
+import { fakeRuntimeWorkers, renderInApp } from '../../app/test-harness';
 import { createFakePlatform, type FakePlatform } from '../../platform/fake';
 import { RssPage } from './rss-page';
 import { feedCacheKey } from './rss-repository';
@@ -39,7 +39,7 @@ const titles = () => cards().map((c) => c.getAttribute('aria-label'));
 const feedRequests = () => fake.http.requests.filter((r) => r.url === page.feedUrl).length;
 
 function show(options: { hold?: (page: PageConfig, go: () => void) => void } = {}) {
-  const runtime = createAppRuntime(app, fake);
+  const runtime = createAppRuntime(app, fake, fakeRuntimeWorkers());
   if (options.hold) {
     const hold = options.hold;
     runtime.navigation.addHook({

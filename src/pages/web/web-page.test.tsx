@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageConfig, WebPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { createAppRuntime } from '../../app/app-runtime';
-import { renderInApp } from '../../app/test-harness';
+import { fakeRuntimeWorkers, renderInApp } from '../../app/test-harness';
 import { createFakePlatform } from '../../platform/fake';
 import { FakeWebView } from '../../platform/web-view/fake';
 import { pushPage } from '../../shell/navigator/dialogs';
@@ -20,7 +20,7 @@ const errorPage = FakeWebView.assetUrl('assets/flutter_sys_pemblix_error_page.ht
 /** `page` pushed over a first page, on fakes; the page-open hooks are recorded and let through. */
 function show(page: WebPageConfig) {
   const platform = createFakePlatform();
-  const runtime = createAppRuntime(app, platform);
+  const runtime = createAppRuntime(app, platform, fakeRuntimeWorkers());
   const hooked: PageConfig[] = [];
   runtime.navigation.addHook({
     interceptOpen: async (p) => {
