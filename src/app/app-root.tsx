@@ -63,11 +63,6 @@ export function AppRoot({ app, runtime }: { app: AppConfig; runtime: AppRuntime 
   }, [app, runtime]);
 
   useEffect(() => {
-    platform.document.setTitle(app.appName);
-    platform.document.setLanguage('en-US');
-  }, [app, platform]);
-
-  useEffect(() => {
     const sync = new HistorySync(navigator, platform.document.history, platform.document.events);
     return () => sync.dispose();
   }, [navigator, platform]);

@@ -23,6 +23,9 @@ function main(): void {
   // Pages call the HTML service's synchronous methods while they render: load it first.
   registerPageFactories(lazyPageViews(() => platform.html.ready()));
   const app = buildAppConfig();
+  // The page's name and language from the start: the consent form shows before the view tree.
+  platform.document.setTitle(app.appName);
+  platform.document.setLanguage('en-US');
   const runtime = createAppRuntime(app, platform, {
     podcastFeedWorker: createWebTextWorker<PlainPodcast>(
       () =>
