@@ -282,6 +282,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     try {
       const index =
         Number.isInteger(startIndex) && startIndex >= 0 && startIndex < items.length ? startIndex : 0;
+      // Sound at the tap: a readied recording starts before the handler is set up around it.
+      if (this.kind === AudioPlayerType.regular && !this.handler)
+        this.env.platform.audio.playPrepared(items[index].id);
       this.activePlayer.setActivePlayerKey(this.pageKey);
       this.cancelSlot('combined');
       const start = items[index];

@@ -58,6 +58,8 @@ describe('AudioPlayerPage', () => {
     expect(r.platform.audio.prepared).toEqual([expect.stringContaining('asset:///')]);
     expect((screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    // The readied recording is started within the tap itself.
+    expect(r.platform.audio.startedPrepared).toEqual(r.platform.audio.prepared);
     await afterPlay();
     expect(r.activePlayer.state.key).toBe(testRoutes.audio);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();

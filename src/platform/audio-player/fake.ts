@@ -261,6 +261,8 @@ export interface FakeAudioPlatform extends AudioPlatform {
   readonly players: FakeAudioPlayer[];
   /** The addresses readied by `prepare`, in order. */
   readonly prepared: string[];
+  /** The addresses `playPrepared` was asked to start. */
+  readonly startedPrepared: string[];
   readonly lastPlayer: FakeAudioPlayer | undefined;
   /** Applied to players made afterwards. */
   defaults: { loadDelayMs: number; durations: Map<string, number | null>; loadFailures: Map<string, string> };
@@ -288,8 +290,13 @@ export function createFakeAudioPlatform(
   const platform: FakeAudioPlatform = {
     players,
     prepared: [],
+    startedPrepared: [],
     async prepare(uri) {
       platform.prepared.push(uri);
+    },
+    playPrepared(uri) {
+      platform.startedPrepared.push(uri);
+      return platform.prepared.at(-1) === uri;
     },
     get lastPlayer() {
       return players[players.length - 1];

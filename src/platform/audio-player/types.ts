@@ -219,6 +219,12 @@ export interface AudioPlatform {
    * so that a later load of the same address is answered at once. Never fails.
    */
   prepare(uri: string): Promise<void>;
+  /**
+   * Starts the item `prepare` readied at once, inside the user's tap; the player that loads the
+   * same address next takes it over as it plays. False (and nothing starts) when `uri` is not
+   * the readied item or a player holds the element.
+   */
+  playPrepared(uri: string): boolean;
   /** Adds a resolver of "file:///" addresses; returns its removal. */
   addFileResolver(resolver: FileUrlResolver): () => void;
 }

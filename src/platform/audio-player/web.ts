@@ -44,13 +44,24 @@ export class SharedAudioElement {
     if (this.owner === backend) this.owner = null;
   }
 
-  /** Starts reading the metadata of `url` while no player holds the element. */
-  prepare(url: string): void {
-    if (this.owner) return;
+  /** Starts reading the metadata of `url` while no player holds the element; true when it does. */
+  prepare(url: string): boolean {
+    if (this.owner) return false;
     this.el ??= this.make();
-    if (this.el.src === absolute(url)) return;
+    if (this.el.src === absolute(url)) return true;
     this.el.preload = 'metadata';
     this.el.src = url;
+    return true;
+  }
+
+  /** Plays the readied `url` now, while no player holds the element. */
+  playPrepared(url: string): boolean {
+    const el = this.el;
+    if (this.owner || !el || el.src !== absolute(url) || el.error) return false;
+    el.preload = 'auto';
+    // A refused play is the player's to report once it takes the element over.
+    void el.play().catch(() => undefined);
+    return true;
   }
 }
 
@@ -200,16 +211,21 @@ export function createWebAudioPlatform(deps: WebAudioDeps): AudioPlatform {
   if (tempDir) files.add((uri) => tempDir.resolveUrl(uri));
   const shared = deps.element ?? new SharedAudioElement();
   const resolve = (uri: string) => resolveSourceUrl(uri, { assetUrl: (key) => deps.assets.url(key), files });
+  let prepared: { uri: string; url: string } | null = null;
   return {
     createPlayer(): AudioPlayer {
       return new PlaylistPlayer({ backend: new ElementBackend(shared), resolveUrl: resolve });
     },
     async prepare(uri) {
       try {
-        shared.prepare(await resolve(uri));
+        const url = await resolve(uri);
+        prepared = shared.prepare(url) ? { uri, url } : null;
       } catch {
         // An address that cannot play is found out when it is played.
       }
+    },
+    playPrepared(uri) {
+      return prepared !== null && prepared.uri === uri && shared.playPrepared(prepared.url);
     },
     addFileResolver: (resolver) => files.add(resolver),
   };
