@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { YoutubePageConfig } from '../../config';
 import { YoutubePlayerView } from '../../platform/youtube-player/player-view';
-import { PageScaffold } from '../../shell/page-scaffold';
-import { VideoDetailsCubitContext, VideoPlayerCubitContext } from './gallery-context';
 import { SingleVideoControlRow } from './video-controls';
 import type { VideoItem } from './video-item';
-import { VideoPageControls, usePlayerController, useVideoCubits } from './youtube-video-page';
+import { VideoPageControls, VideoPageFrame, usePlayerController, useVideoCubits } from './youtube-video-page';
 import { DescriptionTab } from './video-tabs';
 
 /** The one video of a single-video page record. */
@@ -30,11 +28,5 @@ export function YoutubeSingleVideoPage({
       <VideoPageControls row={<SingleVideoControlRow />} />
     </div>
   );
-  return (
-    <VideoPlayerCubitContext.Provider value={player}>
-      <VideoDetailsCubitContext.Provider value={details}>
-        <PageScaffold page={page} body={body} />
-      </VideoDetailsCubitContext.Provider>
-    </VideoPlayerCubitContext.Provider>
-  );
+  return <VideoPageFrame page={page} player={player} details={details} body={body} />;
 }

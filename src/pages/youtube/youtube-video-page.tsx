@@ -113,6 +113,21 @@ export function YoutubeVideoPage({
       <VideoPageControls row={<VideoControlRow />} />
     </div>
   );
+  return <VideoPageFrame page={page} player={player} details={details} body={body} />;
+}
+
+/** A video page's frame, with its two state holders provided to the body. */
+export function VideoPageFrame({
+  page,
+  player,
+  details,
+  body,
+}: {
+  page: YoutubePageConfig;
+  player: VideoPlayerCubit;
+  details: VideoDetailsCubit;
+  body: ReactNode;
+}): ReactNode {
   return (
     <VideoPlayerCubitContext.Provider value={player}>
       <VideoDetailsCubitContext.Provider value={details}>
