@@ -18,6 +18,7 @@ import { startDemoHost } from '../demo-host/server';
 // @ts-expect-error plain JS module without types
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { runLighthouse } from './lighthouse';
+import { CHROMIUM_ARGS } from '../scripts/find-chromium.mjs';
 
 const ROUNDS = Number(process.argv[2] ?? 7);
 const OUT = '.bench/dist';
@@ -257,14 +258,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     headless: true,
-    args: [
-      '--autoplay-policy=no-user-gesture-required',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     console.log(`browser: Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, medians of ${ROUNDS} rounds`);

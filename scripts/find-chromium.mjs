@@ -37,3 +37,14 @@ export function findChromium() {
   );
   process.exit(2);
 }
+
+/** The flags every headless run here starts Chromium with: autoplay allowed, no background traffic. */
+export const CHROMIUM_ARGS = [
+  '--autoplay-policy=no-user-gesture-required',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
