@@ -69,15 +69,8 @@ function lazyView<K extends keyof PageViews>(name: K, before: () => Promise<unkn
  * its synchronous services need loaded, such as the HTML service) have both arrived.
  */
 export function lazyPageViews(before: () => Promise<unknown> = () => Promise.resolve()): PageViews {
-  return {
-    AboutPage: lazyView('AboutPage', before),
-    AudioPlayerPage: lazyView('AudioPlayerPage', before),
-    PodcastPage: lazyView('PodcastPage', before),
-    RssPage: lazyView('RssPage', before),
-    WebPage: lazyView('WebPage', before),
-    YoutubeGalleryPage: lazyView('YoutubeGalleryPage', before),
-    YoutubeSingleVideoPage: lazyView('YoutubeSingleVideoPage', before),
-  };
+  const names = Object.keys(pageModules) as (keyof PageViews)[];
+  return Object.fromEntries(names.map((name) => [name, lazyView(name, before)])) as unknown as PageViews;
 }
 
 /** Loads every page kind's code ahead of the first tap. */
