@@ -21,7 +21,9 @@ import { runGuardedApp } from './startup';
 function main(): void {
   const platform = createWebPlatform();
   // Pages call the HTML service's synchronous methods while they render: load it first.
-  registerPageFactories(lazyPageViews(() => platform.html.ready()));
+  registerPageFactories(
+    lazyPageViews({ before: () => platform.html.ready(), reload: () => platform.document.reload() }),
+  );
   const app = buildAppConfig();
   // The page's name and language from the start: the consent form shows before the view tree.
   platform.document.setTitle(app.appName);

@@ -95,7 +95,7 @@ describe('page factories', () => {
 
 describe('page kinds loaded on demand', () => {
   it('shows an empty page until the kind arrives, then the page', async () => {
-    registerPageFactories(lazyPageViews());
+    registerPageFactories(lazyPageViews({ reload: () => {} }));
     try {
       const app = buildTestAppConfig();
       const entry = app.pages.find((e) => e.page.route === testRoutes.about)!;
@@ -111,7 +111,7 @@ describe('page kinds loaded on demand', () => {
   it('shows the page only once what it waits for has arrived too', async () => {
     let release!: () => void;
     const before = new Promise<void>((resolve) => (release = resolve));
-    registerPageFactories(lazyPageViews(() => before));
+    registerPageFactories(lazyPageViews({ before: () => before, reload: () => {} }));
     try {
       const app = buildTestAppConfig();
       const entry = app.pages.find((e) => e.page.route === testRoutes.about)!;
@@ -122,6 +122,26 @@ describe('page kinds loaded on demand', () => {
       expect(document.querySelector('.page-loading')).not.toBeNull();
       release();
       expect((await screen.findByTestId('page')).textContent).toBe('AboutPage About');
+    } finally {
+      registerPageFactories(eagerPageViews);
+    }
+  });
+
+  it('says "Network error" when a kind\'s code does not arrive; "Try again" starts the app again', async () => {
+    let reloads = 0;
+    const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const modules = { AboutPage: offline } as unknown as NonNullable<
+      Parameters<typeof lazyPageViews>[0]['modules']
+    >;
+    registerPageFactories(lazyPageViews({ modules, reload: () => reloads++ }));
+    try {
+      const app = buildTestAppConfig();
+      const entry = app.pages.find((e) => e.page.route === testRoutes.about)!;
+      render(<AppConfigContext.Provider value={app}>{entry.createPage()}</AppConfigContext.Provider>);
+      expect((await screen.findByRole('alert')).textContent).toContain('Network error');
+      expect(screen.queryByTestId('page')).toBeNull();
+      act(() => screen.getByRole('button', { name: 'Try again' }).click());
+      expect(reloads).toBe(1);
     } finally {
       registerPageFactories(eagerPageViews);
     }

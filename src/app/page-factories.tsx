@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type {
   AboutPageConfig,
   AppConfig,
@@ -16,6 +16,7 @@ import { printLine } from '../core/logs';
 import { youtubeThumbnail } from '../pages/youtube/youtube-thumbnail';
 import { useAppConfig } from '../shell/app-context';
 import { DashboardPage } from '../shell/dashboard/dashboard-page';
+import { ErrorView } from '../shell/shared-views/error-view';
 import type { ScrollController } from '../shell/shared-views/scroll-controller';
 
 /** The record of this entry's kind: the first entry of the app with the same route, else the entry itself. */
@@ -39,6 +40,8 @@ export interface PageViews {
   YoutubeSingleVideoPage: typeof import('../pages/youtube/youtube-single-video-page').YoutubeSingleVideoPage;
 }
 
+type PageModules = { [K in keyof PageViews]: () => Promise<Record<K, PageViews[K]>> };
+
 /** Each page kind's module, loaded on first use (or by `prefetchPageViews`). */
 const pageModules = {
   AboutPage: () => import('../pages/about/about-page'),
@@ -48,29 +51,63 @@ const pageModules = {
   WebPage: () => import('../pages/web/web-page'),
   YoutubeGalleryPage: () => import('../pages/youtube/youtube-gallery-page'),
   YoutubeSingleVideoPage: () => import('../pages/youtube/youtube-single-video-page'),
-} satisfies { [K in keyof PageViews]: () => Promise<Record<K, PageViews[K]>> };
+} satisfies PageModules;
 
-function lazyView<K extends keyof PageViews>(name: K, before: () => Promise<unknown>): PageViews[K] {
-  const Lazy = lazy(async () => {
-    const [module] = await Promise.all([pageModules[name](), before()]);
-    return { default: (module as Record<K, PageViews[K]>)[name] as ComponentType<any> };
-  });
-  // An empty page while the kind's code arrives (it is prefetched once the first screen is up).
-  const View = (props: object) => (
-    <Suspense fallback={<div className="page-loading" />}>
-      <Lazy {...props} />
-    </Suspense>
-  );
+/** What lazy page views wait for and how they recover when a kind's code does not arrive. */
+export interface LazyPageOptions {
+  /** What the pages' synchronous services need loaded, such as the HTML service. */
+  before?: () => Promise<unknown>;
+  /**
+   * "Try again" on a kind whose code failed to arrive. A browser keeps a failed module
+   * fetch for the life of the document, so only a fresh start fetches it anew.
+   */
+  reload: () => void;
+  /** The kinds' modules; tests pass their own. */
+  modules?: PageModules;
+}
+
+function lazyView<K extends keyof PageViews>(name: K, options: LazyPageOptions): PageViews[K] {
+  const { before = () => Promise.resolve(), modules = pageModules, reload } = options;
+  let loaded: ComponentType<any> | null = null;
+  let loading: Promise<unknown> | null = null;
+  const load = () =>
+    (loading ??= Promise.all([modules[name](), before()]).then(
+      ([module]) => void (loaded = (module as Record<K, PageViews[K]>)[name] as ComponentType<any>),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  const View = (props: object) => {
+    const [failed, setFailed] = useState(false);
+    const [, arrived] = useState(0);
+    useEffect(() => {
+      if (loaded) return;
+      let live = true;
+      load().then(
+        () => live && arrived((n) => n + 1),
+        () => live && setFailed(true),
+      );
+      return () => void (live = false);
+    }, []);
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    if (failed) return <ErrorView title="Network error" onRetry={reload} />;
+    // An empty page while the kind's code arrives (it is prefetched once the first screen is up).
+    return <div className="page-loading" />;
+  };
   return View as PageViews[K];
 }
 
 /**
- * The page views, each loaded on demand; a page renders once its code and `before` (what
- * its synchronous services need loaded, such as the HTML service) have both arrived.
+ * The page views, each loaded on demand; a page renders once its code and `before` have
+ * both arrived, and says "Network error" when they cannot.
  */
-export function lazyPageViews(before: () => Promise<unknown> = () => Promise.resolve()): PageViews {
+export function lazyPageViews(options: LazyPageOptions): PageViews {
   const names = Object.keys(pageModules) as (keyof PageViews)[];
-  return Object.fromEntries(names.map((name) => [name, lazyView(name, before)])) as unknown as PageViews;
+  return Object.fromEntries(names.map((name) => [name, lazyView(name, options)])) as unknown as PageViews;
 }
 
 /** Loads every page kind's code ahead of the first tap. */

@@ -69,6 +69,24 @@ export async function openApp(
   return { context, page, errors };
 }
 
+const PAGE_KIND_CHUNKS = [
+  'about-page',
+  'audio-player-page',
+  'podcast-page',
+  'rss-page',
+  'web-page',
+  'youtube-gallery-page',
+  'youtube-single-video-page',
+];
+
+/** Waits until the code of every page kind has arrived (the app fetches it once the first screen is idle). */
+export async function waitForPageCode(page: Page): Promise<void> {
+  await page.waitForFunction((names) => {
+    const fetched = performance.getEntriesByType('resource').map((e) => e.name);
+    return names.every((n) => fetched.some((url) => new RegExp(`/${n}-[\\w-]+\\.js$`).test(url)));
+  }, PAGE_KIND_CHUNKS);
+}
+
 /**
  * Scrolls the dashboard until a tile showing `text` is built (tiles are built as they come
  * near the visible part), and gives it.

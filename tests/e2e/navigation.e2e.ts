@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './harness';
+import { findTile, launchBrowser, openApp } from './harness';
 
 const visibleRoute = (page: Page) =>
   page.evaluate(() => {
@@ -53,6 +53,23 @@ describe('navigation and browser history', () => {
     await page.waitForSelector('.route-page[data-route="/about"]');
     await page.goBack();
     await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+    await context.close();
+  });
+
+  it('a page kind whose code does not arrive says "Network error"; "Try again" starts the app again and the page opens', async () => {
+    let offline = true;
+    const { page, context, errors } = await openApp(browser, {
+      init: async (c) => {
+        await c.route(/\/rss-page-[\w-]+\.js$/, (r) => (offline ? r.abort() : r.continue()));
+      },
+    });
+    await (await findTile(page, 'Bible Verse of the Day')).click();
+    await page.getByRole('alert').getByText('Network error').waitFor();
+    offline = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await (await findTile(page, 'Bible Verse of the Day')).click();
+    await page.waitForSelector('[data-testid="feed-item"]');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

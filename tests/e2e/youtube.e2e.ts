@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findTile, hostUrl, launchBrowser, openApp } from './harness';
+import { findTile, hostUrl, launchBrowser, openApp, waitForPageCode } from './harness';
 
 const PLAYLIST_TITLE = 'Dramatized Audio';
 const SEARCH_TITLE = 'KJV Bible Verse by Verse Study';
@@ -163,7 +163,7 @@ describe('video pages', () => {
 
   it('offers "Try again" after a failed first load, before and after the network is back', async () => {
     const { page, context } = await openApp(browser);
-    await page.waitForSelector('[data-testid="tile"]');
+    await waitForPageCode(page);
     await context.setOffline(true);
     await openTile(page, SEARCH_TITLE);
     await page.getByText('Network error').waitFor();

@@ -16,6 +16,7 @@ export class FakeDocument implements AppDocument {
     go() {},
   };
   blurs = 0;
+  reloads = 0;
 
   setTitle(title: string): void {
     this.title = title;
@@ -33,6 +34,9 @@ export class FakeDocument implements AppDocument {
   readonly idle: (() => void)[] = [];
   runWhenIdle(task: () => void): void {
     this.idle.push(task);
+  }
+  reload(): void {
+    this.reloads++;
   }
   runIdle(): void {
     for (const task of this.idle.splice(0)) task();

@@ -22,4 +22,6 @@ export interface AppDocument {
   blurActiveElement(): void;
   /** Runs `task` once the page has painted and the main thread is idle. */
   runWhenIdle(task: () => void): void;
+  /** Starts the app again from its address (code that failed to arrive is fetched anew). */
+  reload(): void;
 }

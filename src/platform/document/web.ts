@@ -15,6 +15,7 @@ export function createWebDocument(): AppDocument {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
       else setTimeout(task, 200);
     },
+    reload: () => location.reload(),
     blurActiveElement: () => {
       const el = document.activeElement;
       if (el instanceof HTMLElement) el.blur();
