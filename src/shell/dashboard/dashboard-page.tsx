@@ -242,7 +242,14 @@ function DashboardContent({
 
   useLayoutEffect(() => {
     if (!scroller) return;
-    scroller.scrollTop = savedScroll.get(dashboardScrollKey) ?? 0;
+    // A new scroller starts at the top: only a kept offset is written (and read back, as the
+    // content may be shorter), so the first frame does not force a layout.
+    const kept = savedScroll.get(dashboardScrollKey) ?? 0;
+    if (kept === 0) {
+      onScrollRef.current(0);
+      return;
+    }
+    scroller.scrollTop = kept;
     onScrollRef.current(scroller.scrollTop);
   }, [scroller]);
 

@@ -30,6 +30,14 @@ describe('drawer', () => {
     expect(screen.getByTestId('drawer-about-row').textContent).toBe('About');
   });
 
+  it('a closed drawer is left out of the first frame and joins the page on the next', async () => {
+    renderDashboard();
+    expect(screen.queryByTestId('drawer-list')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('drawer-list', { hidden: true })).toBeDefined());
+    openDrawer();
+    expect(screen.getByTestId('drawer-about-row').textContent).toBe('About');
+  });
+
   it('a row tap closes the drawer without a pop, then opens the page; a second tap does nothing', async () => {
     const { app, navigator } = renderDashboard();
     const dashboard = navigator.top;

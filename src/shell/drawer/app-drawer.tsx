@@ -7,9 +7,10 @@ import {
   ThemeProvider,
   useTheme,
 } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, DrawerDivider, DrawerPageItem, type DrawerConfig, type PageConfig } from '../../config';
 import { textStyleToCss, toMuiTheme } from '../../config/mui-theme';
+import { FrameSchedulerContext, timerFrameScheduler } from '../../core/use-animation-controller';
 import { useAppConfig } from '../app-context';
 import { IconGlyphView } from '../icons/icon-glyph-view';
 import { MaterialIcon } from '../icons/material-icons';
@@ -73,20 +74,29 @@ function leadingBox(iconSize: number): React.CSSProperties {
   return { minWidth: iconSize + 5, display: 'flex', alignItems: 'center' };
 }
 
+interface AppDrawerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+}
+
 /**
  * The app drawer: header, the configured rows and, pinned below them, the "About" row.
  * It is not a route; while it is open, system Back closes it. Besides the leading button, a
  * drag from the leading edge opens it while its page is on top.
+ *
+ * A closed drawer joins the page a frame after it: its rows are not part of the page's first frame.
  */
-export function AppDrawer({
-  open,
-  onOpen,
-  onClose,
-}: {
-  open: boolean;
-  onOpen: () => void;
-  onClose: () => void;
-}): ReactNode {
+export function AppDrawer(props: AppDrawerProps): ReactNode {
+  const frames = FrameSchedulerContext.useOptional() ?? timerFrameScheduler;
+  const [mounted, setMounted] = useState(props.open);
+  useEffect(() => {
+    if (!mounted) return frames.request(() => setMounted(true));
+  }, [mounted, frames]);
+  return mounted || props.open ? <DrawerView {...props} /> : null;
+}
+
+function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
   const app = useAppConfig();
   const drawer = app.drawer;
   const navigator = useNavigator();
