@@ -33,7 +33,7 @@ describe('drawer', () => {
   it('a closed drawer is left out of the first frame and joins the page on the next', async () => {
     renderDashboard();
     expect(screen.queryByTestId('drawer-list')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('drawer-list', { hidden: true })).toBeDefined());
+    await waitFor(() => expect(screen.getByTestId('drawer-list')).toBeDefined());
     openDrawer();
     expect(screen.getByTestId('drawer-about-row').textContent).toBe('About');
   });
