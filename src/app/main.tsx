@@ -20,10 +20,10 @@ import { runGuardedApp } from './startup';
 /** The entry point: builds the platform, the app record and the process-wide instances, then runs the start-up chain. */
 function main(): void {
   const platform = createWebPlatform();
-  // Pages call the HTML service's synchronous methods while they render: load it first.
-  registerPageFactories(
-    lazyPageViews({ before: () => platform.html.ready(), reload: () => platform.document.reload() }),
-  );
+  // Pages call the HTML service's synchronous methods while they render, and make players
+  // as they open: load both first.
+  const pageServices = () => Promise.all([platform.html.ready(), platform.audio.ready()]);
+  registerPageFactories(lazyPageViews({ before: pageServices, reload: () => platform.document.reload() }));
   const app = buildAppConfig();
   // The page's name and language from the start: the consent form shows before the view tree.
   platform.document.setTitle(app.appName);
@@ -50,12 +50,12 @@ function main(): void {
       });
       const tree = <AppRoot app={app} runtime={runtime} />;
       root.render(import.meta.env.DEV ? <StrictMode>{tree}</StrictMode> : tree);
-      // Once the first screen is up: every page kind's code, the HTML service's (pages wait
-      // for it) and the file cache's index, so that the first page that stores a file does
-      // not wait for it.
+      // Once the first screen is up: every page kind's code, the services' that pages wait
+      // for and the file cache's index, so that the first page that stores a file does not
+      // wait for it.
       platform.document.runWhenIdle(() => {
         void prefetchPageViews();
-        void platform.html.ready().catch(() => undefined);
+        void pageServices().catch(() => undefined);
         void platform.fileCache.open().catch(() => undefined);
       });
     },

@@ -291,6 +291,7 @@ export function createFakeAudioPlatform(
     players,
     prepared: [],
     startedPrepared: [],
+    ready: () => Promise.resolve(),
     async prepare(uri) {
       platform.prepared.push(uri);
     },

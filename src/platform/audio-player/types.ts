@@ -213,6 +213,9 @@ export type FileUrlResolver = (fileUri: string) => string | null | Promise<strin
 
 /** The audio service: makes players and takes the resolvers of stored files. */
 export interface AudioPlatform {
+  /** Loads the players' code (again after a failed load); `createPlayer` waits for it. */
+  ready(): Promise<void>;
+  /** A new player; throws before `ready` has resolved. */
   createPlayer(): AudioPlayer;
   /**
    * Readies an item that is likely to be played next (its metadata), where nothing is playing,

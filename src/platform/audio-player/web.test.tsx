@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAssetLoader } from '../asset-loader/fake';
 import { createFakeTempDir } from '../temp-dir/fake';
 import { ConcatenatingAudioSource, UriAudioSource, type AudioPlatform } from './types';
-import { SharedAudioElement, createWebAudioPlatform } from './web';
+import { AudioPlayersNotReadyError, SharedAudioElement, createWebAudioPlatform } from './web';
 
 /** An audio element stand-in: loads answer with the duration set for the address. */
 class StubAudio extends EventTarget {
@@ -55,7 +55,7 @@ let audio: StubAudio;
 let platform: AudioPlatform;
 let assets: FakeAssetLoader;
 
-beforeEach(() => {
+beforeEach(async () => {
   StubAudio.durations.clear();
   StubAudio.failing.clear();
   audio = new StubAudio();
@@ -66,6 +66,7 @@ beforeEach(() => {
     tempDir,
     element: new SharedAudioElement(() => audio as unknown as HTMLAudioElement),
   });
+  await platform.ready();
 });
 
 afterEach(() => vi.useRealTimers());
@@ -137,6 +138,44 @@ describe('web player', () => {
     await oldPlayer.stop();
     await oldPlayer.dispose();
     expect(audio.src).toBe('https://h/new.mp3');
+    expect(audio.paused).toBe(false);
+  });
+});
+
+describe('players loaded on demand', () => {
+  const unloaded = (loadPlayers: () => Promise<typeof import('./element-player')>) =>
+    createWebAudioPlatform({
+      assets,
+      element: new SharedAudioElement(() => audio as unknown as HTMLAudioElement),
+      loadPlayers,
+    });
+
+  it('refuses a player before ready, and makes one after', async () => {
+    const load = vi.fn(() => import('./element-player'));
+    const lazy = unloaded(load);
+    expect(() => lazy.createPlayer()).toThrow(AudioPlayersNotReadyError);
+    await Promise.all([lazy.ready(), lazy.ready()]);
+    await lazy.ready();
+    expect(load).toHaveBeenCalledTimes(1);
+    StubAudio.durations.set('https://h/a.mp3', 2);
+    expect(await lazy.createPlayer().setAudioSource(list('https://h/a.mp3'))).toBe(2_000);
+  });
+
+  it('loads again after a failed load', async () => {
+    const load = vi
+      .fn<() => Promise<typeof import('./element-player')>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockImplementation(() => import('./element-player'));
+    const lazy = unloaded(load);
+    await expect(lazy.ready()).rejects.toThrow('Failed to fetch');
+    await lazy.ready();
+    expect(lazy.createPlayer()).toBeDefined();
+  });
+
+  it('readies and starts an item within the tap while the players are still loading', async () => {
+    const lazy = unloaded(() => new Promise(() => {}));
+    await lazy.prepare('https://h/a.mp3');
+    expect(lazy.playPrepared('https://h/a.mp3')).toBe(true);
     expect(audio.paused).toBe(false);
   });
 });

@@ -1,199 +1,18 @@
-import { knownDuration, type BackendListener, type MediaBackend } from './backend';
-import { PlaylistPlayer } from './playlist-player';
+import { SharedAudioElement } from './shared-element';
 import { FileResolverChain, resolveSourceUrl } from './source-url';
-import { MediaLoadError, mediaFailureOf, type AudioPlatform, type AudioPlayer } from './types';
+import type { AudioPlatform, AudioPlayer } from './types';
 import type { AssetLoader } from '../asset-loader/types';
 import type { TempDir } from '../temp-dir/types';
 
-/** The address as the element reports it back in `src`. */
-function absolute(url: string): string {
-  try {
-    return new URL(url, document.baseURI).href;
-  } catch {
-    return url;
-  }
-}
+export { SharedAudioElement } from './shared-element';
 
-class AbortLoadError extends Error {
-  override name = 'AbortError';
-}
+type ElementPlayers = typeof import('./element-player');
 
-/**
- * The one audio element, shared by the players one after another: the newest player's
- * backend owns it, and an older backend that lost it does nothing (so stopping the old
- * handler does not cut off the new one, and a browser's play permission stays with the element).
- */
-export class SharedAudioElement {
-  private owner: ElementBackend | null = null;
-  private el: HTMLAudioElement | null = null;
-
-  constructor(private readonly make: () => HTMLAudioElement = () => document.createElement('audio')) {}
-
-  take(backend: ElementBackend): HTMLAudioElement {
-    if (this.owner && this.owner !== backend) this.owner.lose();
-    this.owner = backend;
-    this.el ??= this.make();
-    return this.el;
-  }
-
-  owns(backend: ElementBackend): boolean {
-    return this.owner === backend;
-  }
-
-  give(backend: ElementBackend): void {
-    if (this.owner === backend) this.owner = null;
-  }
-
-  /** Starts reading the metadata of `url` while no player holds the element; true when it does. */
-  prepare(url: string): boolean {
-    if (this.owner) return false;
-    this.el ??= this.make();
-    if (this.el.src === absolute(url)) return true;
-    this.el.preload = 'metadata';
-    this.el.src = url;
-    return true;
-  }
-
-  /** Plays the readied `url` now, while no player holds the element. */
-  playPrepared(url: string): boolean {
-    const el = this.el;
-    if (this.owner || !el || el.src !== absolute(url) || el.error) return false;
-    el.preload = 'auto';
-    // A refused play is the player's to report once it takes the element over.
-    void el.play().catch(() => undefined);
-    return true;
-  }
-}
-
-/** A media backend over the shared audio element. */
-export class ElementBackend implements MediaBackend {
-  private listener: BackendListener | null = null;
-  private el: HTMLAudioElement | null = null;
-  private pending: { resolve: (d: number | null) => void; reject: (e: unknown) => void } | null = null;
-  private readonly off: Array<() => void> = [];
-
-  constructor(private readonly shared: SharedAudioElement) {}
-
-  private element(): HTMLAudioElement {
-    if (this.el && this.shared.owns(this)) return this.el;
-    const el = this.shared.take(this);
-    this.el = el;
-    this.attach(el);
-    return el;
-  }
-
-  /** Another player took the element. */
-  lose(): void {
-    this.detach();
-    this.el = null;
-    this.pending?.reject(new AbortLoadError('element taken by another player'));
-    this.pending = null;
-  }
-
-  private attach(el: HTMLAudioElement): void {
-    this.detach();
-    const on = (type: string, fn: () => void) => {
-      el.addEventListener(type, fn);
-      this.off.push(() => el.removeEventListener(type, fn));
-    };
-    on('loadedmetadata', () => {
-      const p = this.pending;
-      this.pending = null;
-      p?.resolve(knownDuration(el.duration * 1000));
-    });
-    on('error', () => {
-      const message = el.error?.message || `media error ${el.error?.code ?? ''}`.trim();
-      const media = mediaFailureOf(el.error?.code);
-      const p = this.pending;
-      this.pending = null;
-      if (p) p.reject(new MediaLoadError(message, media));
-      else if (el.getAttribute('src')) this.listener?.error(message, media);
-    });
-    on('durationchange', () => {
-      if (!this.pending) this.listener?.durationChanged(knownDuration(el.duration * 1000));
-    });
-    on('waiting', () => this.listener?.buffering());
-    on('stalled', () => this.listener?.buffering());
-    on('playing', () => this.listener?.ready());
-    on('canplay', () => this.listener?.ready());
-    on('ended', () => this.listener?.ended());
-  }
-
-  private detach(): void {
-    for (const f of this.off.splice(0)) f();
-  }
-
-  load(url: string): Promise<number | null> {
-    const el = this.element();
-    this.pending?.reject(new AbortLoadError('load replaced'));
-    // An address readied ahead (or still being read) is not loaded again.
-    const readied =
-      el.src === absolute(url) && !el.error && el.networkState !== HTMLMediaElement.NETWORK_EMPTY;
-    if (readied && el.readyState >= HTMLMediaElement.HAVE_METADATA) {
-      el.preload = 'auto';
-      return Promise.resolve(knownDuration(el.duration * 1000));
-    }
-    return new Promise((resolve, reject) => {
-      this.pending = { resolve, reject };
-      el.preload = 'auto';
-      if (readied) return;
-      el.src = url;
-      el.load();
-    });
-  }
-
-  play(): Promise<void> {
-    if (!this.owned()) return Promise.resolve();
-    return this.el!.play();
-  }
-
-  pause(): void {
-    if (this.owned()) this.el!.pause();
-  }
-
-  seek(ms: number): void {
-    if (this.owned()) this.el!.currentTime = ms / 1000;
-  }
-
-  position(): number {
-    return this.owned() ? this.el!.currentTime * 1000 : 0;
-  }
-
-  buffered(): number {
-    if (!this.owned()) return 0;
-    const ranges = this.el!.buffered;
-    return ranges && ranges.length > 0 ? ranges.end(ranges.length - 1) * 1000 : 0;
-  }
-
-  setRate(rate: number): void {
-    if (this.owned()) {
-      this.el!.playbackRate = rate;
-      this.el!.defaultPlaybackRate = rate;
-    }
-  }
-
-  unload(): void {
-    this.pending?.reject(new AbortLoadError('unloaded'));
-    this.pending = null;
-    if (!this.owned()) return;
-    const el = this.el!;
-    el.pause();
-    el.removeAttribute('src');
-    el.load();
-  }
-
-  release(): void {
-    this.detach();
-    if (this.owned()) this.shared.give(this);
-    this.el = null;
-  }
-
-  setListener(listener: BackendListener | null): void {
-    this.listener = listener;
-  }
-
-  private owned(): boolean {
-    return this.el !== null && this.shared.owns(this);
+/** Thrown by `createPlayer` called before `ready` has resolved: a caller that did not wait for it. */
+export class AudioPlayersNotReadyError extends Error {
+  constructor() {
+    super('An audio player was asked for before the players were ready');
+    this.name = 'AudioPlayersNotReadyError';
   }
 }
 
@@ -202,19 +21,36 @@ export interface WebAudioDeps {
   /** Its files play through object URLs. */
   tempDir?: TempDir;
   element?: SharedAudioElement;
+  /** The players' code; tests pass their own. */
+  loadPlayers?: () => Promise<ElementPlayers>;
 }
 
-/** Players over the page's one audio element. */
+/**
+ * Players over the page's one audio element. The players' code loads with `ready`; readying
+ * and starting an item (`prepare`, `playPrepared`) work before it.
+ */
 export function createWebAudioPlatform(deps: WebAudioDeps): AudioPlatform {
   const files = new FileResolverChain();
   const tempDir = deps.tempDir;
   if (tempDir) files.add((uri) => tempDir.resolveUrl(uri));
   const shared = deps.element ?? new SharedAudioElement();
   const resolve = (uri: string) => resolveSourceUrl(uri, { assetUrl: (key) => deps.assets.url(key), files });
+  const loadPlayers = deps.loadPlayers ?? (() => import('./element-player'));
+  let players: ElementPlayers | null = null;
+  let loading: Promise<void> | null = null;
   let prepared: { uri: string; url: string } | null = null;
   return {
+    ready() {
+      if (players) return Promise.resolve();
+      if (!loading) {
+        loading = loadPlayers().then((module) => void (players = module));
+        loading.catch(() => (loading = null));
+      }
+      return loading;
+    },
     createPlayer(): AudioPlayer {
-      return new PlaylistPlayer({ backend: new ElementBackend(shared), resolveUrl: resolve });
+      if (!players) throw new AudioPlayersNotReadyError();
+      return players.createElementPlayer(shared, resolve);
     },
     async prepare(uri) {
       try {
