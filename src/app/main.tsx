@@ -20,9 +20,15 @@ import { runGuardedApp } from './startup';
 /** The entry point: builds the platform, the app record and the process-wide instances, then runs the start-up chain. */
 function main(): void {
   const platform = createWebPlatform();
-  // Pages call the HTML service's synchronous methods while they render, and make players
-  // as they open: load both first.
-  const pageServices = () => Promise.all([platform.html.ready(), platform.audio.ready()]);
+  // Pages call the HTML service's synchronous methods while they render, and make players and
+  // web views as they open: load these first.
+  const pageServices = () =>
+    Promise.all([
+      platform.html.ready(),
+      platform.audio.ready(),
+      platform.webView.ready(),
+      platform.youtubePlayer.ready(),
+    ]);
   registerPageFactories(lazyPageViews({ before: pageServices, reload: () => platform.document.reload() }));
   const app = buildAppConfig();
   // The page's name and language from the start: the consent form shows before the view tree.

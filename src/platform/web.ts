@@ -20,7 +20,7 @@ import { createWebViewport } from './viewport/web';
 import { createWebObjectUrls } from './object-url/web';
 import { createWebPixelPainter } from './placeholder/web';
 import { createWebFrameScheduler } from './frames/web';
-import { createIframeWebViewPlatform } from './web-view/web';
+import { createWebViewPlatform } from './web-view/web';
 import { createWebBoxStore } from './box-store/web';
 import { createWebConnectivity, createWebHostLookup } from './connectivity/web';
 import { createWebYoutubePlayerFactory } from './youtube-player/web';
@@ -67,7 +67,7 @@ export function createWebPlatform(): Platform {
     objectUrls: createWebObjectUrls(),
     pixels: createWebPixelPainter(),
     frames: createWebFrameScheduler(),
-    webView: createIframeWebViewPlatform(assets),
+    webView: createWebViewPlatform(assets),
     boxStore: createWebBoxStore(),
     connectivity: createWebConnectivity(),
     hostLookup: createWebHostLookup(),

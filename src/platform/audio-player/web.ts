@@ -1,3 +1,4 @@
+import { onDemand } from '../../core/on-demand';
 import { SharedAudioElement } from './shared-element';
 import { FileResolverChain, resolveSourceUrl } from './source-url';
 import type { AudioPlatform, AudioPlayer } from './types';
@@ -35,22 +36,13 @@ export function createWebAudioPlatform(deps: WebAudioDeps): AudioPlatform {
   if (tempDir) files.add((uri) => tempDir.resolveUrl(uri));
   const shared = deps.element ?? new SharedAudioElement();
   const resolve = (uri: string) => resolveSourceUrl(uri, { assetUrl: (key) => deps.assets.url(key), files });
-  const loadPlayers = deps.loadPlayers ?? (() => import('./element-player'));
-  let players: ElementPlayers | null = null;
-  let loading: Promise<void> | null = null;
+  const players = onDemand(deps.loadPlayers ?? (() => import('./element-player')));
   let prepared: { uri: string; url: string } | null = null;
   return {
-    ready() {
-      if (players) return Promise.resolve();
-      if (!loading) {
-        loading = loadPlayers().then((module) => void (players = module));
-        loading.catch(() => (loading = null));
-      }
-      return loading;
-    },
+    ready: () => players.ready(),
     createPlayer(): AudioPlayer {
-      if (!players) throw new AudioPlayersNotReadyError();
-      return players.createElementPlayer(shared, resolve);
+      if (!players.value) throw new AudioPlayersNotReadyError();
+      return players.value.createElementPlayer(shared, resolve);
     },
     async prepare(uri) {
       try {

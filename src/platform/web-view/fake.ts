@@ -114,6 +114,7 @@ export function createFakeWebViewPlatform(): FakeWebViewPlatform {
     return createElement('div', { 'data-testid': 'fake-web-view', 'data-source': source });
   }
   return {
+    ready: () => Promise.resolve(),
     View: FakeWebViewComponent,
     views,
     get last() {

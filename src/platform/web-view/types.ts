@@ -39,7 +39,9 @@ export interface WebViewProps extends WebViewCallbacks {
 }
 
 export interface WebViewPlatform {
-  /** The web view component. */
+  /** Loads the view's code (again after a failed load); `View` renders once it has. */
+  ready(): Promise<void>;
+  /** The web view component; throws while rendering before `ready` has resolved. */
   readonly View: ComponentType<WebViewProps>;
 }
 

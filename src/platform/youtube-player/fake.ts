@@ -53,6 +53,10 @@ export class FakeYoutubePlayer implements YoutubePlayerController {
 export class FakeYoutubePlayerFactory implements YoutubePlayerFactory {
   readonly created: FakeYoutubePlayer[] = [];
 
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
   create(params: PlayerParams): FakeYoutubePlayer {
     const p = new FakeYoutubePlayer(params);
     this.created.push(p);

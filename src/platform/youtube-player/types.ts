@@ -59,5 +59,8 @@ export interface YoutubePlayerController {
 }
 
 export interface YoutubePlayerFactory {
+  /** Loads the players' code (again after a failed load); `create` waits for it. */
+  ready(): Promise<void>;
+  /** A new player; throws before `ready` has resolved. */
   create(params: PlayerParams): YoutubePlayerController;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlayerReport } from './types';
-import { WebYoutubePlayer } from './web';
+import { WebYoutubePlayer } from './iframe-player';
 
 const PLAYER = 'https://player.test';
 const params = {
