@@ -1,9 +1,3 @@
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/lato/400.css';
-import '@fontsource/lato/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../shell/app-layout.css';
@@ -19,6 +13,7 @@ import { runGuardedApp } from './startup';
 
 /** The entry point: builds the platform, the app record and the process-wide instances, then runs the start-up chain. */
 function main(): void {
+  void import('./text-fonts').catch(() => undefined);
   const platform = createWebPlatform();
   // Pages call the HTML service's synchronous methods while they render, and make players and
   // web views as they open: load these first.
