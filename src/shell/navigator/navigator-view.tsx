@@ -1,4 +1,16 @@
-import { Component, createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { AppRoute, Navigator } from './navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -23,22 +35,29 @@ export function useOptionalRoute(): AppRoute | null {
 
 /** Re-renders when the stack changes; returns the stack. */
 export function useNavigatorStack(navigator: Navigator): readonly AppRoute[] {
-  const version = useSyncExternalStore(
+  return useSyncExternalStore(
     (cb) => navigator.subscribe(cb),
-    () => stackVersion(navigator),
+    () => stackSnapshot(navigator),
   );
-  void version;
-  return navigator.stack;
 }
 
-const versions = new WeakMap<Navigator, { key: string; n: number }>();
-function stackVersion(navigator: Navigator): number {
+/** A copy of the stack that keeps its identity while the routes and the Back depth stay the same. */
+const snapshots = new WeakMap<Navigator, { key: string; stack: readonly AppRoute[] }>();
+function stackSnapshot(navigator: Navigator): readonly AppRoute[] {
   const key = navigator.stack.map((r) => r.id).join(',') + '|' + navigator.backDepth;
-  const v = versions.get(navigator);
-  if (v && v.key === key) return v.n;
-  const n = (v?.n ?? 0) + 1;
-  versions.set(navigator, { key, n });
-  return n;
+  const s = snapshots.get(navigator);
+  if (s && s.key === key) return s.stack;
+  const stack = [...navigator.stack];
+  snapshots.set(navigator, { key, stack });
+  return stack;
+}
+
+/** True when `next` is `shown` with routes added on top, one of them a page route. */
+function opensPage(shown: readonly AppRoute[], next: readonly AppRoute[]): boolean {
+  if (next.length <= shown.length) return false;
+  for (let i = 0; i < shown.length; i++) if (shown[i] !== next[i]) return false;
+  for (let i = shown.length; i < next.length; i++) if (next[i].isPageRoute) return true;
+  return false;
 }
 
 /** True while this view's route is the top of the stack. */
@@ -96,13 +115,25 @@ export class RouteErrorBoundary extends Component<BoundaryProps, { error: unknow
   }
 }
 
-/** The routes of the stack: covered page routes stay mounted but hidden; modal routes draw over the page below. */
+/**
+ * The routes of the stack: covered page routes stay mounted but hidden; modal routes draw over the page below.
+ * A pushed page is built in the background (in slices the browser can interleave with input and frames)
+ * while the page below stays on screen; pops and modal routes show at once.
+ */
 export function NavigatorView(props: {
   navigator: Navigator;
   onRouteError: (error: unknown, stack: string | undefined) => void;
 }): ReactNode {
   const { navigator } = props;
-  const stack = useNavigatorStack(navigator);
+  const reportRef = useRef(props.onRouteError);
+  reportRef.current = props.onRouteError;
+  const onRouteError = useCallback(
+    (error: unknown, stack: string | undefined) => reportRef.current(error, stack),
+    [],
+  );
+  const live = useNavigatorStack(navigator);
+  const deferred = useDeferredValue(live);
+  const stack = opensPage(deferred, live) ? deferred : live;
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].isPageRoute) {
@@ -113,28 +144,47 @@ export function NavigatorView(props: {
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((route, i) => (
-        <RouteContext.Provider key={route.id} value={route}>
-          {route.isPageRoute ? (
-            <div
-              className="route-page"
-              data-route={route.settings.name ?? ''}
-              aria-hidden={i !== topPage || undefined}
-              style={{
-                display: i === topPage ? 'flex' : 'none',
-                position: 'absolute',
-                inset: 0,
-                flexDirection: 'column',
-              }}
-            >
-              <RouteErrorBoundary onError={props.onRouteError}>{route.build(route)}</RouteErrorBoundary>
-            </div>
-          ) : (
-            <RouteErrorBoundary onError={props.onRouteError}>{route.build(route)}</RouteErrorBoundary>
-          )}
-        </RouteContext.Provider>
+        <RouteEntry key={route.id} route={route} shown={i === topPage} onRouteError={onRouteError} />
       ))}
     </NavigatorContext.Provider>
   );
 }
+
+/** One route of the stack, built once: only a change of visibility re-renders its frame. */
+const RouteEntry = memo(function RouteEntry({
+  route,
+  shown,
+  onRouteError,
+}: {
+  route: AppRoute;
+  shown: boolean;
+  onRouteError: (error: unknown, stack: string | undefined) => void;
+}): ReactNode {
+  const body = useMemo(
+    () => <RouteErrorBoundary onError={onRouteError}>{route.build(route)}</RouteErrorBoundary>,
+    [route, onRouteError],
+  );
+  return (
+    <RouteContext.Provider value={route}>
+      {route.isPageRoute ? (
+        <div
+          className="route-page"
+          data-route={route.settings.name ?? ''}
+          aria-hidden={!shown || undefined}
+          style={{
+            display: shown ? 'flex' : 'none',
+            position: 'absolute',
+            inset: 0,
+            flexDirection: 'column',
+          }}
+        >
+          {body}
+        </div>
+      ) : (
+        body
+      )}
+    </RouteContext.Provider>
+  );
+});
 
 export { NavigatorContext, RouteContext };
