@@ -1,5 +1,5 @@
 import { Alert, AlertTitle, CircularProgress } from '@mui/material';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, type ReactNode } from 'react';
 import type { PodcastPageConfig } from '../../config';
 import { debugPrint } from '../../core/logs';
 import { useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
@@ -88,7 +88,8 @@ function PodcastBody({
   page: PodcastPageConfig;
   onOpen: (podcast: Podcast, index: number) => void;
 }): ReactNode {
-  const state = useCubitState(cubit);
+  // The loaded list is built in the background, in slices between frames, while the spinner stays.
+  const state = useDeferredValue(useCubitState(cubit));
   if (state instanceof PodcastInitial) return <div />;
   if (state instanceof PodcastLoading) {
     return (
