@@ -7,7 +7,7 @@ import {
   type HeaderButton,
   MapButton,
 } from '../../config';
-import { appBarActionsClass, appBarLeadingClass, toMuiTheme } from '../../config/mui-theme';
+import { appBarActionsClass, appBarLeadingClass } from '../../config/mui-theme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/use-cubit';
 import { launchExternal } from '../../platform/launcher/launch-external';
 import type { Platform } from '../../platform/platform';
@@ -330,12 +330,12 @@ function DashboardBody({
 
 /** The dashboard: its own frame with the drawer, the collapsing header and the tile grid. */
 export function DashboardPage({ page }: { page: DashboardPageConfig }): ReactNode {
-  const { theme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery } =
+  const { theme, muiTheme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery } =
     useFrameState(page);
   const machine = useOwnedCubit(() => new SearchModeMachine());
 
   return (
-    <ThemeProvider theme={toMuiTheme(theme)}>
+    <ThemeProvider theme={muiTheme}>
       <FrameBackground page={page} theme={theme}>
         <div
           className="dashboard-page"

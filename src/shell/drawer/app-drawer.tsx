@@ -7,7 +7,7 @@ import {
   ThemeProvider,
   useTheme,
 } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, DrawerDivider, DrawerPageItem, type DrawerConfig, type PageConfig } from '../../config';
 import { textStyleToCss, toMuiTheme } from '../../config/mui-theme';
 import { FrameSchedulerContext, timerFrameScheduler } from '../../core/use-animation-controller';
@@ -17,12 +17,7 @@ import { MaterialIcon } from '../icons/material-icons';
 import { aboutRoute, type NavigationService } from '../navigation-service';
 import { useNavigationService } from '../app-context';
 import type { Navigator } from '../navigator/navigator';
-import {
-  useBackHandler,
-  useNavigator,
-  useNavigatorStack,
-  useOptionalRoute,
-} from '../navigator/navigator-view';
+import { useBackHandler, useIsTopRoute, useNavigator, useOptionalRoute } from '../navigator/navigator-view';
 import { coverBackground } from '../shared-views/asset-url';
 import { buildDrawerTheme, drawerDividerTheme } from './drawer-theme';
 
@@ -102,12 +97,11 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
   const navigator = useNavigator();
   const navigation = useNavigationService();
   const route = useOptionalRoute();
-  useNavigatorStack(navigator);
-  const onTop = route === null || navigator.top === route;
+  const onTop = useIsTopRoute(navigator, route);
   const ambient = useTheme().appTheme ?? app.theme;
-  const drawerTheme = buildDrawerTheme(ambient, drawer);
-  const muiTheme = toMuiTheme(drawerTheme);
-  const divider = drawerDividerTheme(drawer);
+  // One theme object while the inputs stay: a new one restyles every row.
+  const drawerTheme = useMemo(() => buildDrawerTheme(ambient, drawer), [ambient, drawer]);
+  const muiTheme = useMemo(() => toMuiTheme(drawerTheme), [drawerTheme]);
   const iconSize = drawer.iconTheme.size ?? 24;
   const listRef = useRef<HTMLDivElement | null>(null);
   // One tap per opening: a second tap while the drawer closes does nothing.
@@ -126,29 +120,16 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
     if (open && listRef.current) listRef.current.scrollTop = drawer.scrollController.offset;
   }, [open, drawer]);
 
-  const once = (action: () => void) => () => {
-    if (tapped.current) return;
-    tapped.current = true;
-    action();
-  };
-
-  const aboutColor = drawerTheme.colorScheme.primaryContainer ?? drawerTheme.colorScheme.primary;
-
-  return (
-    <SwipeableDrawer
-      open={open}
-      onOpen={onOpen}
-      onClose={onClose}
-      anchor="left"
-      variant="temporary"
-      disableSwipeToOpen={!onTop}
-      ModalProps={{ disablePortal: true }}
-      slotProps={{
-        paper: { sx: { width: drawerWidth, maxWidth: '85%' } },
-        // A drag from the edge belongs to the drawer, not to the browser's own gestures.
-        swipeArea: { sx: { touchAction: 'pan-y' } },
-      }}
-    >
+  // The rows are built once for the drawer's inputs: opening and closing only moves the panel.
+  const content = useMemo(() => {
+    const divider = drawerDividerTheme(drawer);
+    const once = (action: () => void) => () => {
+      if (tapped.current) return;
+      tapped.current = true;
+      action();
+    };
+    const aboutColor = drawerTheme.colorScheme.primaryContainer ?? drawerTheme.colorScheme.primary;
+    return (
       <ThemeProvider theme={muiTheme}>
         <nav
           aria-label="Pages"
@@ -223,6 +204,25 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
           </ListItemButton>
         </nav>
       </ThemeProvider>
+    );
+  }, [drawer, drawerTheme, muiTheme, iconSize, navigation, navigator, onClose]);
+
+  return (
+    <SwipeableDrawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      anchor="left"
+      variant="temporary"
+      disableSwipeToOpen={!onTop}
+      ModalProps={{ disablePortal: true }}
+      slotProps={{
+        paper: { sx: { width: drawerWidth, maxWidth: '85%' } },
+        // A drag from the edge belongs to the drawer, not to the browser's own gestures.
+        swipeArea: { sx: { touchAction: 'pan-y' } },
+      }}
+    >
+      {content}
     </SwipeableDrawer>
   );
 }

@@ -60,12 +60,17 @@ function opensPage(shown: readonly AppRoute[], next: readonly AppRoute[]): boole
   return false;
 }
 
-/** True while this view's route is the top of the stack. */
+/** True while this view's route is the top of the stack; re-renders only when that changes. */
 export function useIsCurrentRoute(): boolean {
-  const route = useRoute();
-  const navigator = useNavigator();
-  useNavigatorStack(navigator);
-  return navigator.top === route;
+  return useIsTopRoute(useNavigator(), useRoute());
+}
+
+/** True while `route` is the top of the stack, and outside any route; re-renders only when that changes. */
+export function useIsTopRoute(navigator: Navigator, route: AppRoute | null): boolean {
+  return useSyncExternalStore(
+    (cb) => navigator.subscribe(cb),
+    () => route === null || navigator.top === route,
+  );
 }
 
 /** Registers a system-Back handler on this view's route while `active` holds. */
@@ -150,7 +155,10 @@ export function NavigatorView(props: {
   );
 }
 
-/** One route of the stack, built once: only a change of visibility re-renders its frame. */
+/**
+ * One route of the stack. Its page is built again when it is covered or uncovered, as a page
+ * frame is rebuilt then, and not for changes elsewhere in the stack.
+ */
 const RouteEntry = memo(function RouteEntry({
   route,
   shown,
@@ -162,7 +170,8 @@ const RouteEntry = memo(function RouteEntry({
 }): ReactNode {
   const body = useMemo(
     () => <RouteErrorBoundary onError={onRouteError}>{route.build(route)}</RouteErrorBoundary>,
-    [route, onRouteError],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [route, shown, onRouteError],
   );
   return (
     <RouteContext.Provider value={route}>

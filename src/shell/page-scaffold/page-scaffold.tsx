@@ -1,5 +1,5 @@
 import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/material';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appBarElevation, argbToCss, type AppConfig, type PageConfig, type ThemeData } from '../../config';
 import { appBarActionsClass, appBarLeadingClass, toMuiTheme } from '../../config/mui-theme';
 import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
@@ -47,13 +47,15 @@ export function useFrameState(page: PageConfig) {
   useRateCheckAfterEveryBuild();
   const app = useAppConfig();
   const theme = frameTheme(page, app);
+  // One theme object for the frame's life: a new one restyles everything below it.
+  const muiTheme = useMemo(() => toMuiTheme(theme), [theme]);
   const { service, cubit } = useFrameSearch();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const hasDrawer = page.leadingMode === 'drawer';
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
   const onQuery = useCallback((q: string) => void cubit.onSearchQuery(q), [cubit]);
-  return { app, theme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery };
+  return { app, theme, muiTheme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery };
 }
 
 /** The page background: the theme's page colour, with the page's image over it when it has one. */
@@ -230,11 +232,11 @@ export function PageAppBar(props: {
  * pages), app bar with its actions and search strip, the body, and the banner slot.
  */
 export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }): ReactNode {
-  const { theme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery } =
+  const { theme, muiTheme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery } =
     useFrameState(page);
 
   return (
-    <ThemeProvider theme={toMuiTheme(theme)}>
+    <ThemeProvider theme={muiTheme}>
       <FrameBackground page={page} theme={theme}>
         <div
           className="page-scaffold"
