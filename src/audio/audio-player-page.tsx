@@ -12,7 +12,7 @@ import {
   alpha,
   useTheme,
 } from '@mui/material';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AudioPlayerPageConfig, PageAction } from '../config';
 import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from '../core/use-cubit';
 import type { AnimationController } from '../core/use-animation-controller';
@@ -188,13 +188,14 @@ function bodyBuildWhen(p: AudioPlayerState, n: AudioPlayerState): boolean {
  * Readies the selected recording of a page that does not own the player, so that the first Play
  * finds its metadata read (a stream is left alone: readying it would start streaming).
  */
-function usePrepareSelectedTrack(cubit: AudioPlayerCubit, enabled: boolean): void {
+function PrepareSelectedTrack({ cubit }: { cubit: AudioPlayerCubit }): ReactNode {
   const audio = useAudioEnvironment();
   const s = useCubitState(cubit, (p, n) => p.selectedItem !== n.selectedItem || p.isActive !== n.isActive);
-  const id = enabled && !s.isActive ? s.selectedItem?.id : undefined;
+  const id = !s.isActive ? s.selectedItem?.id : undefined;
   useEffect(() => {
     if (id !== undefined) void audio.platform.audio.prepare(id);
   }, [id, audio]);
+  return null;
 }
 
 export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): ReactNode {
@@ -219,8 +220,6 @@ export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): Reac
   );
   // After the listeners above have subscribed, so none misses the load's states.
   useStartOnce(cubit, (c) => void c.loadTracks(page.source));
-  usePrepareSelectedTrack(cubit, !page.isStream);
-  const state = useCubitState(cubit, bodyBuildWhen);
 
   const actions = useMemo(
     () => [
@@ -233,15 +232,25 @@ export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): Reac
 
   return (
     <AudioPlayerCubitContext.Provider value={cubit}>
+      {!page.isStream && <PrepareSelectedTrack cubit={cubit} />}
       <PageScaffold
         page={framed}
-        body={
-          <AudioPlayerBody state={state} panel={panel} page={page} snackBars={snackBars} setter={setter} />
-        }
+        body={<AudioPlayerBodyBuilder panel={panel} page={page} snackBars={snackBars} setter={setter} />}
       />
       {!shared && <SnackBarHost queue={ownQueue} />}
     </AudioPlayerCubitContext.Provider>
   );
+}
+
+/** The body rebuilt on the player's states; the frame around it is not. */
+function AudioPlayerBodyBuilder(props: {
+  panel: AnimationController;
+  page: AudioPlayerPageConfig;
+  snackBars: SnackBarQueue;
+  setter: RingtoneSetter;
+}): ReactNode {
+  const state = useCubitState(useAudioPlayerCubit(), bodyBuildWhen);
+  return <AudioPlayerBody state={state} {...props} />;
 }
 
 export function AudioPlayerBody({
@@ -258,7 +267,6 @@ export function AudioPlayerBody({
   setter: RingtoneSetter;
 }): ReactNode {
   const cubit = useAudioPlayerCubit() as RegularPlayerCubit;
-  const theme = useTheme();
   switch (state.tracksStatus) {
     case TracksStatus.tracksLoaded:
       break;
@@ -289,6 +297,22 @@ export function AudioPlayerBody({
       />
     );
   }
+  return <PlayerLayout isActive={state.isActive} tracks={state.pageTracks} panel={panel} page={page} />;
+}
+
+/** The player's controls. Each follows the player itself: the layout is built again only when its inputs change. */
+const PlayerLayout = memo(function PlayerLayout({
+  isActive,
+  tracks,
+  panel,
+  page,
+}: {
+  isActive: boolean;
+  tracks: readonly MediaItem[];
+  panel: AnimationController;
+  page: AudioPlayerPageConfig;
+}): ReactNode {
+  const theme = useTheme();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
@@ -298,7 +322,7 @@ export function AudioPlayerBody({
             sx={{ fontSize: 100, color: alpha(theme.palette.text.primary, 0.54) }}
           />
         </Box>
-        {state.isActive && (
+        {isActive && (
           <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', m: '48px' }}>
             <ArtworkView />
           </Box>
@@ -310,7 +334,7 @@ export function AudioPlayerBody({
       <Box sx={{ height: 24 }} />
       <SeekBarView />
       <Box sx={{ height: 20 }} />
-      <PlayerControlsRow panel={panel} tracks={state.pageTracks} page={page} />
+      <PlayerControlsRow panel={panel} tracks={tracks} page={page} />
       <Box sx={{ height: 25 }} />
       <Box
         sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', px: '12px', pb: '8px' }}
@@ -321,7 +345,7 @@ export function AudioPlayerBody({
       </Box>
     </Box>
   );
-}
+});
 
 function TrackRows({
   items,
