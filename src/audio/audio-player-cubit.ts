@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
 import { Cubit } from '../core/cubit';
 import { devLog } from '../core/logs';
@@ -64,12 +65,16 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
 
   /** Publishes the current state with the given fields replaced. */
   protected update(changes: AudioPlayerStateChanges): void {
-    this.emit(this.state.copyWith(changes));
+    this.publish(this.state.copyWith(changes));
   }
 
-  /** Publishes a whole state (for states `copyWith` cannot express). */
+  /**
+   * Publishes a whole state (for states `copyWith` cannot express). While a start is under way
+   * the views follow in the background, so the element's first events are not held up.
+   */
   protected publish(state: AudioPlayerState): void {
-    this.emit(state);
+    if (this.starting) startTransition(() => this.emit(state));
+    else this.emit(state);
   }
 
   protected get handler(): AudioHandlerBase | null {
@@ -285,29 +290,39 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       // Sound at the tap: a readied recording starts before the handler is set up around it.
       if (this.kind === AudioPlayerType.regular && !this.handler)
         this.env.platform.audio.playPrepared(items[index].id);
-      this.activePlayer.setActivePlayerKey(this.pageKey);
-      this.cancelSlot('combined');
-      const start = items[index];
-      this.update({
-        currentItem: new MediaItem({
-          id: start.id,
-          title: start.title,
-          album: start.album,
-          artist: start.artist,
-          duration: 0,
-          playable: true,
-        }),
-        queue: items,
-        speed: 1.0,
-        loopMode: 'off',
-        currentIndex: index,
-        // The new handler loads its item before it plays.
-        processingState: 'loading',
+      // The views that follow these states are rebuilt in the background, so the tap's task
+      // ends soon after the play request and the element's events are not held up.
+      let connected: Promise<void> = Promise.resolve();
+      startTransition(() => {
+        connected = this.announceStart(pageKey, index, items);
       });
-      await this.connectAudioHandler(pageKey, index, items);
+      await connected;
     } finally {
       this.starting = false;
     }
+  }
+
+  private announceStart(pageKey: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    this.activePlayer.setActivePlayerKey(this.pageKey);
+    this.cancelSlot('combined');
+    const start = items[index];
+    this.update({
+      currentItem: new MediaItem({
+        id: start.id,
+        title: start.title,
+        album: start.album,
+        artist: start.artist,
+        duration: 0,
+        playable: true,
+      }),
+      queue: items,
+      speed: 1.0,
+      loopMode: 'off',
+      currentIndex: index,
+      // The new handler loads its item before it plays.
+      processingState: 'loading',
+    });
+    return this.connectAudioHandler(pageKey, index, items);
   }
 
   /** Replaces the background handler with a new one for this page and starts it. */
