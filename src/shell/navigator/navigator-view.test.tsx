@@ -51,14 +51,51 @@ describe('NavigatorView', () => {
     expect(screen.getByText('home (current)')).toBeTruthy();
   });
 
-  it('draws a dialog over the page below without hiding it', () => {
-    const nav = new Navigator({
-      routes: new Map([['/home', () => <Page name="home" />]]),
-      initialRoute: '/home',
-    });
+  it('draws a dialog over the page below without hiding or rebuilding it', () => {
+    const builds = vi.fn(() => <Page name="home" />);
+    const nav = new Navigator({ routes: new Map([['/home', builds]]), initialRoute: '/home' });
     render(<NavigatorView navigator={nav} onRouteError={() => {}} />);
     act(() => void nav.push(new AppRoute({ kind: 'dialog', build: () => <p>dialog</p> })));
     expect(screen.getByText('dialog')).toBeTruthy();
     expect(screen.getByText('home').closest('.route-page')).toHaveProperty('style.display', 'flex');
+    expect(builds).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds a pushed page in the background with the page below on screen; a pop before it is built wins', async () => {
+    // Outside act(), as in the browser: React's own scheduler runs the background work.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    const macrotask = () => new Promise((r) => setTimeout(r, 20));
+    const shown = () =>
+      [...document.querySelectorAll('.route-page')]
+        .filter((el) => (el as HTMLElement).style.display === 'flex')
+        .map((el) => el.textContent);
+    try {
+      const nav = new Navigator({
+        routes: new Map([
+          ['/home', () => <p>home</p>],
+          ['/a', () => <p>a</p>],
+          ['/b', () => <p>b</p>],
+        ]),
+        initialRoute: '/home',
+      });
+      const view = render(<NavigatorView navigator={nav} onRouteError={() => {}} />);
+      await macrotask();
+
+      void nav.pushNamed('/a');
+      await Promise.resolve();
+      expect(shown()).toEqual(['home']);
+      await macrotask();
+      expect(shown()).toEqual(['a']);
+
+      void nav.pushNamed('/b');
+      nav.pop();
+      await macrotask();
+      expect(shown()).toEqual(['a']);
+      expect(screen.queryByText('b')).toBeNull();
+      view.unmount();
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });
