@@ -19,6 +19,10 @@ import {
   type LoopMode,
 } from './state/player-state';
 
+/** How long the handler's set-up waits for a readied recording to start sounding. */
+const PREPARED_START_WAIT_MS = 250;
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export const handlerInitErrorTitle = 'Error';
 export const handlerInitErrorMessage = 'An error has occurred while initializing audio handler.';
 export const noHandlerLogLine = 'audioHandler is null, TRY RUNNING IN RELEASE MODE';
@@ -288,21 +292,23 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       const index =
         Number.isInteger(startIndex) && startIndex >= 0 && startIndex < items.length ? startIndex : 0;
       // Sound at the tap: a readied recording starts before the handler is set up around it.
-      if (this.kind === AudioPlayerType.regular && !this.handler)
-        this.env.platform.audio.playPrepared(items[index].id);
+      const started =
+        this.kind === AudioPlayerType.regular && !this.handler
+          ? this.env.platform.audio.playPrepared(items[index].id)
+          : null;
       // The views that follow these states are rebuilt in the background, so the tap's task
       // ends soon after the play request and the element's events are not held up.
-      let connected: Promise<void> = Promise.resolve();
-      startTransition(() => {
-        connected = this.announceStart(pageKey, index, items);
-      });
-      await connected;
+      startTransition(() => this.announceStart(index, items));
+      // The handler's set-up waits (briefly) for the sound to start, so that it does not hold up
+      // the element's first events; it then takes the playing element over.
+      if (started) await Promise.race([started, delay(PREPARED_START_WAIT_MS)]);
+      await this.connectAudioHandler(pageKey, index, items);
     } finally {
       this.starting = false;
     }
   }
 
-  private announceStart(pageKey: string, index: number, items: readonly MediaItem[]): Promise<void> {
+  private announceStart(index: number, items: readonly MediaItem[]): void {
     this.activePlayer.setActivePlayerKey(this.pageKey);
     this.cancelSlot('combined');
     const start = items[index];
@@ -322,7 +328,6 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       // The new handler loads its item before it plays.
       processingState: 'loading',
     });
-    return this.connectAudioHandler(pageKey, index, items);
   }
 
   /** Replaces the background handler with a new one for this page and starts it. */

@@ -297,7 +297,7 @@ export function createFakeAudioPlatform(
     },
     playPrepared(uri) {
       platform.startedPrepared.push(uri);
-      return platform.prepared.at(-1) === uri;
+      return platform.prepared.at(-1) === uri ? Promise.resolve() : null;
     },
     get lastPlayer() {
       return players[players.length - 1];

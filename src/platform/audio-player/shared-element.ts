@@ -49,12 +49,11 @@ export class SharedAudioElement {
   }
 
   /** Plays the readied `url` now, while no player holds the element. */
-  playPrepared(url: string): boolean {
+  playPrepared(url: string): Promise<void> | null {
     const el = this.el;
-    if (this.owner || !el || el.src !== absolute(url) || el.error) return false;
+    if (this.owner || !el || el.src !== absolute(url) || el.error) return null;
     el.preload = 'auto';
     // A refused play is the player's to report once it takes the element over.
-    void el.play().catch(() => undefined);
-    return true;
+    return el.play().catch(() => undefined);
   }
 }

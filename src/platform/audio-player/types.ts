@@ -224,10 +224,11 @@ export interface AudioPlatform {
   prepare(uri: string): Promise<void>;
   /**
    * Starts the item `prepare` readied at once, inside the user's tap; the player that loads the
-   * same address next takes it over as it plays. False (and nothing starts) when `uri` is not
+   * same address next takes it over as it plays. Settles once the sound has started (or the
+   * start was refused, which that player reports); null (and nothing starts) when `uri` is not
    * the readied item or a player holds the element.
    */
-  playPrepared(uri: string): boolean;
+  playPrepared(uri: string): Promise<void> | null;
   /** Adds a resolver of "file:///" addresses; returns its removal. */
   addFileResolver(resolver: FileUrlResolver): () => void;
 }

@@ -175,7 +175,7 @@ describe('players loaded on demand', () => {
   it('readies and starts an item within the tap while the players are still loading', async () => {
     const lazy = unloaded(() => new Promise(() => {}));
     await lazy.prepare('https://h/a.mp3');
-    expect(lazy.playPrepared('https://h/a.mp3')).toBe(true);
+    expect(lazy.playPrepared('https://h/a.mp3')).not.toBeNull();
     expect(audio.paused).toBe(false);
   });
 });

@@ -53,7 +53,7 @@ export function createWebAudioPlatform(deps: WebAudioDeps): AudioPlatform {
       }
     },
     playPrepared(uri) {
-      return prepared !== null && prepared.uri === uri && shared.playPrepared(prepared.url);
+      return prepared !== null && prepared.uri === uri ? shared.playPrepared(prepared.url) : null;
     },
     addFileResolver: (resolver) => files.add(resolver),
   };
