@@ -13,6 +13,7 @@ import type {
 } from '../config';
 import { registerPageFactory, type PageEntryKind } from '../config/records/page-factory-registry';
 import { printLine } from '../core/logs';
+import { onDemand } from '../core/on-demand';
 import { youtubeThumbnail } from '../pages/youtube/youtube-thumbnail';
 import { useAppConfig } from '../shell/app-context';
 import { DashboardPage } from '../shell/dashboard/dashboard-page';
@@ -68,32 +69,25 @@ export interface LazyPageOptions {
 
 function lazyView<K extends keyof PageViews>(name: K, options: LazyPageOptions): PageViews[K] {
   const { before = () => Promise.resolve(), modules = pageModules, reload } = options;
-  let loaded: ComponentType<any> | null = null;
-  let loading: Promise<unknown> | null = null;
-  const load = () =>
-    (loading ??= Promise.all([modules[name](), before()]).then(
-      ([module]) => void (loaded = (module as Record<K, PageViews[K]>)[name] as ComponentType<any>),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
+  const code = onDemand(() =>
+    Promise.all([modules[name](), before()]).then(
+      ([module]) => (module as Record<K, PageViews[K]>)[name] as ComponentType<any>,
+    ),
+  );
   const View = (props: object) => {
     const [failed, setFailed] = useState(false);
     const [, arrived] = useState(0);
     useEffect(() => {
-      if (loaded) return;
+      if (code.value) return;
       let live = true;
-      load().then(
+      code.ready().then(
         () => live && arrived((n) => n + 1),
         () => live && setFailed(true),
       );
       return () => void (live = false);
     }, []);
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    const Loaded = code.value;
+    if (Loaded) return <Loaded {...props} />;
     if (failed) return <ErrorView title="Network error" onRetry={reload} />;
     // An empty page while the kind's code arrives (it is prefetched once the first screen is up).
     return <div className="page-loading" />;

@@ -1,3 +1,4 @@
+import { onDemand } from '../../core/on-demand';
 import type { HtmlService } from './types';
 
 /** Thrown by a method called before `ready` has resolved: a caller that did not wait for it. */
@@ -14,21 +15,13 @@ export class HtmlServiceNotReadyError extends Error {
  * there rather than hand back unsanitised text.
  */
 export function createDeferredHtml(load: () => Promise<HtmlService>): HtmlService {
-  let impl: HtmlService | null = null;
-  let loading: Promise<void> | null = null;
+  const impl = onDemand(load);
   const loaded = (): HtmlService => {
-    if (!impl) throw new HtmlServiceNotReadyError();
-    return impl;
+    if (!impl.value) throw new HtmlServiceNotReadyError();
+    return impl.value;
   };
   return {
-    ready() {
-      if (impl) return Promise.resolve();
-      if (!loading) {
-        loading = load().then((service) => void (impl = service));
-        loading.catch(() => (loading = null));
-      }
-      return loading;
-    },
+    ready: () => impl.ready(),
     sanitize: (html, options) => loaded().sanitize(html, options),
     documentText: (html, element) => loaded().documentText(html, element),
     decodeEntities: (text) => loaded().decodeEntities(text),

@@ -1,3 +1,4 @@
+import { onDemand } from '../../core/on-demand';
 import type { BaseAudioHandler, MediaSessionService, MediaSessionSettings } from './types';
 
 /**
@@ -5,32 +6,22 @@ import type { BaseAudioHandler, MediaSessionService, MediaSessionSettings } from
  * load). The handler is built while it loads; settings given before it arrives are passed on.
  */
 export function createDeferredMediaSession(load: () => Promise<MediaSessionService>): MediaSessionService {
-  let impl: MediaSessionService | null = null;
-  let loading: Promise<MediaSessionService> | null = null;
   let settings: MediaSessionSettings | null = null;
   // The handler last attached before the implementation arrived.
   let wanted: BaseAudioHandler | null | undefined;
-  const loaded = (): Promise<MediaSessionService> => {
-    if (impl) return Promise.resolve(impl);
-    if (!loading) {
-      const pending = load().then((service) => {
-        impl = service;
-        if (settings) service.configure(settings);
-        if (wanted !== undefined) service.attach(wanted);
-        wanted = undefined;
-        return service;
-      });
-      pending.catch(() => {
-        if (loading === pending) loading = null;
-      });
-      loading = pending;
-    }
-    return loading;
-  };
+  const service = onDemand(() =>
+    load().then((loaded) => {
+      if (settings) loaded.configure(settings);
+      if (wanted !== undefined) loaded.attach(wanted);
+      wanted = undefined;
+      return loaded;
+    }),
+  );
+  const loaded = (): Promise<MediaSessionService> => service.ready().then(() => service.value!);
   return {
     configure(next) {
       settings = { ...next };
-      impl?.configure(next);
+      service.value?.configure(next);
     },
     async init<H extends BaseAudioHandler>(builder: () => H | Promise<H>, next: MediaSessionSettings) {
       settings = { ...next };
@@ -38,14 +29,16 @@ export function createDeferredMediaSession(load: () => Promise<MediaSessionServi
       return service.init(() => handler, next);
     },
     attach(handler) {
+      const impl = service.value;
       if (impl) return impl.attach(handler);
       wanted = handler;
       if (handler) void loaded().catch(() => undefined);
     },
     get settings() {
-      return impl?.settings ?? settings;
+      return service.value?.settings ?? settings;
     },
     get handler() {
+      const impl = service.value;
       return impl ? impl.handler : (wanted ?? null);
     },
   };
