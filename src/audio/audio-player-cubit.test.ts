@@ -84,28 +84,31 @@ describe('startPlaylist and the handler set-up', () => {
   it.each([
     ['once the readied recording sounds', true, 0],
     ['after 250 ms when it never does', false, 250],
-  ])('the handler is set up around a readied recording %s', async (_, sounds, waitMs) => {
-    const audio = bed.platform.audio;
-    let sound!: () => void;
-    audio.playPrepared = (uri) => {
-      audio.startedPrepared.push(uri);
-      return new Promise<void>((resolve) => (sound = resolve));
-    };
-    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
-    const run = cubit.startPlaylist('/audio_a', 0, items(3));
-    await settle();
-    expect(audio.startedPrepared).toEqual([items(1)[0].id]);
-    expect(cubit.state.processingState).toBe('loading');
-    vi.advanceTimersByTime(249);
-    await settle();
-    expect(audio.players).toHaveLength(0);
-    if (sounds) sound();
-    vi.advanceTimersByTime(waitMs);
-    await run;
-    await settle();
-    expect(audio.players).toHaveLength(1);
-    expect(cubit.state.isPlaying).toBe(true);
-  });
+  ])(
+    'the start is published and the handler set up around a readied recording %s',
+    async (_, sounds, waitMs) => {
+      const audio = bed.platform.audio;
+      let sound!: () => void;
+      audio.playPrepared = (uri) => {
+        audio.startedPrepared.push(uri);
+        return new Promise<void>((resolve) => (sound = resolve));
+      };
+      const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
+      const run = cubit.startPlaylist('/audio_a', 0, items(3));
+      await settle();
+      expect(audio.startedPrepared).toEqual([items(1)[0].id]);
+      vi.advanceTimersByTime(249);
+      await settle();
+      expect(audio.players).toHaveLength(0);
+      expect(bed.activePlayer.state.key).not.toBe('/audio_a');
+      if (sounds) sound();
+      vi.advanceTimersByTime(waitMs);
+      await run;
+      await settle();
+      expect(audio.players).toHaveLength(1);
+      expect(cubit.state.isPlaying).toBe(true);
+    },
+  );
 
   it('replaces a handler: stop, "dispose", then the new handler; a page that never attached only stops it', async () => {
     const a = await startedPage('/audio_a');

@@ -19,7 +19,7 @@ import {
   type LoopMode,
 } from './state/player-state';
 
-/** How long the handler's set-up waits for a readied recording to start sounding. */
+/** How long the start's state and handler set-up wait for a readied recording to start sounding. */
 const PREPARED_START_WAIT_MS = 250;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -296,12 +296,11 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
         this.kind === AudioPlayerType.regular && !this.handler
           ? this.env.platform.audio.playPrepared(items[index].id)
           : null;
-      // The views that follow these states are rebuilt in the background, so the tap's task
-      // ends soon after the play request and the element's events are not held up.
-      startTransition(() => this.announceStart(index, items));
-      // The handler's set-up waits (briefly) for the sound to start, so that it does not hold up
-      // the element's first events; it then takes the playing element over.
+      // What follows waits (briefly) for the sound to start, so that it does not hold up the
+      // element's first events: the views follow the new state in the background, and the
+      // handler is set up around the playing element.
       if (started) await Promise.race([started, delay(PREPARED_START_WAIT_MS)]);
+      startTransition(() => this.announceStart(index, items));
       await this.connectAudioHandler(pageKey, index, items);
     } finally {
       this.starting = false;
