@@ -19,6 +19,7 @@ import { startDemoHost } from '../demo-host/server';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { runLighthouse } from './lighthouse';
 import { CHROMIUM_ARGS } from '../scripts/find-chromium.mjs';
+import { preAnswerFirstStart } from '../tests/e2e/first-start';
 
 const ROUNDS = Number(process.argv[2] ?? 7);
 const OUT = '.bench/dist';
@@ -108,18 +109,6 @@ document.getElementById('fresh').onclick = () => { new Audio(src).play(); };
 document.getElementById('loaded').onclick = () => { ready.play(); };
 </script></body></html>`,
   );
-}
-
-/** A first start's questions answered already, as the browser journeys do: consent given, notice seen, no interstitial. */
-async function preAnswerFirstStart(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    if (localStorage.getItem('consent.status') === null) localStorage.setItem('consent.status', 'obtained');
-    if (localStorage.getItem('tracking.status') === null) localStorage.setItem('tracking.status', 'denied');
-    if (localStorage.getItem('prefs:launchNoticeShown') === null)
-      localStorage.setItem('prefs:launchNoticeShown', JSON.stringify({ t: 'bool', v: true }));
-    if (localStorage.getItem('settings.ads.interstitialLoad') === null)
-      localStorage.setItem('settings.ads.interstitialLoad', 'fail');
-  });
 }
 
 async function withPage<T>(

@@ -2,6 +2,9 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { inject } from 'vitest';
 import { startDemoHost } from '../../demo-host/server';
 import { CHROMIUM_ARGS } from '../../scripts/find-chromium.mjs';
+import { preAnswerFirstStart } from './first-start';
+
+export { preAnswerFirstStart };
 
 export const appUrl = () => inject('appUrl');
 
@@ -33,21 +36,6 @@ export async function launchBrowser(): Promise<Browser> {
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: CHROMIUM_ARGS,
-  });
-}
-
-/**
- * Answers what a first start asks before the journeys begin: consent given, the launch
- * notice seen, and no interstitial ever loaded (banners and native ads still show).
- */
-export async function preAnswerFirstStart(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    if (localStorage.getItem('consent.status') === null) localStorage.setItem('consent.status', 'obtained');
-    if (localStorage.getItem('tracking.status') === null) localStorage.setItem('tracking.status', 'denied');
-    if (localStorage.getItem('prefs:launchNoticeShown') === null)
-      localStorage.setItem('prefs:launchNoticeShown', JSON.stringify({ t: 'bool', v: true }));
-    if (localStorage.getItem('settings.ads.interstitialLoad') === null)
-      localStorage.setItem('settings.ads.interstitialLoad', 'fail');
   });
 }
 
