@@ -1,29 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoHost, type DemoFault, type DemoHost } from '../../demo-host/server';
 import { DEMO_HOST_PORT, demoHost, launchBrowser, openApp } from './harness';
+import { episodeRows, openPodcastPage, PODCAST_FEED_PATH, shownSeconds } from './podcast-page';
 
-const FEED_PATH = '/android/podcast/kjv/introduction.xml';
 const EPISODE_1 = '/podcast-audio/kjv/introduction/1.mp3';
-const PAGE_TITLE = 'Introduction';
-
-const rows = (page: Page) => page.locator('[data-testid="episode-row"]');
-
-async function openPodcastPage(page: Page): Promise<void> {
-  await page.waitForSelector('[data-testid="tile"]');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.locator('[data-testid="drawer-page-row"]', { hasText: PAGE_TITLE }).first().click();
-  await page.waitForSelector(`.route-page[data-route^="/podcast_"]`);
-}
-
-async function shownSeconds(page: Page): Promise<number> {
-  const text = (await page.locator('[data-testid="position-label"]').first().textContent()) ?? '';
-  return text
-    .trim()
-    .split(':')
-    .map(Number)
-    .reduce((acc, p) => acc * 60 + p, 0);
-}
 
 describe('podcast page against faulty servers', () => {
   const faults = new Map<string, DemoFault>();
@@ -49,11 +30,11 @@ describe('podcast page against faulty servers', () => {
   });
 
   it('shows the episodes of a feed served with a newline before its declaration', async () => {
-    faults.set(FEED_PATH, 'leading-newline');
+    faults.set(PODCAST_FEED_PATH, 'leading-newline');
     const { page, context, errors } = await openApp(browser);
     await openPodcastPage(page);
-    await rows(page).first().waitFor();
-    expect(await rows(page).count()).toBeGreaterThan(0);
+    await episodeRows(page).first().waitFor();
+    expect(await episodeRows(page).count()).toBeGreaterThan(0);
     expect(errors).toEqual([]);
     await context.close();
     faults.clear();
@@ -62,28 +43,28 @@ describe('podcast page against faulty servers', () => {
   it('falls back to the stored feed when the server stalls mid-body', async () => {
     const { page, context } = await openApp(browser);
     await openPodcastPage(page);
-    await rows(page).first().waitFor();
-    const count = await rows(page).count();
+    await episodeRows(page).first().waitFor();
+    const count = await episodeRows(page).count();
 
-    faults.set(FEED_PATH, 'stall');
+    faults.set(PODCAST_FEED_PATH, 'stall');
     await page.reload();
     await openPodcastPage(page);
     await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
-    await rows(page).first().waitFor({ timeout: 50_000 });
-    expect(await rows(page).count()).toBe(count);
+    await episodeRows(page).first().waitFor({ timeout: 50_000 });
+    expect(await episodeRows(page).count()).toBe(count);
     await context.close();
     faults.clear();
   });
 
   it('shows "Network error" with "Try again" for a stalled feed with nothing stored', async () => {
-    faults.set(FEED_PATH, 'stall');
+    faults.set(PODCAST_FEED_PATH, 'stall');
     const { page, context } = await openApp(browser);
     await openPodcastPage(page);
     await page.getByText('Network error').waitFor({ timeout: 50_000 });
     await page.getByText('Failed to download podcast.').waitFor();
     faults.clear();
     await page.getByRole('button', { name: 'Try again' }).click();
-    await rows(page).first().waitFor();
+    await episodeRows(page).first().waitFor();
     await context.close();
   });
 
@@ -91,7 +72,7 @@ describe('podcast page against faulty servers', () => {
     faults.set(EPISODE_1, 'slow');
     const { page, context, errors } = await openApp(browser);
     await openPodcastPage(page);
-    const first = rows(page).first();
+    const first = episodeRows(page).first();
     await first.getByRole('button', { name: 'Download episode' }).click();
     const ring = first.getByRole('progressbar', { name: 'Downloading' });
     await ring.waitFor();
@@ -106,9 +87,9 @@ describe('podcast page against faulty servers', () => {
     faults.clear();
 
     await stopHost();
-    await rows(page).nth(1).getByRole('button', { name: 'Download episode' }).click();
+    await episodeRows(page).nth(1).getByRole('button', { name: 'Download episode' }).click();
     await page.getByText('The episode could not be downloaded.').waitFor();
-    await rows(page).nth(1).getByRole('button', { name: 'Download episode' }).waitFor();
+    await episodeRows(page).nth(1).getByRole('button', { name: 'Download episode' }).waitFor();
 
     await first.locator('.MuiTypography-subtitle1').click();
     await page.waitForSelector('[data-testid="podcast-player"]');

@@ -1,25 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoHost, hostUrl, launchBrowser, openApp } from './harness';
-
-const FEED_PATH = '/android/podcast/kjv/introduction.xml';
-const PAGE_TITLE = 'Introduction';
-
-const rows = (page: Page) => page.locator('[data-testid="episode-row"]');
-
-async function openPodcastPage(page: Page): Promise<void> {
-  await page.waitForSelector('[data-testid="tile"]');
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.locator('[data-testid="drawer-page-row"]', { hasText: PAGE_TITLE }).first().click();
-  await page.waitForSelector(`.route-page[data-route^="/podcast_"]`);
-}
-
-/** Seconds shown by the seek bar's position label ("m:ss"). */
-async function shownSeconds(page: Page): Promise<number> {
-  const text = (await page.locator('[data-testid="position-label"]').first().textContent()) ?? '';
-  const parts = text.trim().split(':').map(Number);
-  return parts.reduce((acc, p) => acc * 60 + p, 0);
-}
+import { episodeRows, openPodcastPage, PODCAST_FEED_PATH, shownSeconds } from './podcast-page';
 
 async function waitForSeconds(page: Page, atLeast: number, timeout = 30_000): Promise<void> {
   const start = Date.now();
@@ -35,7 +17,7 @@ const playButton = (page: Page): Locator =>
 
 /** Index of the first episode of at least 20 s: long enough for a saved position. */
 async function longEpisodeIndex(): Promise<number> {
-  const xml = await (await fetch(`${hostUrl()}${FEED_PATH}`)).text();
+  const xml = await (await fetch(`${hostUrl()}${PODCAST_FEED_PATH}`)).text();
   const durations = [...xml.matchAll(/<itunes:duration>([^<]+)<\/itunes:duration>/g)].map((m) =>
     m[1].split(':').reduce((acc, p) => acc * 60 + Number(p), 0),
   );
@@ -55,16 +37,16 @@ describe('podcast page and player', () => {
     const index = await longEpisodeIndex();
     const { page, context, errors } = await openApp(browser);
     await openPodcastPage(page);
-    await rows(page).first().waitFor();
-    expect(await rows(page).count()).toBeGreaterThan(0);
+    await episodeRows(page).first().waitFor();
+    expect(await episodeRows(page).count()).toBeGreaterThan(0);
 
-    await rows(page).nth(index).locator('h6, .MuiTypography-subtitle1').first().click();
+    await episodeRows(page).nth(index).locator('h6, .MuiTypography-subtitle1').first().click();
     await page.waitForSelector('[data-testid="podcast-player"]');
     await playButton(page).click();
     await waitForSeconds(page, 8);
 
     await page.goBack();
-    await rows(page).nth(index).locator('.MuiTypography-subtitle1').click();
+    await episodeRows(page).nth(index).locator('.MuiTypography-subtitle1').click();
     await page.waitForSelector('[data-testid="podcast-player"]');
     await playButton(page).click();
     await page.waitForTimeout(1_000);
@@ -72,7 +54,7 @@ describe('podcast page and player', () => {
 
     await page.reload();
     await openPodcastPage(page);
-    await rows(page).nth(index).locator('.MuiTypography-subtitle1').click();
+    await episodeRows(page).nth(index).locator('.MuiTypography-subtitle1').click();
     await page.waitForSelector('[data-testid="podcast-player"]');
     await playButton(page).click();
     await page.waitForTimeout(1_500);
@@ -85,23 +67,23 @@ describe('podcast page and player', () => {
     const { page, context } = await openApp(browser);
     try {
       await openPodcastPage(page);
-      const row = rows(page).first();
+      const row = episodeRows(page).first();
       await row.getByRole('button', { name: 'Download episode' }).click();
       await row.getByRole('button', { name: 'Delete episode' }).waitFor({ timeout: 20_000 });
 
       await demoHost.stop();
       await page.reload();
       await openPodcastPage(page);
-      await rows(page).first().waitFor();
-      await rows(page).first().locator('.MuiTypography-subtitle1').click();
+      await episodeRows(page).first().waitFor();
+      await episodeRows(page).first().locator('.MuiTypography-subtitle1').click();
       await page.waitForSelector('[data-testid="podcast-player"]');
       await playButton(page).click();
       await waitForSeconds(page, 2);
 
       await page.goBack();
-      await rows(page).first().getByRole('button', { name: 'Delete episode' }).click();
+      await episodeRows(page).first().getByRole('button', { name: 'Delete episode' }).click();
       await page.getByRole('button', { name: 'DELETE' }).click();
-      await rows(page).first().getByRole('button', { name: 'Download episode' }).waitFor();
+      await episodeRows(page).first().getByRole('button', { name: 'Download episode' }).waitFor();
     } finally {
       await demoHost.start();
       await context.close();
@@ -116,7 +98,7 @@ describe('podcast page and player', () => {
       await page.getByText('Network error').waitFor();
       await demoHost.start();
       await page.getByRole('button', { name: 'Try again' }).click();
-      await rows(page).first().waitFor();
+      await episodeRows(page).first().waitFor();
     } finally {
       await demoHost.start();
       await context.close();
@@ -133,7 +115,7 @@ describe('podcast page and player', () => {
             `<enclosure url="${hostUrl()}/podcast-audio/kjv/introduction/1.mp3" type="audio/mpeg"/></item>`,
         ).join('');
         const body = `<rss xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd"><channel><title>Long</title>${items}</channel></rss>`;
-        await ctx.route(`${hostUrl()}${FEED_PATH}`, (route) =>
+        await ctx.route(`${hostUrl()}${PODCAST_FEED_PATH}`, (route) =>
           route.fulfill({
             status: 200,
             body,
@@ -143,14 +125,14 @@ describe('podcast page and player', () => {
       },
     });
     await openPodcastPage(page);
-    await rows(page).first().waitFor();
-    expect(await rows(page).count()).toBeLessThan(30);
+    await episodeRows(page).first().waitFor();
+    expect(await episodeRows(page).count()).toBeLessThan(30);
     await page.locator('[data-testid="podcast-list"]').evaluate((el) => (el.scrollTop = 200_000));
     await page
       .getByText('Episode 1900', { exact: true })
       .waitFor()
       .catch(() => undefined);
-    expect(await rows(page).count()).toBeLessThan(30);
+    expect(await episodeRows(page).count()).toBeLessThan(30);
     await context.close();
   });
 });
