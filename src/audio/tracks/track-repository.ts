@@ -79,58 +79,6 @@ export function playlistTracks(source: PlaylistSource): MediaItem[] {
   });
 }
 
-/** ISO-8859-1 and its aliases: each byte is the code point (the web's decoder reads these as windows-1252). */
-const latin1Labels = new Set([
-  'iso-8859-1',
-  'iso8859-1',
-  'iso88591',
-  'iso_8859-1',
-  'iso_8859-1:1987',
-  'iso-ir-100',
-  'latin1',
-  'l1',
-  'ibm819',
-  'cp819',
-  'csisolatin1',
-]);
-
-/** The "charset" parameter of a content type, or null. */
-export function responseCharset(contentType: string | undefined): string | null {
-  if (!contentType) return null;
-  for (const part of contentType.split(';').slice(1)) {
-    const eq = part.indexOf('=');
-    if (eq < 0) continue;
-    if (part.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
-    const value = part
-      .slice(eq + 1)
-      .trim()
-      .replace(/^"(.*)"$/, '$1')
-      .trim();
-    return value === '' ? null : value;
-  }
-  return null;
-}
-
-/** Decodes a body by its charset; UTF-8 with replacement characters when the charset is absent or unknown. */
-export function decodeBody(bytes: Uint8Array, charset: string | null): string {
-  const label = charset?.toLowerCase() ?? null;
-  if (label !== null && latin1Labels.has(label)) {
-    let out = '';
-    for (let i = 0; i < bytes.length; i += 8192) {
-      out += String.fromCharCode(...bytes.subarray(i, i + 8192));
-    }
-    return out;
-  }
-  if (label !== null) {
-    try {
-      return new TextDecoder(label).decode(bytes);
-    } catch {
-      // an encoding the platform does not know
-    }
-  }
-  return new TextDecoder('utf-8', { fatal: false }).decode(bytes);
-}
-
 /** The decoded text at an address; the reply's status is not examined. */
 export async function fetchPlaylistText(http: HttpClient, url: string): Promise<string> {
   let response: HttpResponse;
@@ -140,7 +88,7 @@ export async function fetchPlaylistText(http: HttpClient, url: string): Promise<
     if (!(e instanceof HttpStatusError)) throw e;
     response = e.response;
   }
-  return decodeBody(response.bytes, responseCharset(response.headers['content-type']));
+  return response.text({ malformed: 'replace' });
 }
 
 export function m3uEntryToMediaItem(entry: M3uEntry): MediaItem {

@@ -11,7 +11,7 @@ import { RegularPlayerCubit } from '../regular-player-cubit';
 import { TracksStatus } from '../state/player-state';
 import { audioTestBed } from '../test-support';
 import { parseM3u } from './m3u';
-import { decodeBody, m3uEntryToMediaItem, playlistTracks, trackRepositoryFor } from './track-repository';
+import { m3uEntryToMediaItem, playlistTracks, trackRepositoryFor } from './track-repository';
 
 const url = 'http://localhost:8710/android/radio/praise.m3u';
 let bed: ReturnType<typeof audioTestBed>;
@@ -82,15 +82,6 @@ describe('M3U reading', () => {
       expect(() => parseM3u(text)).toThrow();
     },
   );
-
-  it.each([
-    ['ISO-8859-1 is Latin-1, not windows-1252', [0xe9, 0x80], 'iso-8859-1', 'é\u0080'],
-    ['no charset: UTF-8 with replacement', [0xe9, 0x41], null, '\ufffdA'],
-    ['unknown charset: UTF-8', [0xc3, 0xa9], 'x-nonsense', 'é'],
-    ['another known charset through the platform', [0x41, 0x00], 'utf-16le', 'A'],
-  ])('%s', (_n, bytes, charset, text) => {
-    expect(decodeBody(new Uint8Array(bytes), charset)).toBe(text);
-  });
 
   it('reads the charset of the reply and keeps a non-2xx body', async () => {
     const body = new Uint8Array([

@@ -1,3 +1,4 @@
+import { decodeBody } from '../../platform/http/decode-body';
 import { DOCUMENT_TIMEOUT_MS, isNetworkFailure } from '../../platform/http/types';
 import { FileCacheNoContentError, type CachedFile, type FileCache } from '../../platform/file-cache/types';
 import type { Podcast } from './feed/podcast';
@@ -31,7 +32,7 @@ export class PodcastRepository {
       if (!stored) throw e;
       file = stored;
     }
-    const text = await file.readText();
+    const text = decodeBody(await file.readBytes(), file.contentType, { xml: true });
     return this.readFeed(text);
   }
 }

@@ -71,6 +71,32 @@ describe('RssRepository.fetchFeed', () => {
     expect(boxStore.isAdapterRegistered(0)).toBe(true);
   });
 
+  describe('a feed in a declared encoding', () => {
+    /** A small ISO-8859-1 feed: every character below U+0100 is one byte. */
+    const latin1Feed = (declaration: string) =>
+      Uint8Array.from(
+        `<?xml version="1.0"${declaration}?><rss version="2.0"><channel><item><title>Café à Genève</title></item></channel></rss>`,
+        (c) => c.charCodeAt(0),
+      );
+    const utf8Feed = new TextEncoder().encode(
+      '<?xml version="1.0"?><rss version="2.0"><channel><item><title>Café à Genève</title></item></channel></rss>',
+    );
+    it.each<[string, Uint8Array, string | undefined, 'read' | 'fails']>([
+      ['charset in the reply', latin1Feed(''), 'application/rss+xml; charset=ISO-8859-1', 'read'],
+      ['encoding in the declaration', latin1Feed(' encoding="ISO-8859-1"'), 'application/rss+xml', 'read'],
+      ['both, the reply naming it', latin1Feed(' encoding="UTF-8"'), 'text/xml; charset=iso-8859-1', 'read'],
+      ['neither, UTF-8 bytes', utf8Feed, 'text/xml', 'read'],
+      ['neither, Latin-1 bytes', latin1Feed(''), undefined, 'fails'],
+      ['declared UTF-8, Latin-1 bytes', latin1Feed(' encoding="UTF-8"'), undefined, 'fails'],
+    ])('%s', async (_name, body, contentType, outcome) => {
+      const { http, repo } = setup();
+      http.reply(page.feedUrl, { body, headers: contentType ? { 'content-type': contentType } : {} });
+      if (outcome === 'read')
+        expect((await repo().fetchFeed()).map((i) => i.title)).toEqual(['Café à Genève']);
+      else await expect(repo().fetchFeed()).rejects.toThrow(/not valid UTF-8/);
+    });
+  });
+
   it('reports a malformed feed address as itself, not as an Atom failure', async () => {
     const http = new FakeHttpClient();
     const bad = page.copyRssPageConfig({ appBarActions: [] });

@@ -61,12 +61,15 @@ export class RssRepository {
     return this.writeCache(items);
   }
 
-  /** The body as UTF-8 (malformed bytes fail); an error status still gives its body. */
+  /**
+   * The body decoded by the reply's charset, else the XML declaration's encoding, else as
+   * UTF-8 (malformed bytes fail); an error status still gives its body.
+   */
   private async download(): Promise<string> {
     try {
-      return (await this.deps.http.get(this.page.feedUrl)).text();
+      return (await this.deps.http.get(this.page.feedUrl)).text({ xml: true });
     } catch (e) {
-      if (e instanceof HttpStatusError) return e.response.text();
+      if (e instanceof HttpStatusError) return e.response.text({ xml: true });
       throw e;
     }
   }

@@ -1,3 +1,4 @@
+import { decodeBody } from './decode-body';
 import {
   BodyTooLargeError,
   DOCUMENT_TIMEOUT_MS,
@@ -30,8 +31,6 @@ export interface FetchHttpClientOptions {
   defaultIdleTimeoutMs?: number;
 }
 
-const utf8 = new TextDecoder('utf-8', { fatal: true });
-
 function headerMap(headers: Headers): Record<string, string> {
   const h: Record<string, string> = {};
   headers.forEach((value, key) => {
@@ -41,7 +40,14 @@ function headerMap(headers: Headers): Record<string, string> {
 }
 
 function makeResponse(url: string, status: number, headers: Headers, bytes: Uint8Array): HttpResponse {
-  return { url, status, headers: headerMap(headers), bytes, text: () => utf8.decode(bytes) };
+  const h = headerMap(headers);
+  return {
+    url,
+    status,
+    headers: h,
+    bytes,
+    text: (decoding) => decodeBody(bytes, h['content-type'], decoding),
+  };
 }
 
 /** The announced body length, or null when there is none or it cannot be trusted. */

@@ -1,5 +1,7 @@
 /** HTTP client contract: GET with failures told apart by type. */
 
+import type { BodyDecoding } from './decode-body';
+
 /** Whole-request limit of `get` (feeds, lists, API replies) when the caller names none. */
 export const DOCUMENT_TIMEOUT_MS = 30_000;
 /** Longest wait for the next bytes of a `download` (episodes, images) when the caller names none. */
@@ -37,8 +39,12 @@ export interface HttpResponse {
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
   readonly bytes: Uint8Array;
-  /** The body as UTF-8; malformed bytes fail with a `TypeError`. */
-  text(): string;
+  /**
+   * The body as text by the rule of `decodeBody`: the content type's charset, else (with
+   * `xml`) the XML declaration's encoding, else UTF-8. By default malformed bytes and an
+   * unknown encoding fail with `BodyDecodeError`.
+   */
+  text(decoding?: BodyDecoding): string;
 }
 
 export interface HttpClient {

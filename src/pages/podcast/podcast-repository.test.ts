@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { createFakePlatform } from '../../platform/fake';
+import { parsePodcastFeed } from './feed/podcast';
+import { PodcastRepository } from './podcast-repository';
+
+const FEED = 'https://feeds.example.org/latin1.xml';
+/** The text's code points as single bytes (ISO-8859-1). */
+const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+const feed = (declaration: string) =>
+  latin1(
+    `<?xml version="1.0"${declaration}?><rss><channel><title>Genèse</title>` +
+      '<item><title>Chapitre 1</title><enclosure url="https://h/1.mp3"/></item></channel></rss>',
+  );
+
+describe('PodcastRepository decoding', () => {
+  it.each<[string, Uint8Array, Record<string, string>, string | RegExp]>([
+    [
+      'charset in the reply',
+      feed(''),
+      { 'content-type': 'application/rss+xml; charset=ISO-8859-1' },
+      'Genèse',
+    ],
+    ['encoding in the declaration', feed(' encoding="ISO-8859-1"'), {}, 'Genèse'],
+    ['neither: strict UTF-8', feed(''), {}, /not valid UTF-8/],
+  ])('%s', async (_name, body, headers, expected) => {
+    const fake = createFakePlatform();
+    fake.http.reply(FEED, { body, headers });
+    const fetched = new PodcastRepository(fake.fileCache, async (text) =>
+      parsePodcastFeed(text),
+    ).fetchPodcast(FEED);
+    if (typeof expected === 'string') expect((await fetched).title).toBe(expected);
+    else await expect(fetched).rejects.toThrow(expected);
+  });
+});
