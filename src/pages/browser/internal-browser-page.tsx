@@ -10,6 +10,7 @@ import { shareLink, ShareLinkButton } from '../about/outside-links';
 import { BrowserCubit, browserErrorPage } from './browser-cubit';
 import { handleBrowserLink } from './launcher-links';
 import { centredOverlay } from '../../shell/shared-views/centred';
+import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 
 /** The Share action of an address: a share button in the bar, "Share" in the menu. */
 export function shareAction(address: string, share: ShareService): PageAction {
@@ -49,7 +50,7 @@ export function BrowserView({ url, cubit }: { url: string; cubit: BrowserCubit }
     [launcher],
   );
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+    <PullToRefresh controller={cubit.pullToRefresh}>
       <webView.View
         source={{ url }}
         pullToRefresh={cubit.pullToRefresh}
@@ -67,6 +68,6 @@ export function BrowserView({ url, cubit }: { url: string; cubit: BrowserCubit }
           <CircularProgress aria-label="Loading page" />
         </div>
       )}
-    </div>
+    </PullToRefresh>
   );
 }

@@ -55,9 +55,9 @@ function show(options: { hold?: (page: PageConfig, go: () => void) => void } = {
 
 function pullDown() {
   const area = screen.getByTestId('pull-to-refresh');
-  fireEvent.pointerDown(area, { clientY: 0 });
-  fireEvent.pointerMove(area, { clientY: 120 });
-  fireEvent.pointerUp(area, { clientY: 120 });
+  fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 120 }] });
+  fireEvent.touchEnd(area, { touches: [] });
 }
 
 describe('RssPage', () => {
@@ -178,9 +178,9 @@ describe('RssPage', () => {
     fake.http.reply(page.feedUrl, { body: feed(PSALM) });
     const { navigator } = show();
     const card = await screen.findByRole('button', { name: 'Psalm 23' });
-    fireEvent.pointerDown(card, { clientY: 0 });
-    fireEvent.pointerMove(card, { clientY: 40 });
-    fireEvent.pointerUp(card, { clientY: 40 });
+    fireEvent.touchStart(card, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(card, { touches: [{ clientY: 40 }] });
+    fireEvent.touchEnd(card, { touches: [] });
     fireEvent.click(card);
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(feedRequests()).toBe(1);

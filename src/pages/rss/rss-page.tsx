@@ -13,7 +13,7 @@ import { ErrorView } from '../../shell/shared-views';
 import { ShareLinkButton } from '../about/outside-links';
 import { InternalBrowserPage } from '../browser/internal-browser-page';
 import type { FeedItem } from './feed-item';
-import { PullToRefresh } from './pull-to-refresh';
+import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 import { RssCubit, RssError, RssLoaded, RssRefreshError, RssRefreshing, type RssState } from './rss-cubit';
 import { feedItemAddress, isHttpAddress, RssRepository } from './rss-repository';
 import { centredOverlay } from '../../shell/shared-views/centred';

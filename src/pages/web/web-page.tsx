@@ -12,6 +12,7 @@ import type { Navigator } from '../../shell/navigator/navigator';
 import { useNavigator, usePopGuard } from '../../shell/navigator/navigator-view';
 import { frameTheme, PageScaffold, type PageAction } from '../../shell/page-scaffold';
 import { launchExternal } from '../../platform/launcher/launch-external';
+import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 import { handleLinkNavigation, localAssetPath } from './link-policy';
 import { WebPageCubit, WebPageLoading, webErrorPage } from './web-page-cubit';
 
@@ -104,18 +105,20 @@ export function WebPage({ page }: { page: WebPageConfig }): ReactNode {
   );
 
   const body = (
-    <platform.webView.View
-      source={page.isLocalFile ? { asset: page.location } : { url: page.location }}
-      pullToRefresh={cubit.pullToRefresh}
-      onCreated={(c) => (cubit.view.controller = c)}
-      onProgress={(p) => cubit.onWebPageProgress(p)}
-      onLoadStop={() => cubit.finishWebPageLoad()}
-      onLoadError={() => {
-        cubit.view.controller?.loadAsset(webErrorPage);
-        cubit.finishWebPageLoad();
-      }}
-      shouldOverrideUrlLoading={decide}
-    />
+    <PullToRefresh controller={cubit.pullToRefresh}>
+      <platform.webView.View
+        source={page.isLocalFile ? { asset: page.location } : { url: page.location }}
+        pullToRefresh={cubit.pullToRefresh}
+        onCreated={(c) => (cubit.view.controller = c)}
+        onProgress={(p) => cubit.onWebPageProgress(p)}
+        onLoadStop={() => cubit.finishWebPageLoad()}
+        onLoadError={() => {
+          cubit.view.controller?.loadAsset(webErrorPage);
+          cubit.finishWebPageLoad();
+        }}
+        shouldOverrideUrlLoading={decide}
+      />
+    </PullToRefresh>
   );
   return <PageScaffold page={record} body={body} />;
 }

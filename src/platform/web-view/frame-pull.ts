@@ -1,10 +1,5 @@
+import { PullGesture } from './pull-gesture';
 import type { PullToRefreshController } from './types';
-
-/** How far a pull from the top edge must travel to refresh. */
-export const PULL_DISTANCE = 64;
-
-/** Movement beyond this makes a press a drag: the click that may end it is not a tap. */
-const TAP_SLOP = 8;
 
 function scrolledToTop(doc: Document): boolean {
   const y = doc.defaultView?.scrollY ?? (doc.scrollingElement ?? doc.documentElement)?.scrollTop ?? 0;
@@ -12,44 +7,23 @@ function scrolledToTop(doc: Document): boolean {
 }
 
 /**
- * Watches a frame's own document for a downward pull that starts while the document is
- * scrolled to the top, and starts a refresh when it travels far enough. Touch input is read
- * from touch events (they go on while the browser pans, pointer events are cancelled then);
- * mouse and pen from pointer events. The click that ends a drag is swallowed, so a pull that
- * starts on a link does not follow it; this listener must be added before the link listener.
- * Gives a function that removes the listeners.
+ * Reads a pull inside a frame's own document (input there never reaches the app's page), by
+ * the same rule as the app's pull-to-refresh view: touch input from touch events (they go on
+ * while the browser pans, pointer events are cancelled then), mouse and pen from pointer
+ * events. The click that ends a drag is swallowed, so a pull that starts on a link does not
+ * follow it; this listener must be added before the link listener. Gives a function that
+ * removes the listeners.
  */
 export function watchFramePull(
   doc: Document,
   controller: () => PullToRefreshController | undefined,
 ): () => void {
-  let startY: number | null = null;
-  let lastY = 0;
-  let moved = 0;
-  let swallowClick = false;
-
-  const begin = (y: number) => {
-    swallowClick = false;
-    const c = controller();
-    startY = c?.enabled && scrolledToTop(doc) ? y : null;
-    lastY = y;
-    moved = 0;
-  };
-  const move = (y: number) => {
-    if (startY === null) return;
-    lastY = y;
-    moved = Math.max(moved, Math.abs(y - startY));
-  };
+  const gesture = new PullGesture();
+  const begin = (y: number) => gesture.begin(y, controller()?.enabled === true && scrolledToTop(doc));
   const end = () => {
-    if (startY === null) return;
-    const distance = lastY - startY;
-    startY = null;
-    if (moved > TAP_SLOP) swallowClick = true;
+    if (!gesture.end()) return;
     const c = controller();
-    if (distance >= PULL_DISTANCE && c?.enabled && !c.isRefreshing) c.beginRefreshing();
-  };
-  const cancel = () => {
-    startY = null;
+    if (c?.enabled && !c.isRefreshing) c.beginRefreshing();
   };
 
   const listeners: [string, (e: Event) => void][] = [
@@ -58,12 +32,18 @@ export function watchFramePull(
       (e) => {
         const t = (e as TouchEvent).touches;
         if (t.length === 1) begin(t[0].clientY);
-        else cancel();
+        else gesture.cancel();
       },
     ],
-    ['touchmove', (e) => move((e as TouchEvent).touches[0]?.clientY ?? lastY)],
+    [
+      'touchmove',
+      (e) => {
+        const t = (e as TouchEvent).touches[0];
+        if (t) gesture.move(t.clientY);
+      },
+    ],
     ['touchend', end],
-    ['touchcancel', cancel],
+    ['touchcancel', () => gesture.cancel()],
     [
       'pointerdown',
       (e) => {
@@ -75,7 +55,7 @@ export function watchFramePull(
       'pointermove',
       (e) => {
         const p = e as PointerEvent;
-        if (p.pointerType !== 'touch') move(p.clientY);
+        if (p.pointerType !== 'touch') gesture.move(p.clientY);
       },
     ],
     [
@@ -83,21 +63,20 @@ export function watchFramePull(
       (e) => {
         const p = e as PointerEvent;
         if (p.pointerType === 'touch') return;
-        move(p.clientY);
+        gesture.move(p.clientY);
         end();
       },
     ],
     [
       'pointercancel',
       (e) => {
-        if ((e as PointerEvent).pointerType !== 'touch') cancel();
+        if ((e as PointerEvent).pointerType !== 'touch') gesture.cancel();
       },
     ],
     [
       'click',
       (e) => {
-        if (!swallowClick) return;
-        swallowClick = false;
+        if (!gesture.takeClick()) return;
         e.preventDefault();
         e.stopImmediatePropagation();
       },

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AssetLoader } from '../asset-loader/types';
 import { PullToRefreshController, type NavigationDecision, type WebViewSource } from './types';
 import { createIframeWebViewPlatform } from './iframe-view';
+import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 
 // Assets under the test document's own origin, so asset pages load same-origin.
 const assets: AssetLoader = {
@@ -33,7 +34,12 @@ async function showPage(source: WebViewSource, options: { enabled?: boolean } = 
     return 'cancel';
   };
   const { View } = createIframeWebViewPlatform(assets);
-  render(<View source={source} pullToRefresh={pull} shouldOverrideUrlLoading={decide} />);
+  // Inside the app's pull view, as the pages show it.
+  render(
+    <PullToRefresh controller={pull}>
+      <View source={source} pullToRefresh={pull} shouldOverrideUrlLoading={decide} />
+    </PullToRefresh>,
+  );
   const frame = await screen.findByTestId<HTMLIFrameElement>('web-view');
   // jsdom fetches no frame content: the test document stands in for it, then the frame loads.
   const doc = frame.contentDocument!;
@@ -169,7 +175,11 @@ describe('pull-to-refresh over a cross-origin page', () => {
     const refreshes: number[] = [];
     const pull = new PullToRefreshController(() => refreshes.push(1));
     const { View } = createIframeWebViewPlatform(assets);
-    render(<View source={{ url: 'http://other.test/page.html' }} pullToRefresh={pull} />);
+    render(
+      <PullToRefresh controller={pull}>
+        <View source={{ url: 'http://other.test/page.html' }} pullToRefresh={pull} />
+      </PullToRefresh>,
+    );
     await screen.findByTestId('web-view');
     const strip = screen.getByTestId('pull-to-refresh');
     act(() => {

@@ -17,16 +17,15 @@
  *
  * Pull-to-refresh: on a same-origin page the layer reads the pull inside the frame's own
  * document (touch and pointer listeners, while that document is scrolled to the top), so the
- * whole page stays tappable. It cannot see input inside a cross-origin page; there a strip
- * over the frame's top edge catches the pull instead, and taps on that strip do not reach
- * the page.
+ * whole page stays tappable, and tells the controller so (`contentReadsPull`). It cannot see
+ * input inside a cross-origin page; there the pull view around the web view catches the pull
+ * on a strip over the top edge.
  */
-import { CircularProgress } from '@mui/material';
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AssetLoader } from '../asset-loader/types';
-import { PULL_DISTANCE, watchFramePull } from './frame-pull';
+import { watchFramePull } from './frame-pull';
 import { WebViewHistory } from './history';
-import type { PullToRefreshController, WebViewController, WebViewPlatform, WebViewProps } from './types';
+import type { WebViewController, WebViewPlatform, WebViewProps } from './types';
 
 interface Shown {
   readonly token: number;
@@ -116,6 +115,7 @@ class IframeController implements WebViewController {
       const doc = frame.contentDocument;
       if (doc) {
         watchFramePull(doc, () => this.props.pullToRefresh);
+        if (this.props.pullToRefresh) this.props.pullToRefresh.contentReadsPull = true;
         this.watchLinks(doc);
       }
     }
@@ -126,6 +126,7 @@ class IframeController implements WebViewController {
   private start(url: string): void {
     const token = ++this.token;
     this.show(null);
+    if (this.props.pullToRefresh) this.props.pullToRefresh.contentReadsPull = false;
     this.props.onLoadStart?.(url);
     this.props.onProgress?.(0);
     if (!isHttp(url)) {
@@ -183,61 +184,6 @@ class IframeController implements WebViewController {
   }
 }
 
-function PullIndicator({ controller }: { controller: PullToRefreshController }): ReactNode {
-  const refreshing = useSyncExternalStore(
-    (l) => controller.subscribe(l),
-    () => controller.isRefreshing,
-  );
-  if (!refreshing) return null;
-  return (
-    <div
-      style={{ position: 'absolute', top: 40, left: 0, right: 0, display: 'flex', justifyContent: 'center' }}
-    >
-      <CircularProgress size={32} thickness={2.5} aria-label="Refreshing" />
-    </div>
-  );
-}
-
-/** A strip at the frame's top edge that turns a downward pull into a refresh (cross-origin pages). */
-function PullStrip({ controller }: { controller: PullToRefreshController }): ReactNode {
-  const start = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-  const end = (e: PointerEvent<HTMLDivElement>) => {
-    if (start.current === null) return;
-    const distance = e.clientY - start.current;
-    start.current = null;
-    setPull(0);
-    if (distance >= PULL_DISTANCE && !controller.isRefreshing) controller.beginRefreshing();
-  };
-  return (
-    <div
-      data-testid="pull-to-refresh"
-      style={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        height: pull > 0 ? '100%' : 24,
-        touchAction: 'none',
-        zIndex: 1,
-      }}
-      onPointerDown={(e) => {
-        if (!controller.enabled) return;
-        start.current = e.clientY;
-        e.currentTarget.setPointerCapture?.(e.pointerId);
-      }}
-      onPointerMove={(e) => {
-        if (start.current !== null) setPull(Math.max(0, e.clientY - start.current));
-      }}
-      onPointerUp={end}
-      onPointerCancel={() => {
-        start.current = null;
-        setPull(0);
-      }}
-    />
-  );
-}
-
 export function createIframeWebViewPlatform(assets: AssetLoader): WebViewPlatform {
   function IframeWebView(props: WebViewProps): ReactNode {
     const [shown, setShown] = useState<Shown | null>(null);
@@ -272,8 +218,6 @@ export function createIframeWebViewPlatform(assets: AssetLoader): WebViewPlatfor
             onLoad={(e) => controller.current?.loaded(shown.token, e.currentTarget, shown.sameOrigin)}
           />
         )}
-        {props.pullToRefresh && shown && !shown.sameOrigin && <PullStrip controller={props.pullToRefresh} />}
-        {props.pullToRefresh && <PullIndicator controller={props.pullToRefresh} />}
       </div>
     );
   }

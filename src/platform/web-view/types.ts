@@ -51,6 +51,7 @@ export interface WebViewPlatform {
  */
 export class PullToRefreshController {
   private refreshingNow = false;
+  private contentReadsPullNow = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -60,6 +61,20 @@ export class PullToRefreshController {
 
   get isRefreshing(): boolean {
     return this.refreshingNow;
+  }
+
+  /**
+   * True while the content reads the pull itself (a same-origin frame document); otherwise
+   * the view around it catches the pull on a strip over its top edge. Set by the web view.
+   */
+  get contentReadsPull(): boolean {
+    return this.contentReadsPullNow;
+  }
+
+  set contentReadsPull(value: boolean) {
+    if (value === this.contentReadsPullNow) return;
+    this.contentReadsPullNow = value;
+    this.notify();
   }
 
   /** What a completed pull does: shows the indicator and runs the refresh action. */

@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { PullToRefreshController } from '../../platform/web-view/types';
+import { PullToRefresh } from './pull-to-refresh';
+
+const touches = (...ys: number[]) => ({ touches: ys.map((clientY) => ({ clientY })) });
+
+/** A finger pressed at `from`, moved to `to` in two steps, lifted; on `target` (the area by default). */
+function touchDrag(from: number, to: number, target: Element = screen.getByTestId('pull-to-refresh')) {
+  fireEvent.touchStart(target, touches(from));
+  fireEvent.touchMove(target, touches((from + to) / 2));
+  fireEvent.touchMove(target, touches(to));
+  fireEvent.touchEnd(target, touches());
+}
+
+function mouseDrag(from: number, to: number, target: Element = screen.getByTestId('pull-to-refresh')) {
+  fireEvent.pointerDown(target, { clientY: from, pointerType: 'mouse', button: 0 });
+  fireEvent.pointerMove(target, { clientY: to, pointerType: 'mouse' });
+  fireEvent.pointerUp(target, { clientY: to, pointerType: 'mouse' });
+}
+
+function showList(onCard = vi.fn()) {
+  let settle!: () => void;
+  const onRefresh = vi.fn(() => new Promise<void>((r) => (settle = r)));
+  render(
+    <PullToRefresh onRefresh={onRefresh}>
+      <div role="button" tabIndex={0} onClick={onCard}>
+        card
+      </div>
+    </PullToRefresh>,
+  );
+  return { onRefresh, onCard, settle: () => act(() => settle()) };
+}
+
+describe('PullToRefresh over a list', () => {
+  const area = () => screen.getByTestId('pull-to-refresh');
+  it.each<[string, number, () => void]>([
+    ['a touch pull of 100 px from the top', 1, () => touchDrag(10, 110)],
+    ['a touch pull of exactly 64 px', 1, () => touchDrag(0, 64)],
+    ['a touch pull short of 64 px', 0, () => touchDrag(0, 63)],
+    ['a touch drag upwards', 0, () => touchDrag(200, 10)],
+    ['a mouse drag of 100 px', 1, () => mouseDrag(10, 110)],
+    [
+      'a touch pull while the list is scrolled down',
+      0,
+      () => {
+        area().scrollTop = 300;
+        touchDrag(10, 200);
+      },
+    ],
+    [
+      'two fingers',
+      0,
+      () => {
+        fireEvent.touchStart(area(), touches(5, 9));
+        fireEvent.touchMove(area(), touches(200, 200));
+        fireEvent.touchEnd(area(), touches());
+      },
+    ],
+    [
+      'a cancelled touch',
+      0,
+      () => {
+        fireEvent.touchStart(area(), touches(5));
+        fireEvent.touchMove(area(), touches(200));
+        fireEvent.touchCancel(area(), touches());
+        fireEvent.touchEnd(area(), touches());
+      },
+    ],
+    // Touch pointer events are left to the touch listeners (the browser cancels them while panning).
+    [
+      'touch pointer events alone',
+      0,
+      () => {
+        fireEvent.pointerDown(area(), { clientY: 5, pointerType: 'touch', button: 0 });
+        fireEvent.pointerMove(area(), { clientY: 200, pointerType: 'touch' });
+        fireEvent.pointerUp(area(), { clientY: 200, pointerType: 'touch' });
+      },
+    ],
+  ])('%s: %i refresh', (_name, refreshes, gesture) => {
+    const { onRefresh } = showList();
+    act(gesture);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('keeps the indicator until the refresh settles, and starts no second refresh meanwhile', async () => {
+    const { onRefresh, settle } = showList();
+    act(() => touchDrag(0, 120));
+    expect(screen.getByLabelText('Refreshing')).toBeTruthy();
+    act(() => touchDrag(0, 120));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    settle();
+    await act(async () => {});
+    expect(screen.queryByLabelText('Refreshing')).toBeNull();
+    act(() => touchDrag(0, 120));
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pull that starts and ends on a card does not click it; a tap does', () => {
+    const { onCard, onRefresh } = showList();
+    const card = screen.getByRole('button', { name: 'card' });
+    act(() => {
+      touchDrag(5, 150, card);
+      fireEvent.click(card);
+    });
+    expect([onRefresh.mock.calls.length, onCard.mock.calls.length]).toEqual([1, 0]);
+    act(() => {
+      mouseDrag(5, 150, card);
+      fireEvent.click(card);
+    });
+    expect(onCard).not.toHaveBeenCalled();
+    act(() => {
+      fireEvent.touchStart(card, touches(5));
+      fireEvent.touchEnd(card, touches());
+      fireEvent.click(card);
+    });
+    expect(onCard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PullToRefresh over a web view', () => {
+  it("catches a touch pull on a strip at the top edge until the content reads the pull itself, and shows the controller's refresh", () => {
+    const refreshes: number[] = [];
+    const controller = new PullToRefreshController(() => refreshes.push(1));
+    render(
+      <PullToRefresh controller={controller}>
+        <div>frame</div>
+      </PullToRefresh>,
+    );
+    act(() => touchDrag(2, 120));
+    expect([refreshes.length, controller.isRefreshing]).toEqual([1, true]);
+    expect(screen.getByLabelText('Refreshing')).toBeTruthy();
+    act(() => controller.endRefreshing());
+    expect(screen.queryByLabelText('Refreshing')).toBeNull();
+    act(() => void (controller.contentReadsPull = true));
+    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+  });
+
+  it('does nothing while the controller is disabled', () => {
+    const refreshes: number[] = [];
+    render(
+      <PullToRefresh controller={new PullToRefreshController(() => refreshes.push(1), false)}>
+        <div>frame</div>
+      </PullToRefresh>,
+    );
+    act(() => touchDrag(2, 120));
+    expect(refreshes).toEqual([]);
+  });
+});

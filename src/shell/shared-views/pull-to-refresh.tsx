@@ -1,0 +1,194 @@
+import { CircularProgress } from '@mui/material';
+import {
+  useCallback,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type PointerEvent,
+  type ReactNode,
+  type RefCallback,
+  type TouchEvent,
+} from 'react';
+import { PULL_DISTANCE, PullGesture } from '../../platform/web-view/pull-gesture';
+import type { PullToRefreshController } from '../../platform/web-view/types';
+
+/** Where the indicator sits while pulling and refreshing. */
+const DISPLACEMENT = 40;
+/** The height of the strip that catches a pull over content that keeps its own input. */
+const STRIP_HEIGHT = 24;
+
+export type PullToRefreshProps = {
+  children: ReactNode;
+  /** The scroll area, for a list that lays itself out in it. */
+  scrollerRef?: RefCallback<HTMLDivElement>;
+} & (
+  | {
+      /** What a completed pull runs; the indicator stays until it settles. */
+      onRefresh: () => Promise<unknown>;
+      controller?: undefined;
+    }
+  | {
+      /**
+       * A web view's controller: a completed pull begins its refresh, and its owner ends it.
+       * While the content reads the pull itself, this view only draws the indicator; otherwise
+       * a strip over the top edge catches the pull.
+       */
+      controller: PullToRefreshController;
+      onRefresh?: undefined;
+    }
+);
+
+const noSubscription = () => () => {};
+
+/**
+ * Pull-to-refresh: a pull that starts at the top edge and travels far enough refreshes. Reads
+ * touch events (they go on while the browser pans, where pointer events are cancelled) and,
+ * for a mouse or pen, pointer events. A pull is never a tap: the click that ends a drag does
+ * not reach what is under it.
+ */
+export function PullToRefresh(props: PullToRefreshProps): ReactNode {
+  const { controller, onRefresh, scrollerRef } = props;
+  const gesture = useRef(new PullGesture());
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [pull, setPull] = useState(0);
+  const [ownRefreshing, setOwnRefreshing] = useState(false);
+  const controllerRefreshing = useSyncExternalStore(
+    controller ? (l) => controller.subscribe(l) : noSubscription,
+    () => controller?.isRefreshing ?? false,
+  );
+  const contentReadsPull = useSyncExternalStore(
+    controller ? (l) => controller.subscribe(l) : noSubscription,
+    () => controller?.contentReadsPull ?? false,
+  );
+  const refreshing = controller ? controllerRefreshing : ownRefreshing;
+  const strip = controller !== undefined;
+
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      scrollerRef?.(el);
+    },
+    [scrollerRef],
+  );
+
+  const atTop = () => strip || (scroller.current?.scrollTop ?? 0) <= 0;
+  const enabled = () => (controller ? controller.enabled : true);
+  const begin = (y: number) => gesture.current.begin(y, enabled() && atTop());
+  const move = (y: number) => {
+    if (gesture.current.active) setPull(gesture.current.move(y));
+  };
+  const cancel = () => {
+    gesture.current.cancel();
+    setPull(0);
+  };
+  const finish = () => {
+    const completed = gesture.current.end();
+    setPull(0);
+    if (!completed || refreshing) return;
+    if (controller) {
+      if (controller.enabled) controller.beginRefreshing();
+      return;
+    }
+    setOwnRefreshing(true);
+    void onRefresh!().finally(() => setOwnRefreshing(false));
+  };
+
+  const input = {
+    onTouchStart: (e: TouchEvent) => {
+      if (e.touches.length === 1) begin(e.touches[0].clientY);
+      else cancel();
+    },
+    onTouchMove: (e: TouchEvent) => {
+      const t = e.touches[0];
+      if (t) move(t.clientY);
+    },
+    onTouchEnd: finish,
+    onTouchCancel: cancel,
+    onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
+      if (e.pointerType === 'touch' || e.button !== 0) return;
+      begin(e.clientY);
+      if (strip && gesture.current.active) e.currentTarget.setPointerCapture?.(e.pointerId);
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') move(e.clientY);
+    },
+    onPointerUp: (e: PointerEvent) => {
+      if (e.pointerType === 'touch') return;
+      move(e.clientY);
+      finish();
+    },
+    onPointerCancel: (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') cancel();
+    },
+    onClickCapture: (e: { stopPropagation(): void; preventDefault(): void }) => {
+      if (!gesture.current.takeClick()) return;
+      e.stopPropagation();
+      e.preventDefault();
+    },
+  };
+
+  const indicator = (refreshing || pull > 0) && (
+    <div
+      style={{
+        position: 'absolute',
+        top: DISPLACEMENT,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 2,
+      }}
+    >
+      <CircularProgress
+        size={32}
+        thickness={2.5}
+        aria-label="Refreshing"
+        variant={refreshing ? 'indeterminate' : 'determinate'}
+        value={Math.min(100, (pull / PULL_DISTANCE) * 100)}
+      />
+    </div>
+  );
+
+  if (strip) {
+    return (
+      <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+        {props.children}
+        {!contentReadsPull && (
+          <div
+            data-testid="pull-to-refresh"
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              height: pull > 0 ? '100%' : STRIP_HEIGHT,
+              touchAction: 'none',
+              zIndex: 1,
+            }}
+            {...input}
+          />
+        )}
+        {indicator}
+      </div>
+    );
+  }
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <div
+        ref={setScroller}
+        data-testid="pull-to-refresh"
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          transform: pull ? `translateY(${Math.min(pull, 96) / 2}px)` : undefined,
+        }}
+        {...input}
+      >
+        {props.children}
+      </div>
+      {indicator}
+    </div>
+  );
+}
