@@ -26,6 +26,16 @@ describe('Cubit', () => {
     expect(seen).toEqual([0, 1, 0]);
   });
 
+  it('publishes a state whose list only grew', () => {
+    const c = new StateCubit<readonly number[]>([]);
+    const seen: number[][] = [];
+    c.stream.subscribe((s) => seen.push([...s]));
+    c.emit([1]);
+    c.emit([1]);
+    c.emit([1, 2]);
+    expect(seen).toEqual([[1], [1, 2]]);
+  });
+
   it('does not replay the current state and publishes nothing after close', async () => {
     const c = new StateCubit(1);
     c.emit(2);
@@ -43,6 +53,8 @@ describe('value equality', () => {
   it.each([
     [[1, 'a', [new Box(2)]], [1, 'a', [new Box(2)]], true],
     [[1, 'a', [new Box(2)]], [1, 'a', [new Box(3)]], false],
+    [[], [new Box(1)], false],
+    [[new Box(1)], [new Box(1), new Box(2)], false],
     [new Map([['k', new Box(1)]]), new Map([['k', new Box(1)]]), true],
     [
       new Map([
