@@ -82,6 +82,21 @@ describe('Navigator', () => {
     expect(nav.top?.settings.name).toBe('/home');
   });
 
+  it('removes a covered route but never the bottom route nor one that is not on the stack', () => {
+    const nav = makeNavigator();
+    const home = nav.top!;
+    void nav.pushNamed('/a');
+    const a = nav.top!;
+    const dialog = new AppRoute({ kind: 'dialog', build: () => null });
+    void nav.push(dialog);
+    expect(nav.removeRoute(home)).toBe(false);
+    expect(nav.removeRoute(new AppRoute({ build: () => null }))).toBe(false);
+    expect(nav.stack.map((r) => r.id)).toEqual([home.id, a.id, dialog.id]);
+    expect(home.navigator).toBe(nav);
+    expect(nav.removeRoute(a)).toBe(true);
+    expect(nav.stack.map((r) => r.id)).toEqual([home.id, dialog.id]);
+  });
+
   it('gives Back to an open back handler before popping', async () => {
     const nav = makeNavigator();
     void nav.pushNamed('/a');
