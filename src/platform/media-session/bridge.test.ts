@@ -158,6 +158,22 @@ describe('media session', () => {
     expect(session.recorder.playbackState).toBe('playing');
   });
 
+  it.each([
+    ['before the start', -1_000, 0, 0],
+    ['inside the item', 30_000, 0, 30],
+    ['past the end', 75_000, 0, 60],
+    ['run past the end while playing', 58_000, 5_000, 60],
+  ])('keeps a position %s within the duration', async (_, updatePosition, elapsed, position) => {
+    const session = new FakeMediaSession();
+    const handler = await session.init(() => new SpyHandler(), settings);
+    const item = new MediaItem({ id: 'asset:///a.mp3', title: 'Psalm 23' });
+    handler.mediaItem.next(item);
+    handler.playbackState.next(fullControls.copyWith({ updatePosition }));
+    clockNow.advance(elapsed);
+    handler.mediaItem.next(item.copyWith({ duration: 60_000 }));
+    expect(session.recorder.positionState).toEqual({ duration: 60, position, playbackRate: 1 });
+  });
+
   it('base stop publishes idle and the session shows no playback', async () => {
     const session = new FakeMediaSession();
     const handler = await session.init(() => new SpyHandler(), settings);
