@@ -188,6 +188,15 @@ describe('HTTP client body handling', () => {
     if (!('stall' in reply)) expect((await http.get(U, { maxBytes: 12 })).bytes.length).toBeGreaterThan(10);
   });
 
+  it.each([
+    ['announced', { body: 'x'.repeat(10), headers: { 'content-length': '10' } }],
+    ['streamed', { chunks: ['x'.repeat(6), 'x'.repeat(4)] }],
+  ])('takes a body of exactly the limit (%s)', async (_label, reply) => {
+    const http = new FakeHttpClient().reply(U, reply);
+    expect((await http.get(U, { maxBytes: 10 })).bytes.length).toBe(10);
+    expect((await http.download(U, { maxBytes: 10 })).blob.size).toBe(10);
+  });
+
   it('streams a download into a Blob, reporting progress against the announced length', async () => {
     const http = new FakeHttpClient().reply(U, {
       chunks: ['ab', 'cd', 'e'],
