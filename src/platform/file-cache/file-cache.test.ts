@@ -1,3 +1,5 @@
+import { IDBFactory } from 'fake-indexeddb';
+import { wrap } from 'idb';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../../core/clock';
 import { captureLogs } from '../../core/logs';
@@ -6,7 +8,7 @@ import { BodyTooLargeError, HttpStatusError, SocketError } from '../http/types';
 import { loadSqlInNode } from './sql-node';
 import { SqlFileCache } from './sql-file-cache';
 import { createFakeFileCache, createFakeStore } from './fake';
-import type { FileCacheStore } from './store';
+import { IdbFileCacheStore, type FileCacheStore } from './store';
 import type { FileCache } from './types';
 import {
   FILE_CACHE_PATH_PREFIX,
@@ -139,6 +141,52 @@ describe('storage failures', () => {
       expect(await (await cache.getFileFromCache(A))!.readText()).toBe('old');
     },
   );
+});
+
+describe('stored values the store did not write', () => {
+  /** A store on its own storage, and a way to put any value into its database as it stands. */
+  async function rawStore() {
+    const factory = new IDBFactory();
+    const store = new IdbFileCacheStore(factory);
+    await store.fileNames();
+    const put = async (objectStore: 'index' | 'files', key: string, value: unknown) => {
+      const db = (await wrap(factory.open('file-cache', 1)))!;
+      await db.put(objectStore, value, key);
+      db.close();
+    };
+    return { store, put };
+  }
+  const meta = { key: A, contentType: null, storedAt: 0, keep: false };
+
+  it.each([
+    ['null', null],
+    ['a number', 42],
+    ['a string', 'bytes'],
+    ['a record whose body is null', { meta, body: null }],
+  ])('a file held as %s reads as missing', async (_label, value) => {
+    const { store, put } = await rawStore();
+    await put('files', 'f', value);
+    expect(await store.getFile('f')).toBeNull();
+    expect((await store.fileInfos()).map((i) => [i.name, i.length])).toEqual([['f', 0]]);
+    await store.updateMeta('f', meta);
+    expect(await store.getFile('f')).toBeNull();
+  });
+
+  it('an index held as null reads as no index', async () => {
+    const { store, put } = await rawStore();
+    await put('index', 'generation', 3);
+    await put('index', 'data', null);
+    expect(await store.readIndex()).toBeNull();
+  });
+
+  it('a cached file whose bytes read as null is a miss for its path', async () => {
+    const { store, put } = await rawStore();
+    const { http, cache } = setup({ store });
+    http.reply(A, { body: 'episode' });
+    const file = await cache.downloadFile(A);
+    await put('files', file.name, null);
+    expect(await cache.resolvePath(file.path)).toBeNull();
+  });
 });
 
 describe('clean-up', () => {
