@@ -108,11 +108,33 @@ describe('item artwork', () => {
     expect(cubit.state.status).toBe(ActivePlayerStatus.imageError);
   });
 
-  it('a load that finishes after the item changed publishes nothing', async () => {
+  it.each<[string, (gate: Promise<void>) => void]>([
+    [
+      'reading its tag',
+      (gate) => {
+        const { id3 } = bed.platform;
+        const read = id3.readPicture.bind(id3);
+        id3.readPicture = async (bytes) => {
+          await gate;
+          return read(bytes);
+        };
+      },
+    ],
+    [
+      'writing its picture',
+      (gate) => {
+        const { tempDir } = bed.platform;
+        const write = tempDir.writeFile.bind(tempDir);
+        tempDir.writeFile = async (...args) => {
+          await gate;
+          return write(...args);
+        };
+      },
+    ],
+  ])('a load that finishes after the item changed while %s publishes nothing', async (_n, hold) => {
     const { cubit, h } = await page([asset(0), asset(1)]);
-    const read = bed.platform.id3.readPicture.bind(bed.platform.id3);
     let release!: () => void;
-    bed.platform.id3.readPicture = (bytes) => new Promise((r) => (release = () => r(read(bytes))));
+    hold(new Promise((r) => (release = r)));
     await vi.advanceTimersByTimeAsync(1010);
     expect(cubit.state.status).toBe(ActivePlayerStatus.imageLoading);
     await h.skipToQueueItem(1);
