@@ -4,6 +4,7 @@
  * Cross-references (routes, slots, drawer rows, asset files) are checked by the generator.
  */
 import { z } from 'zod';
+import { LEADING_MODES } from '../src/config/records/page-config';
 import { textThemeRoles, type TextThemeRole } from '../src/config/records/theme';
 
 export const PAGE_KINDS = [
@@ -241,7 +242,7 @@ const pageBase = {
   searchSubtitle: nullableText,
   keywords: z.array(text),
   icon: iconGlyph,
-  leadingMode: z.enum(['drawer', 'none', 'backButton', 'null']),
+  leadingMode: z.enum(LEADING_MODES),
   showTitle: z.boolean(),
   backgroundImage: folderImageOrNull,
   showBanner: z.boolean(),

@@ -144,6 +144,11 @@ describe('checkManifest', () => {
       'pages[1].route: route "/rss_1676626360_0095728ff0" does not match the page kind "podcast"',
     ],
     [
+      'a leading mode that is none of the four',
+      (m) => (m.pages[1].leadingMode = 'Drawer'),
+      'pages[1].leadingMode: Invalid option: expected one of "drawer"|"none"|"backButton"|"null" (got "Drawer")',
+    ],
+    [
       'a malformed route',
       (m) => (m.pages[1].route = '/podcast_1676626360_0095728FF0'),
       'pages[1].route: malformed route (expected "/<kind>_<10 digits>_<10 lower-case hex>") (got "/podcast_1676626360_0095728FF0")',

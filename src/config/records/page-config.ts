@@ -1,3 +1,8 @@
+/**
+ * The page records. The `reserved…` fields hold the one value every record of their kind has (given
+ * at each as "Values only"): the manifest leaves them out, the constructors default them, and nothing
+ * reads them but record equality and hashing.
+ */
 import type { ContentSource } from './content-source';
 import type { PageAction } from './page-action';
 import type { IconGlyph } from './icon-glyph';
@@ -14,8 +19,12 @@ export function searchTypeText(t: SearchType): string {
   return `SearchType.${t}`;
 }
 
-/** "drawer", "none", "backButton" or "null"; compared as exact text. */
-export type LeadingMode = string;
+/**
+ * What the app bar shows before the title: "drawer" the app drawer and its menu button, "none"
+ * nothing, "backButton" and "null" alike the default back button. Compared as exact text.
+ */
+export const LEADING_MODES = ['drawer', 'none', 'backButton', 'null'] as const;
+export type LeadingMode = (typeof LEADING_MODES)[number];
 
 export class NativeAdConfig extends ValueRecord {
   readonly typeName = 'NativeAdConfig';

@@ -110,7 +110,9 @@ describe('PageScaffold', () => {
   ])('leadingMode "$leadingMode"', ({ leadingMode, drawer, back }) => {
     const app = buildTestAppConfig();
     const base = webPage(app);
-    const page = new WebPageConfig({ ...base, leadingMode, appBarActions: [] });
+    // "Drawer" is no mode: it shows that the comparison is exact.
+    const mode = leadingMode as PageConfig['leadingMode'];
+    const page = new WebPageConfig({ ...base, leadingMode: mode, appBarActions: [] });
     const r = renderInApp(<p>below</p>, { app });
     act(() => {
       void r.navigator.push(new AppRoute({ build: () => <PageScaffold page={page} body={<p>on top</p>} /> }));
