@@ -108,16 +108,22 @@ describe('item artwork', () => {
     expect(cubit.state.status).toBe(ActivePlayerStatus.imageError);
   });
 
+  const holdTagRead = (gate: Promise<void>) => {
+    const { id3 } = bed.platform;
+    const read = id3.readPicture.bind(id3);
+    id3.readPicture = async (bytes) => {
+      await gate;
+      return read(bytes);
+    };
+  };
+
   it.each<[string, (gate: Promise<void>) => void]>([
+    ['reading its tag', holdTagRead],
     [
-      'reading its tag',
+      'reading a tag that holds no picture',
       (gate) => {
-        const { id3 } = bed.platform;
-        const read = id3.readPicture.bind(id3);
-        id3.readPicture = async (bytes) => {
-          await gate;
-          return read(bytes);
-        };
+        bed.platform.assets.put('downloaded_assets/audio/0.mp3', new Uint8Array([0xff, 0xfb]));
+        holdTagRead(gate);
       },
     ],
     [
