@@ -137,6 +137,15 @@ describe('item artwork', () => {
         };
       },
     ],
+    [
+      'failing to write its picture',
+      (gate) => {
+        bed.platform.tempDir.writeFile = async () => {
+          await gate;
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      },
+    ],
   ])('a load that finishes after the item changed while %s publishes nothing', async (_n, hold) => {
     const { cubit, h } = await page([asset(0), asset(1)]);
     let release!: () => void;
