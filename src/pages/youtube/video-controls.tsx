@@ -73,7 +73,7 @@ export function VideoSeekBar(): ReactNode {
         sx={{ position: 'absolute', left: 0, bottom: 0, fontSize: 12 }}
         data-testid="video-position"
       >
-        {timeLabel(position)}
+        {timeLabel(Math.min(Math.max(0, position), total))}
       </Box>
       <Box
         component="span"

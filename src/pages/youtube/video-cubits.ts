@@ -126,11 +126,10 @@ export class VideoPlayerCubit extends Cubit<VideoPlayerState> {
     this.controller.call(`setPlaybackRate(${decimalText(rate)})`);
   }
 
-  /** Seeks (ahead of the loaded part too), plays, and keeps the target as the player's position. */
+  /** Seeks (ahead of the loaded part too) and plays; the controller keeps the target as its position. */
   seekVideoTo(positionMs: number): void {
     this.controller.call(`seekTo(${decimalText(positionMs / 1000)},true)`);
     this.controller.call('play()');
-    this.controller.positionMs = positionMs;
   }
 
   seekVideoBy(offsetMs: number): void {

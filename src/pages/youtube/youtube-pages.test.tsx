@@ -111,6 +111,20 @@ describe('video pages', () => {
     expect(player.calls).toEqual(['playVideoAt(5)', 'pause()', 'setPlaybackRate(1.0)']);
   });
 
+  it('keeps the time label within the video when the player reports past its end', async () => {
+    const platform = createFakePlatform();
+    renderInApp(<YoutubeVideoPage page={playlistPage} videos={videos} index={0} />, { app, platform });
+    await act(async () =>
+      platform.youtubePlayer.last.report({
+        playerState: 'ended',
+        positionMs: 200_000,
+        metadata: { videoId: 'video000000', durationMs: 100_000 },
+      }),
+    );
+    expect(screen.getByTestId('video-position').textContent).toBe('01:40');
+    expect(screen.getByTestId('video-duration').textContent).toBe('01:40');
+  });
+
   it('single-video page: single spaces before the player reports, its description loaded once, and a pause when it goes', async () => {
     const platform = createFakePlatform();
     const r = renderInApp(

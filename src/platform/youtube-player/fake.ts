@@ -1,5 +1,7 @@
 import { Subject } from 'rxjs';
+import { FakeClock } from '../../core/clock';
 import { parseBridgeCall } from './bridge';
+import { PlayerPosition } from './position';
 import {
   emptyPlayerReport,
   type PlayerMetadata,
@@ -9,21 +11,33 @@ import {
   type YoutubePlayerFactory,
 } from './types';
 
-/** A player without a frame: records bridge calls and sends the reports a test gives. */
+/**
+ * A player without a frame: records bridge calls and sends the reports a test gives. Its
+ * position follows the same rules as the embedded player's, on a clock the test moves.
+ */
 export class FakeYoutubePlayer implements YoutubePlayerController {
   private readonly subject = new Subject<PlayerReport>();
   readonly reports = this.subject.asObservable();
   value: PlayerReport = emptyPlayerReport;
-  positionMs = 0;
   onEnterFullScreen: (() => void) | null = null;
   onExitFullScreen: (() => void) | null = null;
   readonly calls: string[] = [];
   mounted = false;
+  readonly clock = new FakeClock();
+  private readonly position = new PlayerPosition();
 
   constructor(readonly params: PlayerParams) {}
 
+  get positionMs(): number {
+    return Math.round(this.position.at(this.clock.now()));
+  }
+
   call(text: string): void {
-    if (parseBridgeCall(text)) this.calls.push(text);
+    const command = parseBridgeCall(text);
+    if (!command) return;
+    this.calls.push(text);
+    if (command.func === 'setPlaybackRate') this.position.setRate(command.args[0] as number);
+    if (command.func === 'seekTo') this.position.seek((command.args[0] as number) * 1000);
   }
 
   mount(): void {
@@ -34,14 +48,25 @@ export class FakeYoutubePlayer implements YoutubePlayerController {
     this.mounted = false;
   }
 
+  /** A report of the player; the position it carries is the controller's, as the embedded player's is. */
   report(r: Partial<Omit<PlayerReport, 'metadata'>> & { metadata?: Partial<PlayerMetadata> }): void {
-    const next: PlayerReport = {
+    const told: PlayerReport = {
       ...this.value,
       ...r,
       metadata: { ...this.value.metadata, ...r.metadata },
     };
+    const now = this.clock.now();
+    this.position.report(
+      {
+        positionMs: r.positionMs,
+        playing: told.playerState === 'playing',
+        durationMs: told.metadata.durationMs,
+        videoId: told.metadata.videoId,
+      },
+      now,
+    );
+    const next = { ...told, positionMs: Math.max(0, Math.round(this.position.at(now))) };
     this.value = next;
-    this.positionMs = next.positionMs;
     this.subject.next(next);
   }
 

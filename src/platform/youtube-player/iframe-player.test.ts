@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../../core/logs';
 import type { PlayerReport } from './types';
 import { WebYoutubePlayer } from './iframe-player';
 
@@ -71,7 +72,7 @@ describe('embedded player', () => {
     expect(url.searchParams.get('origin')).toBe(window.location.origin);
   });
 
-  it('says "listening" until the player answers, holds commands until then, and loads the list at the row', () => {
+  it('says "listening" until the player answers and holds commands until then, without starting the list again', () => {
     const { player, posted, send, commands } = setUp();
     player.call('play()');
     player.call('setPlaybackRate(1.5)');
@@ -80,8 +81,6 @@ describe('embedded player', () => {
     expect(posted.every((m) => (m as { event: string }).event === 'listening')).toBe(true);
     send({ event: 'onReady' });
     expect(commands()).toEqual([
-      ['loadPlaylist', [['aaaaaaaaaaa', 'bbbbbbbbbbb'], 1, 0]],
-      ['setLoop', [true]],
       ['playVideo', []],
       ['setPlaybackRate', [1.5]],
     ]);
@@ -92,6 +91,20 @@ describe('embedded player', () => {
     );
     player.call('seekTo(12.5,true)');
     expect(commands().at(-1)).toEqual(['seekTo', [12.5, true]]);
+  });
+
+  it('keeps 32 calls for the player and writes each one past them to the developer log', () => {
+    const logs = captureLogs();
+    try {
+      const { player, send, commands } = setUp();
+      for (let i = 0; i < 34; i++) player.call(`playVideoAt(${i})`);
+      send({ event: 'onReady' });
+      expect(commands()).toEqual(Array.from({ length: 32 }, (_, i) => ['playVideoAt', [i]]));
+      expect(logs.dev).toHaveLength(2);
+      expect(logs.dev[1]).toContain('playVideoAt(33)');
+    } finally {
+      logs.restore();
+    }
   });
 
   it.each([

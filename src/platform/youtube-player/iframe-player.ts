@@ -1,6 +1,8 @@
 import { Subject } from 'rxjs';
+import { clock } from '../../core/clock';
 import { devLog } from '../../core/logs';
 import { embedUrl, parseBridgeCall, stateOfCode, type PlayerCommand } from './bridge';
+import { PlayerPosition } from './position';
 import {
   emptyPlayerReport,
   type PlayerParams,
@@ -38,7 +40,6 @@ export class WebYoutubePlayer implements YoutubePlayerController {
   private readonly subject = new Subject<PlayerReport>();
   readonly reports = this.subject.asObservable();
   value: PlayerReport = emptyPlayerReport;
-  positionMs = 0;
   onEnterFullScreen: (() => void) | null = null;
   onExitFullScreen: (() => void) | null = null;
 
@@ -49,9 +50,7 @@ export class WebYoutubePlayer implements YoutubePlayerController {
   private listeningTimer: ReturnType<typeof setInterval> | null = null;
   private pollTimer: ReturnType<typeof setInterval> | null = null;
   private fullScreen = false;
-  private playbackRate = 1;
-  /** Position and clock time of the last report, to tell the position between reports. */
-  private reportedAt = 0;
+  private readonly position = new PlayerPosition();
   private readonly info: Required<Omit<PlayerInfo, 'videoData' | 'playbackRate'>> & {
     videoData: { video_id: string; title: string; author: string };
   } = {
@@ -67,6 +66,10 @@ export class WebYoutubePlayer implements YoutubePlayerController {
     private readonly win: Window = window,
   ) {
     this.params = params;
+  }
+
+  get positionMs(): number {
+    return Math.round(this.position.at(clock().now()));
   }
 
   private get playerOrigin(): string {
@@ -114,9 +117,11 @@ export class WebYoutubePlayer implements YoutubePlayerController {
       devLog(`Player call dropped: ${text}`);
       return;
     }
-    if (command.func === 'setPlaybackRate') this.playbackRate = command.args[0] as number;
+    if (command.func === 'setPlaybackRate') this.position.setRate(command.args[0] as number);
+    if (command.func === 'seekTo') this.position.seek((command.args[0] as number) * 1000);
     if (this.ready) this.post({ event: 'command', func: command.func, args: command.args });
     else if (this.queue.length < MAX_QUEUED) this.queue.push(command);
+    else devLog(`Player call dropped: more than ${MAX_QUEUED} waiting for the player: ${text}`);
   }
 
   private post(message: Record<string, unknown>): void {
@@ -165,15 +170,7 @@ export class WebYoutubePlayer implements YoutubePlayerController {
     this.ready = true;
     this.stopListening();
     this.post({ event: 'listening' });
-    // The list starts at the tapped row, so the player's index is the row of the list.
-    if (this.params.playlist.length > 0) {
-      this.post({
-        event: 'command',
-        func: 'loadPlaylist',
-        args: [[...this.params.playlist], this.params.startIndex, 0],
-      });
-      this.post({ event: 'command', func: 'setLoop', args: [true] });
-    }
+    // The list, the loop and the start came with the embed address.
     const queued = this.queue;
     this.queue = [];
     for (const c of queued) this.post({ event: 'command', func: c.func, args: c.args });
@@ -181,11 +178,12 @@ export class WebYoutubePlayer implements YoutubePlayerController {
 
   private merge(info: PlayerInfo): void {
     const i = this.info;
+    const timeTold = info.currentTime !== undefined;
     if (info.playerState !== undefined) i.playerState = info.playerState;
-    if (info.currentTime !== undefined) i.currentTime = num(info.currentTime, 0);
+    if (timeTold) i.currentTime = num(info.currentTime, 0);
     if (info.videoLoadedFraction !== undefined) i.videoLoadedFraction = num(info.videoLoadedFraction, 0);
     if (info.duration !== undefined) i.duration = num(info.duration, 0);
-    if (info.playbackRate !== undefined) this.playbackRate = num(info.playbackRate, this.playbackRate);
+    if (info.playbackRate !== undefined) this.position.setRate(num(info.playbackRate, 0));
     if (typeof info.videoData === 'object' && info.videoData !== null) {
       i.videoData = {
         video_id: str(info.videoData.video_id, i.videoData.video_id),
@@ -193,25 +191,33 @@ export class WebYoutubePlayer implements YoutubePlayerController {
         author: str(info.videoData.author, i.videoData.author),
       };
     }
-    this.reportedAt = Date.now();
-    this.publish(num(i.currentTime, 0) * 1000);
+    const now = clock().now();
+    this.position.report(
+      {
+        positionMs: timeTold ? Math.round(num(i.currentTime, 0) * 1000) : undefined,
+        playing: this.state === 'playing',
+        durationMs: Math.round(num(i.duration, 0) * 1000),
+        videoId: i.videoData.video_id,
+      },
+      now,
+    );
+    this.publish(now);
   }
 
+  /** Between reports, the position runs on while playing. */
   private readonly poll = (): void => {
-    if (!this.ready || this.state !== 'playing') return;
-    const elapsed = (Date.now() - this.reportedAt) * this.playbackRate;
-    this.publish(Math.min(num(this.info.currentTime, 0) * 1000 + elapsed, num(this.info.duration, 0) * 1000));
+    if (this.ready && this.state === 'playing') this.publish(clock().now());
   };
 
   private get state(): PlayerStateCode {
     return stateOfCode(this.info.playerState);
   }
 
-  private publish(positionMs: number): void {
+  private publish(now: number): void {
     const i = this.info;
     const report: PlayerReport = {
       playerState: this.state,
-      positionMs: Math.max(0, Math.round(positionMs)),
+      positionMs: Math.max(0, Math.round(this.position.at(now))),
       loadedFraction: Math.min(1, Math.max(0, num(i.videoLoadedFraction, 0))),
       metadata: {
         videoId: i.videoData.video_id,
@@ -221,7 +227,6 @@ export class WebYoutubePlayer implements YoutubePlayerController {
       },
     };
     this.value = report;
-    this.positionMs = report.positionMs;
     this.subject.next(report);
   }
 

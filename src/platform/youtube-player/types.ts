@@ -43,11 +43,15 @@ export interface YoutubePlayerController {
   readonly reports: Observable<PlayerReport>;
   /** The last report. */
   readonly value: PlayerReport;
-  /** The position last reported, or the target of a later seek. */
-  positionMs: number;
+  /**
+   * The position now: the last report run on while playing, or the target of a seek until the
+   * player reports a time at or after it.
+   */
+  readonly positionMs: number;
   /**
    * One bridge call such as "seekTo(12.5,true)": read as a typed command of a fixed set, never
    * run as code. Calls made before the player is ready wait for it; unknown ones are dropped.
+   * A "seekTo" call sets the position to its target.
    */
   call(text: string): void;
   onEnterFullScreen: (() => void) | null;
