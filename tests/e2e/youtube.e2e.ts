@@ -5,8 +5,24 @@ import { findTile, hostUrl, launchBrowser, openApp, waitForPageCode } from './ha
 
 const PLAYLIST_TITLE = 'Dramatized Audio';
 const SEARCH_TITLE = 'KJV Bible Verse by Verse Study';
-const cards = (page: Page) => page.locator('[data-testid="video-card"]');
-const snackBar = (page: Page) => page.locator('.MuiSnackbar-root');
+const cards = (page: Page) => page.getByTestId('video-card');
+const snackBar = (page: Page) => page.getByRole('alert');
+
+/** How many videos the list holds (its rows are built only near the visible part). */
+async function loadedCount(page: Page): Promise<number> {
+  const first = page.getByTestId('video-list').getByRole('listitem').first();
+  if ((await first.count()) === 0) return 0;
+  return Number(await first.getAttribute('aria-setsize'));
+}
+
+/** The requests of the list's pages, in order. */
+function listRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/youtube/v3/playlistItems')) seen.push(r.url());
+  });
+  return seen;
+}
 
 async function openTile(page: Page, title: string): Promise<void> {
   await (await findTile(page, title)).click();
@@ -14,17 +30,17 @@ async function openTile(page: Page, title: string): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.locator('[data-testid="video-list"]').evaluate((el) => {
+  await page.getByTestId('video-list').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 }
 
+/** A mouse pull from the top of the list, starting on its first card. */
 async function pullToRefresh(page: Page): Promise<void> {
-  const list = page.locator('[data-testid="video-list"]');
-  await list.evaluate((el) => {
+  await page.getByTestId('video-list').evaluate((el) => {
     el.scrollTop = 0;
   });
-  const box = (await page.locator('[data-testid="video-list"]').boundingBox())!;
+  const box = (await cards(page).first().boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 20);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
@@ -101,62 +117,124 @@ describe('video pages', () => {
   });
   afterAll(async () => browser?.close());
 
-  it('lists a playlist with thumbnails, pages on scroll to its end, refreshes and recovers after going offline', async () => {
+  it('lists a playlist with thumbnails, pages on scroll to its end, refreshes by a pull on a card and recovers after going offline', async () => {
     const { page, context, errors } = await openApp(browser);
+    const requests = listRequests(page);
+    const devLines: string[] = [];
+    page.on('console', (m) => devLines.push(m.text()));
     await openTile(page, PLAYLIST_TITLE);
     await cards(page).first().waitFor();
     // A page 860 high asks for 11 videos a page.
-    expect(await cards(page).count()).toBe(11);
+    expect(await loadedCount(page)).toBe(11);
     await until(() => thumbnailsLoaded(page), Boolean, 'thumbnail loaded');
 
     await scrollToEnd(page);
     await until(
-      () => cards(page).count(),
+      () => loadedCount(page),
       (n) => n === 22,
       'second page',
     );
     await scrollToEnd(page);
     // The last page holds 3 elements, one of them a private video that is dropped; no token follows.
     await until(
-      () => cards(page).count(),
+      () => loadedCount(page),
       (n) => n === 24,
       'last page',
     );
+    await page.getByTestId('video-list').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    const triggers = devLines.filter((l) => l.includes('onPaginationTriggered')).length;
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
-    expect(await cards(page).count()).toBe(24);
+    await until(
+      async () => devLines.filter((l) => l.includes('onPaginationTriggered')).length,
+      (n) => n > triggers,
+      'a scroll to the end after the last page',
+    );
 
+    // A pull that starts and ends on a card refreshes the list and opens no video.
     await pullToRefresh(page);
     await until(
-      () => cards(page).count(),
+      () => loadedCount(page),
       (n) => n === 11,
       'refreshed first page',
     );
+    expect(await page.getByTestId('youtube-video-page').count()).toBe(0);
+    const token = (u: string) => new URL(u).searchParams.get('pageToken');
+    // The scroll after the last page asked for nothing.
+    expect(requests.map(token)).toEqual([null, expect.any(String), expect.any(String), null]);
 
     // A failed further page keeps the list and says so briefly.
     await fetch(`${hostUrl()}/youtube/control/fail-next?count=1`, { method: 'POST' });
     await scrollToEnd(page);
     await snackBar(page).getByText('There was an error while trying to display videos.').waitFor();
-    expect(await cards(page).count()).toBe(11);
+    expect(await loadedCount(page)).toBe(11);
 
     await context.setOffline(true);
     await pullToRefresh(page);
     await snackBar(page).getByText('Failed to download videos. Is the device online?').waitFor();
-    expect(await cards(page).count()).toBe(11);
+    expect(await loadedCount(page)).toBe(11);
     await context.setOffline(false);
     await snackBar(page).getByText('Network connection restored').waitFor();
     await snackBar(page).getByRole('button', { name: 'REFRESH' }).click();
     await until(
-      () => cards(page).count(),
+      () => loadedCount(page),
       (n) => n === 11,
       'list after recovery',
     );
     await scrollToEnd(page);
     await until(
-      () => cards(page).count(),
+      () => loadedCount(page),
       (n) => n === 22,
       'paging after recovery',
     );
+    expect(await page.getByTestId('youtube-video-page').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a bounded number of cards and pictures in the page for a list of many videos', async () => {
+    const { page, context, errors } = await openApp(browser);
+    const SIZE = 5000;
+    const thumbs = new Set<string>();
+    page.on('request', (r) => {
+      if (r.url().includes('/youtube/thumbs/')) thumbs.add(r.url());
+    });
+    await page.route('**/youtube/v3/playlistItems?**', (route) => {
+      const id = (i: number) => `long${String(i).padStart(7, '0')}`;
+      const items = Array.from({ length: SIZE }, (_, i) => ({
+        contentDetails: { videoId: id(i) },
+        snippet: {
+          publishedAt: '2022-01-03T12:00:00Z',
+          channelId: 'UCdemo',
+          title: `Long list video ${i + 1}`,
+          description: '',
+          thumbnails: { medium: { url: `${hostUrl()}/youtube/thumbs/${id(i)}/mqdefault.jpg` } },
+          channelTitle: 'Demo Channel',
+          playlistId: 'PLlong',
+          position: i,
+          resourceId: { kind: 'youtube#video', videoId: id(i) },
+          videoOwnerChannelTitle: 'Demo Channel',
+          videoOwnerChannelId: 'UCdemo',
+        },
+      }));
+      return route.fulfill({
+        contentType: 'application/json; charset=utf-8',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({ items }),
+      });
+    });
+    await openTile(page, PLAYLIST_TITLE);
+    await cards(page).first().waitFor();
+    expect(await loadedCount(page)).toBe(SIZE);
+    const bound = 30;
+    expect(await cards(page).count()).toBeLessThan(bound);
+    await scrollToEnd(page);
+    await cards(page)
+      .filter({ hasText: `Long list video ${SIZE}` })
+      .waitFor();
+    expect(await cards(page).count()).toBeLessThan(bound);
+    expect(thumbs.size).toBeLessThan(2 * bound);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -172,7 +250,7 @@ describe('video pages', () => {
     await snackBar(page).getByText('Network connection restored').waitFor();
     await page.getByRole('button', { name: 'Try again' }).click();
     await cards(page).first().waitFor();
-    expect(await cards(page).count()).toBe(11);
+    expect(await loadedCount(page)).toBe(11);
     await context.close();
   });
 
@@ -180,7 +258,7 @@ describe('video pages', () => {
     const { page, context, errors } = await openApp(browser);
     await openTile(page, PLAYLIST_TITLE);
     await cards(page).nth(2).waitFor();
-    const third = (await cards(page).nth(2).locator('.MuiTypography-subtitle1').textContent()) ?? '';
+    const third = (await cards(page).nth(2).textContent()) ?? '';
     await cards(page).nth(2).click();
     await page.waitForSelector('[data-testid="youtube-video-page"]');
     const frame = page.frameLocator('[data-testid="youtube-player"] iframe');
@@ -197,7 +275,9 @@ describe('video pages', () => {
 
     await page.getByRole('tab', { name: 'Playlist' }).click();
     expect(await page.locator('[data-testid="playlist-row"]').count()).toBe(11);
-    expect(await page.locator('[data-testid="playlist-row"].Mui-selected').textContent()).toContain(third);
+    expect(await page.locator('[data-testid="playlist-row"][aria-current="true"]').textContent()).toContain(
+      third,
+    );
 
     await page.getByRole('button', { name: 'Next video' }).click();
     const next = await until(
@@ -209,10 +289,10 @@ describe('video pages', () => {
       (await page
         .locator('[data-testid="playlist-row"]')
         .nth(3)
-        .locator('.MuiTypography-body1')
+        .getByTestId('playlist-row-title')
         .textContent()) ?? '';
     await expect
-      .poll(() => page.locator('[data-testid="playlist-row"].Mui-selected').textContent())
+      .poll(() => page.locator('[data-testid="playlist-row"][aria-current="true"]').textContent())
       .toContain(fourth);
     await page.getByRole('tab', { name: 'Description' }).click();
     await expect.poll(() => page.locator('[data-testid="video-title"]').textContent()).toBe(fourth);
@@ -230,7 +310,7 @@ describe('video pages', () => {
       (s) => s.state === 1,
       'playing again',
     );
-    const bar = (await page.locator('[data-testid="video-seek-bar"] .MuiSlider-root').boundingBox())!;
+    const bar = (await page.getByTestId('seek-slider').boundingBox())!;
     await page.mouse.click(bar.x + bar.width / 2, bar.y + bar.height / 2);
     const mid = await until(
       () => playerStatus(frame),

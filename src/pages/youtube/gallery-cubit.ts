@@ -7,7 +7,7 @@ import type { ConnectivityMonitor, ConnectivityResult, HostLookup } from '../../
 import { isNetworkFailure } from '../../platform/http/types';
 import { reportZoneError } from '../../shell/guarded-zone';
 import type { VideoItem } from './video-item';
-import { fetchVideoPage, type VideoListResponse, type YoutubeApiDeps } from './youtube-api-client';
+import { fetchVideoPage, type YoutubeApiDeps } from './youtube-api-client';
 
 export const networkErrorTitle = 'Network error';
 export const networkErrorMessage = 'Failed to download videos. Is the device online?';
@@ -118,10 +118,15 @@ function errorTexts(e: unknown): [string, string] {
   return [loadErrorTitle, loadErrorMessage];
 }
 
+/** One first-page load: its generation, and its end (a failure passes to the caller). */
+export interface FirstPageLoad {
+  readonly generation: number;
+  readonly done: Promise<void>;
+}
+
 /** The list of a gallery page: first page, refresh, further pages and recovery after a lost network. */
 export class GalleryCubit extends Cubit<GalleryState> {
   nextPageToken: string | undefined;
-  lastPageCount = 0;
   private readonly videos: VideoItem[] = [];
   private connectivitySubscription: Subscription | undefined;
   /** Counts first-page loads; a reply of an older one is dropped. */
@@ -136,33 +141,28 @@ export class GalleryCubit extends Cubit<GalleryState> {
     super(new GalleryInitial());
   }
 
-  private fetch(token: string | undefined): Promise<VideoListResponse> {
-    return fetchVideoPage(this.page, this.pageSize, token, this.deps);
-  }
-
-  /** Resolves true when the reply was taken, false when a later first-page load overtook it. */
-  async fetchFirstPage(pageSize = this.pageSize): Promise<boolean> {
+  /** Starts loading the first page; its reply replaces the list unless a later load overtook it. */
+  fetchFirstPage(pageSize = this.pageSize): FirstPageLoad {
     const generation = ++this.generation;
-    this.lastPageCount = 0;
     this.nextPageToken = undefined;
     this.loadingMore = false;
-    const reply = await fetchVideoPage(this.page, pageSize, undefined, this.deps);
-    if (generation !== this.generation) return false;
-    this.videos.length = 0;
-    this.nextPageToken = reply.nextPageToken;
-    this.videos.push(...reply.items);
-    this.lastPageCount = reply.items.length;
-    this.emit(new GalleryLoaded(this.videos));
-    return true;
+    const done = fetchVideoPage(this.page, pageSize, undefined, this.deps).then((reply) => {
+      if (generation !== this.generation) return;
+      this.videos.length = 0;
+      this.nextPageToken = reply.nextPageToken;
+      this.videos.push(...reply.items);
+      this.emit(new GalleryLoaded(this.videos));
+    });
+    return { generation, done };
   }
 
   async loadGallery(): Promise<void> {
     this.emit(new GalleryLoading());
-    const generation = this.generation + 1;
+    const load = this.fetchFirstPage(this.pageSize);
     try {
-      await this.fetchFirstPage(this.pageSize);
+      await load.done;
     } catch (e) {
-      if (generation !== this.generation) return;
+      if (load.generation !== this.generation) return;
       const [title, message] = errorTexts(e);
       this.emit(new GalleryError(title, message));
       if (isNetworkFailure(e)) this.subscribeConnectivity();
@@ -171,11 +171,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   async refreshGallery(): Promise<void> {
     this.emit(new GalleryRefreshing(this.videos));
-    const generation = this.generation + 1;
+    const load = this.fetchFirstPage(this.pageSize);
     try {
-      await this.fetchFirstPage(this.pageSize);
+      await load.done;
     } catch (e) {
-      if (generation !== this.generation) return;
+      if (load.generation !== this.generation) return;
       const [title, message] = errorTexts(e);
       this.emit(new GalleryRefreshError(title, message, this.videos));
       if (isNetworkFailure(e)) this.subscribeConnectivity();
@@ -189,11 +189,10 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.loadingMore = true;
     this.emit(new GalleryLoadingMore(this.videos));
     try {
-      const reply = await this.fetch(this.nextPageToken);
+      const reply = await fetchVideoPage(this.page, this.pageSize, this.nextPageToken, this.deps);
       if (generation !== this.generation) return;
       this.nextPageToken = reply.nextPageToken;
       this.videos.push(...reply.items);
-      this.lastPageCount = reply.items.length;
       this.emit(new GalleryLoadedMore(this.videos));
     } catch (e) {
       if (generation !== this.generation) return;

@@ -52,6 +52,7 @@ export function VideoSeekBar(): ReactNode {
         />
         <Slider
           aria-label="Seek"
+          data-testid="seek-slider"
           min={0}
           max={total}
           value={Math.max(0, value)}

@@ -149,15 +149,18 @@ export class VideoPlayerCubit extends Cubit<VideoPlayerState> {
 }
 
 export abstract class VideoDetailsState {
+  protected fields(): readonly unknown[] {
+    return [];
+  }
   equals(other: unknown): boolean {
     return (
       other instanceof VideoDetailsState &&
       other.constructor === this.constructor &&
-      (other as VideoDetailsLoaded).description === (this as unknown as VideoDetailsLoaded).description
+      valueEquals(this.fields(), other.fields())
     );
   }
   hashCode(): number {
-    return hashAll([this.constructor.name]);
+    return hashAll([this.constructor.name, ...this.fields()]);
   }
 }
 
@@ -165,6 +168,9 @@ export class VideoDetailsLoading extends VideoDetailsState {}
 export class VideoDetailsLoaded extends VideoDetailsState {
   constructor(readonly description: string) {
     super();
+  }
+  protected override fields() {
+    return [this.description];
   }
 }
 export class VideoDetailsError extends VideoDetailsState {}

@@ -119,6 +119,7 @@ export function PlaylistTab({ videos }: { videos: readonly VideoItem[] }): React
         <ListItemButton
           key={i}
           selected={i === selected}
+          aria-current={i === selected ? 'true' : undefined}
           onClick={() => cubit.playVideoAt(i)}
           data-testid="playlist-row"
           sx={{ gap: 2, '&.Mui-selected': { backgroundColor: selectedColor } }}
@@ -129,7 +130,9 @@ export function PlaylistTab({ videos }: { videos: readonly VideoItem[] }): React
             style={{ width: 96, height: 54, objectFit: 'cover', flex: 'none' }}
           />
           <div style={{ minWidth: 0 }}>
-            <Typography variant="body1">{v.title ?? ''}</Typography>
+            <Typography variant="body1" data-testid="playlist-row-title">
+              {v.title ?? ''}
+            </Typography>
             <Typography
               variant="body2"
               sx={{

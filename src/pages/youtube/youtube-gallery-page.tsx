@@ -1,8 +1,9 @@
 import { Alert, AlertTitle, CircularProgress, Typography } from '@mui/material';
-import { useRef, useState, type ReactNode } from 'react';
+import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { YoutubePageConfig } from '../../config';
 import { debugPrint, devLog } from '../../core/logs';
-import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/use-cubit';
+import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
 import { usePlatform } from '../../platform/platform-context';
 import { SnackBarQueueContext } from '../../platform/snack-bar/snack-bar-host';
 import { useAppConfig, useNavigationService } from '../../shell/app-context';
@@ -15,6 +16,8 @@ import {
   GalleryDataState,
   GalleryError,
   GalleryInitial,
+  GalleryLoaded,
+  GalleryLoadedMore,
   GalleryLoading,
   GalleryLoadingMore,
   GalleryLoadMoreError,
@@ -41,16 +44,16 @@ export function YoutubeGalleryPage({ page }: { page: YoutubePageConfig }): React
   const platform = usePlatform();
   const app = useAppConfig();
   const pageSize = galleryPageSize(platform.viewport.windowHeight());
-  const cubit = useOwnedCubit(() => {
-    const c = new GalleryCubit(page, pageSize, {
-      http: platform.http,
-      apiOrigin: app.youtube.apiOrigin,
-      connectivity: platform.connectivity,
-      hostLookup: platform.hostLookup,
-    });
-    void c.loadGallery();
-    return c;
-  });
+  const cubit = useOwnedCubit(
+    () =>
+      new GalleryCubit(page, pageSize, {
+        http: platform.http,
+        apiOrigin: app.youtube.apiOrigin,
+        connectivity: platform.connectivity,
+        hostLookup: platform.hostLookup,
+      }),
+  );
+  useStartOnce(cubit, (c) => void c.loadGallery());
   return <PageScaffold page={page} body={<GalleryView cubit={cubit} page={page} />} />;
 }
 
@@ -111,21 +114,7 @@ export function GalleryView({ cubit, page }: { cubit: GalleryCubit; page: Youtub
   if (state instanceof GalleryDataState) {
     return (
       <PullToRefresh scroller={scroller} onRefresh={() => cubit.refreshGallery()}>
-        <div
-          ref={scroller}
-          onScroll={onScroll}
-          data-testid="video-list"
-          style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          {state.videos.map((_v, i) => (
-            <VideoCard key={i} page={page} videos={state.videos} index={i} />
-          ))}
-          {state instanceof GalleryLoadingMore && (
-            <div style={{ height: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Loading more" />
-            </div>
-          )}
-        </div>
+        <VideoList cubit={cubit} page={page} state={state} scroller={scroller} onScroll={onScroll} />
       </PullToRefresh>
     );
   }
@@ -134,6 +123,86 @@ export function GalleryView({ cubit, page }: { cubit: GalleryCubit; page: Youtub
     <Alert severity="error">
       <AlertTitle>Critical error</AlertTitle>
     </Alert>
+  );
+}
+
+const CARD_HEIGHT = 100;
+const LOADING_ROW_HEIGHT = 80;
+
+/**
+ * The cards, built only while near the visible part. A list that does not fill its box cannot
+ * be scrolled to its end, so while it is that short and a next page exists, that page loads.
+ */
+function VideoList({
+  cubit,
+  page,
+  state,
+  scroller,
+  onScroll,
+}: {
+  cubit: GalleryCubit;
+  page: YoutubePageConfig;
+  state: GalleryDataState;
+  scroller: React.RefObject<HTMLDivElement | null>;
+  onScroll: () => void;
+}): ReactNode {
+  const { viewport } = usePlatform();
+  const videos = state.videos;
+  const loadingMore = state instanceof GalleryLoadingMore;
+  const virtualizer = useVirtualizer({
+    count: videos.length + (loadingMore ? 1 : 0),
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (i < videos.length ? CARD_HEIGHT : LOADING_ROW_HEIGHT),
+    overscan: 4,
+    initialRect: { width: 360, height: viewport.windowHeight() || 640 },
+    // Until the list is laid out (or where nothing lays out), assume the window's height.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width || 360, height: viewport.windowHeight() || 640 }),
+      ),
+  });
+  const boxHeight = virtualizer.scrollRect?.height ?? 0;
+  const short = videos.length * CARD_HEIGHT < boxHeight;
+  useEffect(() => {
+    if (!(state instanceof GalleryLoaded || state instanceof GalleryLoadedMore)) return;
+    if (short && cubit.nextPageToken !== undefined) void cubit.loadNextPage();
+  }, [state, short, cubit]);
+  return (
+    <div
+      ref={scroller}
+      onScroll={onScroll}
+      data-testid="video-list"
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
+      <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {virtualizer.getVirtualItems().map((v) => (
+          <div
+            key={v.key}
+            role="listitem"
+            aria-posinset={v.index < videos.length ? v.index + 1 : undefined}
+            aria-setsize={v.index < videos.length ? videos.length : undefined}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              height: v.size,
+              transform: `translateY(${v.start}px)`,
+            }}
+          >
+            {v.index < videos.length ? (
+              <VideoCard page={page} videos={videos} index={v.index} />
+            ) : (
+              <div
+                style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <CircularProgress aria-label="Loading more" />
+              </div>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }
 

@@ -25,7 +25,57 @@ const videos = Array.from(
     }),
 );
 
+const pageUrl = (token?: string) =>
+  token === undefined ? firstPageUrl : firstPageUrl.replace('?', `?pageToken=${token}&`);
+/** A playlist reply; a private element has a short snippet and is dropped. */
+const playlistReply = (ids: string[], next?: string) => ({
+  body: JSON.stringify({
+    items: ids.map((id) => ({
+      contentDetails: { videoId: id },
+      snippet: {
+        title: `Title ${id}`,
+        description: '',
+        channelTitle: 'C',
+        thumbnails: { medium: { url: `https://i.test/${id}.jpg` } },
+        ...(id.startsWith('private') ? {} : { a: 1, b: 2, c: 3, d: 4, e: 5, f: 6 }),
+      },
+    })),
+    ...(next === undefined ? {} : { nextPageToken: next }),
+  }),
+});
+const cardTitles = () => screen.getAllByTestId('video-card').map((c) => c.textContent);
+
 describe('gallery page', () => {
+  it('loads further pages without a scroll while the list does not fill the screen and a next page exists', async () => {
+    const platform = createFakePlatform();
+    const privates = Array.from({ length: 8 }, (_, i) => `private${i}`);
+    platform.http.reply(pageUrl(), playlistReply(['a', ...privates, 'b', 'c'], 'T1'));
+    platform.http.reply(pageUrl('T1'), playlistReply(['d', 'e'], 'T2'));
+    platform.http.reply(
+      pageUrl('T2'),
+      playlistReply(
+        Array.from({ length: 10 }, (_, i) => `f${i}`),
+        'T3',
+      ),
+    );
+    renderInApp(<YoutubeGalleryPage page={playlistPage} />, { app, platform });
+    // 3, then 5 cards are shorter than the 800-high screen; 15 fill it, so the third token waits for a scroll.
+    await waitFor(() => expect(cardTitles()).toContain('Title f0'));
+    expect(platform.http.requests.map((r) => r.url)).toEqual([pageUrl(), pageUrl('T1'), pageUrl('T2')]);
+    expect(cardTitles().slice(0, 5)).toEqual(['Title a', 'Title b', 'Title c', 'Title d', 'Title e']);
+  });
+
+  it('builds only the cards near the visible part of a long list', async () => {
+    const platform = createFakePlatform();
+    const ids = Array.from({ length: 5000 }, (_, i) => `v${i}`);
+    platform.http.reply(pageUrl(), playlistReply(ids));
+    renderInApp(<YoutubeGalleryPage page={playlistPage} />, { app, platform });
+    await waitFor(() => expect(screen.getAllByTestId('video-card').length).toBeGreaterThan(0));
+    const built = screen.getAllByRole('listitem');
+    expect(built.length).toBeLessThan(20);
+    expect(built[0].getAttribute('aria-setsize')).toBe('5000');
+  });
+
   it('after recovery from a failed first load still offers "Try again", which loads the list', async () => {
     const platform = createFakePlatform();
     const r = renderInApp(<YoutubeGalleryPage page={playlistPage} />, { app, platform });
@@ -103,7 +153,7 @@ describe('video pages', () => {
     expect(platform.videoDetails.asked).toEqual(['video000003']);
     await act(async () => platform.videoDetails.answer('video000003', 'Text <b>kept</b>'));
     expect(screen.getByTestId('video-description').textContent).toBe('Text <b>kept</b>');
-    expect(screen.getAllByTestId('playlist-row')[3].className).toContain('Mui-selected');
+    expect(screen.getAllByTestId('playlist-row')[3].getAttribute('aria-current')).toBe('true');
     fireEvent.click(screen.getAllByTestId('playlist-row')[5]);
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
     fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
