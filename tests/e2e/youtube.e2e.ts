@@ -35,15 +35,15 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-/** A mouse pull from the top of the list, starting on its first card. */
+/** A mouse pull from the top of the list that starts and ends on its first card. */
 async function pullToRefresh(page: Page): Promise<void> {
   await page.getByTestId('video-list').evaluate((el) => {
     el.scrollTop = 0;
   });
   const box = (await cards(page).first().boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.move(box.x + box.width / 2, box.y + 2);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 8 });
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height - 2, { steps: 8 });
   await page.mouse.up();
 }
 
@@ -274,7 +274,9 @@ describe('video pages', () => {
     expect(await page.locator('[data-testid="video-description"]').textContent()).toContain('Read aloud');
 
     await page.getByRole('tab', { name: 'Playlist' }).click();
-    expect(await page.locator('[data-testid="playlist-row"]').count()).toBe(11);
+    const playlistRow = (n: number) =>
+      page.getByTestId('playlist-tab').locator(`[role="listitem"][aria-posinset="${n}"]`);
+    expect(await playlistRow(1).getAttribute('aria-setsize')).toBe('11');
     expect(await page.locator('[data-testid="playlist-row"][aria-current="true"]').textContent()).toContain(
       third,
     );
@@ -285,12 +287,7 @@ describe('video pages', () => {
       (s) => s.id !== started.id,
       'next video',
     );
-    const fourth =
-      (await page
-        .locator('[data-testid="playlist-row"]')
-        .nth(3)
-        .getByTestId('playlist-row-title')
-        .textContent()) ?? '';
+    const fourth = (await playlistRow(4).getByTestId('playlist-row-title').textContent()) ?? '';
     await expect
       .poll(() => page.locator('[data-testid="playlist-row"][aria-current="true"]').textContent())
       .toContain(fourth);

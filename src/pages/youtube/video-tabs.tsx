@@ -1,10 +1,12 @@
-import { Divider, List, ListItemButton, Typography, useTheme } from '@mui/material';
+import { Divider, ListItemButton, Typography, useTheme } from '@mui/material';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { CircularProgress } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { argbToCss } from '../../config';
 import { AnimationController } from '../../core/use-animation-controller';
 import { ease } from '../../core/easing';
 import { useCubitListener, useCubitState } from '../../core/use-cubit';
+import { usePlatform } from '../../platform/platform-context';
 import { MaterialIcon } from '../../shell/icons';
 import { useVideoDetailsCubit, useVideoPlayerCubit } from './gallery-context';
 import { VideoDetailsError, VideoDetailsLoaded } from './video-cubits';
@@ -64,20 +66,34 @@ export function DescriptionTab({
   );
 }
 
-/** The player's list; the playing row is marked and scrolled to the top when the video changes. */
+const ROW_ESTIMATE = 72;
+
+/**
+ * The player's list, rows built only near the visible part; the playing row is marked and
+ * scrolled to the top when the video changes.
+ */
 export function PlaylistTab({ videos }: { videos: readonly VideoItem[] }): ReactNode {
   const cubit = useVideoPlayerCubit();
   const state = useCubitState(cubit, (p, n) => p.videoId !== n.videoId);
   const theme = useTheme();
-  const list = useRef<HTMLUListElement>(null);
+  const { viewport } = usePlatform();
+  const list = useRef<HTMLDivElement>(null);
   const animation = useRef<AnimationController | null>(null);
   const selected = videos.findIndex((v) => v.videoId !== undefined && v.videoId === state.videoId);
-
-  const rowTop = (index: number) => {
-    const el = list.current;
-    const row = el?.children[Math.min(Math.max(index, 0), videos.length - 1)] as HTMLElement | undefined;
-    return row ? row.offsetTop - el!.offsetTop : 0;
-  };
+  const virtualizer = useVirtualizer({
+    count: videos.length,
+    getScrollElement: () => list.current,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 4,
+    initialRect: { width: 360, height: viewport.windowHeight() || 640 },
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width || 360, height: viewport.windowHeight() || 640 }),
+      ),
+    measureElement: (el, entry, instance) => measureElement(el, entry, instance) || ROW_ESTIMATE,
+  });
+  const rowTop = (index: number) =>
+    virtualizer.getOffsetForIndex(Math.min(Math.max(index, 0), videos.length - 1), 'start')?.[0] ?? 0;
 
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = rowTop(selected < 0 ? 0 : selected);
@@ -109,44 +125,64 @@ export function PlaylistTab({ videos }: { videos: readonly VideoItem[] }): React
   const selectedColor =
     primary === undefined ? undefined : argbToCss(((0x1f << 24) | (primary & 0xffffff)) >>> 0);
   return (
-    <List
+    <div
       ref={list}
-      disablePadding
-      sx={{ height: '100%', overflowY: 'auto', position: 'relative' }}
+      style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
       data-testid="playlist-tab"
     >
-      {videos.map((v, i) => (
-        <ListItemButton
-          key={i}
-          selected={i === selected}
-          aria-current={i === selected ? 'true' : undefined}
-          onClick={() => cubit.playVideoAt(i)}
-          data-testid="playlist-row"
-          sx={{ gap: 2, '&.Mui-selected': { backgroundColor: selectedColor } }}
-        >
-          <img
-            src={v.thumbnailUrl}
-            alt=""
-            style={{ width: 96, height: 54, objectFit: 'cover', flex: 'none' }}
-          />
-          <div style={{ minWidth: 0 }}>
-            <Typography variant="body1" data-testid="playlist-row-title">
-              {v.title ?? ''}
-            </Typography>
-            <Typography
-              variant="body2"
-              sx={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
+      <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const v = videos[row.index];
+          const i = row.index;
+          return (
+            <div
+              key={row.key}
+              role="listitem"
+              aria-posinset={i + 1}
+              aria-setsize={videos.length}
+              data-index={i}
+              ref={virtualizer.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${row.start}px)`,
               }}
             >
-              {v.channelTitle ?? ''}
-            </Typography>
-          </div>
-        </ListItemButton>
-      ))}
-    </List>
+              <ListItemButton
+                selected={i === selected}
+                aria-current={i === selected ? 'true' : undefined}
+                onClick={() => cubit.playVideoAt(i)}
+                data-testid="playlist-row"
+                sx={{ gap: 2, '&.Mui-selected': { backgroundColor: selectedColor } }}
+              >
+                <img
+                  src={v.thumbnailUrl}
+                  alt=""
+                  style={{ width: 96, height: 54, objectFit: 'cover', flex: 'none' }}
+                />
+                <div style={{ minWidth: 0 }}>
+                  <Typography variant="body1" data-testid="playlist-row-title">
+                    {v.title ?? ''}
+                  </Typography>
+                  <Typography
+                    variant="body2"
+                    sx={{
+                      display: '-webkit-box',
+                      WebkitLineClamp: 2,
+                      WebkitBoxOrient: 'vertical',
+                      overflow: 'hidden',
+                    }}
+                  >
+                    {v.channelTitle ?? ''}
+                  </Typography>
+                </div>
+              </ListItemButton>
+            </div>
+          );
+        })}
+      </div>
+    </div>
   );
 }

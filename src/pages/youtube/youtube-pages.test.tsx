@@ -161,6 +161,18 @@ describe('video pages', () => {
     expect(player.calls).toEqual(['playVideoAt(5)', 'pause()', 'setPlaybackRate(1.0)']);
   });
 
+  it('builds only the playlist rows near the visible part', async () => {
+    const platform = createFakePlatform();
+    const many = Array.from(
+      { length: 5000 },
+      (_, i) => new VideoItem({ videoId: `many${String(i).padStart(7, '0')}`, title: `Many ${i}` }),
+    );
+    renderInApp(<YoutubeVideoPage page={playlistPage} videos={many} index={4000} />, { app, platform });
+    const rows = screen.getByTestId('playlist-tab').querySelectorAll('[role="listitem"]');
+    expect(rows.length).toBeLessThan(30);
+    expect(rows[0].getAttribute('aria-setsize')).toBe('5000');
+  });
+
   it('keeps the time label within the video when the player reports past its end', async () => {
     const platform = createFakePlatform();
     renderInApp(<YoutubeVideoPage page={playlistPage} videos={videos} index={0} />, { app, platform });
