@@ -7,6 +7,8 @@ const PLAYLIST_TITLE = 'Dramatized Audio';
 const SEARCH_TITLE = 'KJV Bible Verse by Verse Study';
 const cards = (page: Page) => page.getByTestId('video-card');
 const snackBar = (page: Page) => page.getByRole('alert');
+/** The list's scroll area. */
+const listScroller = (page: Page) => page.getByTestId('video-list').getByTestId('pull-to-refresh');
 
 /** How many videos the list holds (its rows are built only near the visible part). */
 async function loadedCount(page: Page): Promise<number> {
@@ -30,14 +32,14 @@ async function openTile(page: Page, title: string): Promise<void> {
 }
 
 async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('video-list').evaluate((el) => {
+  await listScroller(page).evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 }
 
 /** A mouse pull from the top of the list that starts and ends on its first card. */
 async function pullToRefresh(page: Page): Promise<void> {
-  await page.getByTestId('video-list').evaluate((el) => {
+  await listScroller(page).evaluate((el) => {
     el.scrollTop = 0;
   });
   const box = (await cards(page).first().boundingBox())!;
@@ -141,7 +143,7 @@ describe('video pages', () => {
       (n) => n === 24,
       'last page',
     );
-    await page.getByTestId('video-list').evaluate((el) => {
+    await listScroller(page).evaluate((el) => {
       el.scrollTop = 0;
     });
     const triggers = devLines.filter((l) => l.includes('onPaginationTriggered')).length;

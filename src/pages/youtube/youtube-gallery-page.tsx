@@ -1,6 +1,6 @@
 import { Alert, AlertTitle, CircularProgress, Typography } from '@mui/material';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { YoutubePageConfig } from '../../config';
 import { debugPrint, devLog } from '../../core/logs';
 import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
@@ -11,6 +11,7 @@ import { pushPage } from '../../shell/navigator/dialogs';
 import { useNavigator } from '../../shell/navigator/navigator-view';
 import { PageScaffold } from '../../shell/page-scaffold';
 import { ErrorView, ImageCard } from '../../shell/shared-views';
+import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 import {
   GalleryCubit,
   GalleryDataState,
@@ -28,8 +29,6 @@ import {
 } from './gallery-cubit';
 import type { VideoItem } from './video-item';
 import { YoutubeVideoPage } from './youtube-video-page';
-
-const PULL_TO_REFRESH = 64;
 
 function Centered({ children }: { children: ReactNode }): ReactNode {
   return (
@@ -112,11 +111,7 @@ export function GalleryView({ cubit, page }: { cubit: GalleryCubit; page: Youtub
     );
   }
   if (state instanceof GalleryDataState) {
-    return (
-      <PullToRefresh scroller={scroller} onRefresh={() => cubit.refreshGallery()}>
-        <VideoList cubit={cubit} page={page} state={state} scroller={scroller} onScroll={onScroll} />
-      </PullToRefresh>
-    );
+    return <VideoList cubit={cubit} page={page} state={state} scroller={scroller} onScroll={onScroll} />;
   }
   debugPrint('Error, unknown GalleryCubit state.');
   return (
@@ -167,112 +162,51 @@ function VideoList({
     if (!(state instanceof GalleryLoaded || state instanceof GalleryLoadedMore)) return;
     if (short && cubit.nextPageToken !== undefined) void cubit.loadNextPage();
   }, [state, short, cubit]);
-  return (
-    <div
-      ref={scroller}
-      onScroll={onScroll}
-      data-testid="video-list"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
-    >
-      <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((v) => (
-          <div
-            key={v.key}
-            role="listitem"
-            aria-posinset={v.index < videos.length ? v.index + 1 : undefined}
-            aria-setsize={v.index < videos.length ? videos.length : undefined}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              height: v.size,
-              transform: `translateY(${v.start}px)`,
-            }}
-          >
-            {v.index < videos.length ? (
-              <VideoCard page={page} videos={videos} index={v.index} />
-            ) : (
-              <div
-                style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              >
-                <CircularProgress aria-label="Loading more" />
-              </div>
-            )}
-          </div>
-        ))}
-      </div>
-    </div>
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+    },
+    [scroller],
   );
-}
-
-/** Pull down from the top of the list (touch or mouse) to refresh; the ring stays until the refresh ends. */
-function PullToRefresh({
-  scroller,
-  onRefresh,
-  children,
-}: {
-  scroller: React.RefObject<HTMLDivElement | null>;
-  onRefresh: () => Promise<void>;
-  children: ReactNode;
-}): ReactNode {
-  const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const start = useRef<number | null>(null);
-  const begin = (y: number) => {
-    if (refreshing || (scroller.current?.scrollTop ?? 0) > 0) return;
-    start.current = y;
-  };
-  const move = (y: number) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(120, y - start.current)));
-  };
-  const end = () => {
-    if (start.current === null) return;
-    start.current = null;
-    const far = pull >= PULL_TO_REFRESH;
-    setPull(0);
-    if (!far) return;
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
-  const shown = refreshing || pull > 0;
   return (
     <div
-      style={{ position: 'relative', height: '100%' }}
-      onTouchStart={(e) => begin(e.touches[0].clientY)}
-      onTouchMove={(e) => move(e.touches[0].clientY)}
-      onTouchEnd={end}
-      onMouseDown={(e) => begin(e.clientY)}
-      onMouseMove={(e) => move(e.clientY)}
-      onMouseUp={end}
-      onMouseLeave={end}
+      data-testid="video-list"
+      style={{ height: '100%' }}
+      // Scroll events do not bubble; the scroll area is the pull view's.
+      onScrollCapture={(e) => {
+        if (e.target === scroller.current) onScroll();
+      }}
     >
-      {shown && (
-        <div
-          data-testid="refresh-indicator"
-          style={{
-            position: 'absolute',
-            top: refreshing ? 40 : Math.min(pull, PULL_TO_REFRESH) - 20,
-            left: 0,
-            right: 0,
-            display: 'flex',
-            justifyContent: 'center',
-            zIndex: 2,
-            pointerEvents: 'none',
-          }}
-        >
-          <CircularProgress
-            size={40}
-            thickness={2.5}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={refreshing ? undefined : Math.min(100, (pull / PULL_TO_REFRESH) * 100)}
-            aria-label="Refreshing"
-            sx={{ background: 'white', borderRadius: '50%', p: '4px' }}
-          />
+      <PullToRefresh scrollerRef={setScroller} onRefresh={() => cubit.refreshGallery()}>
+        <div role="list" style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+          {virtualizer.getVirtualItems().map((v) => (
+            <div
+              key={v.key}
+              role="listitem"
+              aria-posinset={v.index < videos.length ? v.index + 1 : undefined}
+              aria-setsize={v.index < videos.length ? videos.length : undefined}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                height: v.size,
+                transform: `translateY(${v.start}px)`,
+              }}
+            >
+              {v.index < videos.length ? (
+                <VideoCard page={page} videos={videos} index={v.index} />
+              ) : (
+                <div
+                  style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
+                  <CircularProgress aria-label="Loading more" />
+                </div>
+              )}
+            </div>
+          ))}
         </div>
-      )}
-      {children}
+      </PullToRefresh>
     </div>
   );
 }

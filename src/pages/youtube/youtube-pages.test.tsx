@@ -111,15 +111,16 @@ describe('gallery page', () => {
     expect(await screen.findAllByTestId('video-card')).toHaveLength(1);
   });
 
-  it('shows a failed refresh in the same short notice as a failed further page', async () => {
+  it('refreshes on a mouse pull that starts and ends on a card, without opening its video, and shows a failed refresh briefly', async () => {
     const platform = createFakePlatform();
-    platform.http.replyOnce(firstPageUrl, { body: JSON.stringify({ items: [] }) });
+    platform.http.replyOnce(pageUrl(), playlistReply(['a']));
     const r = renderInApp(<YoutubeGalleryPage page={playlistPage} />, { app, platform });
-    await waitFor(() => expect(screen.getByTestId('video-list')).toBeTruthy());
-    const list = screen.getByTestId('video-list');
-    fireEvent.mouseDown(list, { clientY: 10 });
-    fireEvent.mouseMove(list, { clientY: 120 });
-    fireEvent.mouseUp(list, { clientY: 120 });
+    const card = (await screen.findByTestId('video-card')).querySelector('button')!;
+    const routes = r.navigator.stack.length;
+    fireEvent.pointerDown(card, { clientY: 10, pointerType: 'mouse', button: 0 });
+    fireEvent.pointerMove(card, { clientY: 90, pointerType: 'mouse' });
+    fireEvent.pointerUp(card, { clientY: 90, pointerType: 'mouse' });
+    fireEvent.click(card);
     await waitFor(() =>
       expect(r.snackBars.current?.message).toMatchObject({
         text: 'Failed to download videos. Is the device online?',
@@ -127,6 +128,9 @@ describe('gallery page', () => {
         durationMs: 4000,
       }),
     );
+    expect(platform.http.requests).toHaveLength(2);
+    expect(r.navigator.stack.length).toBe(routes);
+    expect(cardTitles()).toEqual(['Title a']);
   });
 });
 
