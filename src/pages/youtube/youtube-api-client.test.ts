@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { YoutubeActivityType, YoutubePageConfig } from '../../config';
 import { buildTestAppConfig } from '../../config/test-config';
+import { fetchPlaylistText } from '../../audio/tracks/track-repository';
 import { createFakeHttpClient } from '../../platform/http/fake';
 import { SocketError } from '../../platform/http/types';
 import { YouTubeQueryType, fetchVideoPage, parseVideoList } from './youtube-api-client';
@@ -189,5 +190,37 @@ describe('parseVideoList', () => {
     ['items of another type', { items: 'x' }],
   ])('fails the whole page for %s', (_n, reply) => {
     expect(() => parseVideoList(reply, YouTubeQueryType.search)).toThrow();
+  });
+});
+
+describe('reply text, by the one rule the station list uses too', () => {
+  const latin1 = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  const listUrl = `${API}/youtube/v3/search?part=id%2C+snippet&type=video&key=${KEY}&maxResults=7&q=q`;
+  const stationsUrl = 'https://radio.test/stations.m3u';
+  const stations = '#EXTM3U\n#EXTINF:-1,Café\nhttps://radio.test/1.mp3\n';
+
+  it.each<[string, (t: string) => Uint8Array, string, string | 'fails', string]>([
+    ['a named charset', latin1, 'charset=ISO-8859-1', 'Café', stations],
+    ['a named UTF-8', utf8, 'charset=utf-8', 'Café', stations],
+    ['no charset: UTF-8', utf8, '', 'Café', stations],
+    // The station list reads what it cannot decode as UTF-8 with replacement; the video list fails.
+    ['an unknown charset', utf8, 'charset=x-unknown', 'fails', stations],
+    ['no charset and Latin-1 bytes', latin1, '', 'fails', stations.replace('é', '\ufffd')],
+  ])('%s', async (_name, encode, charset, title, stationText) => {
+    const type = (base: string) => (charset ? `${base}; ${charset}` : base);
+    const http = createFakeHttpClient()
+      .reply(listUrl, {
+        body: encode(listBody([{ id: { videoId: 'vid00000001' }, snippet: snippet(4, { title: 'Café' }) }])),
+        headers: { 'content-type': type('application/json') },
+      })
+      .reply(stationsUrl, { body: encode(stations), headers: { 'content-type': type('audio/x-mpegurl') } });
+    const page = fetchVideoPage(pageOf(YoutubeActivityType.search, 'q'), 7, undefined, {
+      http,
+      apiOrigin: API,
+    });
+    if (title === 'fails') await expect(page).rejects.toThrow();
+    else expect((await page).items[0].title).toBe(title);
+    expect(await fetchPlaylistText(http, stationsUrl)).toBe(stationText);
   });
 });

@@ -1,5 +1,5 @@
 import { YoutubeActivityType, type YoutubePageConfig } from '../../config';
-import { HttpStatusError, type HttpClient } from '../../platform/http/types';
+import { HttpStatusError, type HttpClient, type HttpResponse } from '../../platform/http/types';
 import { redactedFailure } from '../../platform/http/redact';
 import { VideoItem } from './video-item';
 
@@ -53,13 +53,15 @@ export class YoutubeApiClient {
 
   /** The decoded reply; the status is not examined. Failures carry no key. */
   private async getJson(path: string, query: Query): Promise<unknown> {
-    let body: string;
+    let response: HttpResponse;
     try {
-      body = (await this.deps.http.get(this.requestUrl(path, query))).text();
+      response = await this.deps.http.get(this.requestUrl(path, query));
     } catch (e) {
-      if (e instanceof HttpStatusError) body = e.response.text();
-      else throw redactedFailure(e, this.apiKey);
+      if (!(e instanceof HttpStatusError)) throw redactedFailure(e, this.apiKey);
+      response = e.response;
     }
+    // By the charset the reply names, else strict UTF-8.
+    const body = response.text();
     try {
       return JSON.parse(body);
     } catch {

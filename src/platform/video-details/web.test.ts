@@ -19,6 +19,17 @@ describe('Data API details reader', () => {
     });
   });
 
+  it('reads the reply by the charset it names', async () => {
+    const body = JSON.stringify({ items: [{ snippet: { description: 'Café' } }] });
+    const http = createFakeHttpClient().reply(url('abcdefghijk'), {
+      body: Uint8Array.from(body, (c) => c.charCodeAt(0)),
+      headers: { 'content-type': 'application/json; charset=ISO-8859-1' },
+    });
+    await expect(new DataApiVideoDetailsReader(http, ORIGIN, KEY).details('abcdefghijk')).resolves.toEqual({
+      description: 'Café',
+    });
+  });
+
   it.each([
     ['an id of another form', 'short', undefined],
     ['an empty list', 'abcdefghijk', { body: '{"items":[]}' }],
