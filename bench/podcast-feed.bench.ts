@@ -1,12 +1,13 @@
 /**
  * Podcast feed reading: our reader (parsePodcastFeed) against a bare saxes pass over the same
- * text and against rss-parser, with the tree reader (parseXml + Podcast.fromXml) for reference.
+ * text and against rss-parser, with the tree reader (parseXml + podcastFromXml) for reference.
  * The readers take turns in every round. Prints figures; asserts nothing.
  * Run: npx tsx bench/podcast-feed.bench.ts [episodes] [rounds]
  */
 import Parser from 'rss-parser';
 import { SaxesParser } from 'saxes';
-import { Podcast, parsePodcastFeed } from '../src/pages/podcast/feed/podcast';
+import { parsePodcastFeed } from '../src/pages/podcast/feed/podcast-feed-reader';
+import { podcastFromXml } from '../src/pages/podcast/feed/test-support/podcast-tree-reader';
 import { parseXml } from '../src/platform/xml/xml-tree';
 
 const EPISODES = Number(process.argv[2] ?? 3000);
@@ -81,7 +82,7 @@ async function main(): Promise<void> {
 
   const t = await timeInTurn({
     ours: () => parsePodcastFeed(text),
-    tree: () => Podcast.fromXml(parseXml(text)),
+    tree: () => podcastFromXml(parseXml(text)),
     bare: () => bareSaxes(text),
     peer: () => rss.parseString(text),
   });

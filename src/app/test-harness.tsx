@@ -12,7 +12,7 @@ import { NavigatorView } from '../shell/navigator/navigator-view';
 import { buildRouteTable, RuntimeProviders } from './app-root';
 import { createAppRuntime, type AppRuntime, type RuntimeWorkers } from './app-runtime';
 import { createFakeTextWorker } from '../platform/text-worker/fake';
-import { parsePodcastFeed } from '../pages/podcast/feed/podcast';
+import { parsePodcastFeed } from '../pages/podcast/feed/podcast-feed-reader';
 import type { PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
 import { registerPageFactories, type PageViews } from './page-factories';
 import { AudioPlayerPage } from '../audio/audio-player-page';

@@ -9,7 +9,7 @@ import { ImageCard } from '../../shell/shared-views';
 import { EpisodeDownloadButton } from './episode-download/episode-download-button';
 import { downloadFailedNotice, EpisodeDownloadCubit } from './episode-download/episode-download-cubit';
 import { formatEpisodeDate, notesToText } from './episode-text';
-import type { PodcastEpisode } from './feed/podcast';
+import type { PodcastEpisode } from './feed/podcast-records';
 
 /** One episode row: picture, title, summary, date and the download control; a tap opens the player. */
 export function EpisodeListItem({

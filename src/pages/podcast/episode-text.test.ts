@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
-import { EpisodeEnclosure, PodcastEpisode } from './feed/podcast';
+import { EpisodeEnclosure, PodcastEpisode } from './feed/podcast-records';
 import { formatEpisodeDate, notesToText } from './episode-text';
 
 const html = createFakePlatform().html;

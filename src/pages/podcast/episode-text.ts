@@ -1,5 +1,5 @@
 import type { HtmlService } from '../../platform/html/types';
-import type { PodcastEpisode } from './feed/podcast';
+import type { PodcastEpisode } from './feed/podcast-records';
 
 const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -9,7 +9,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { SanitizedHtml } from '../../platform/html/sanitized-html';
 import { usePlatform } from '../../platform/platform-context';
 import { MaterialIcon } from '../../shell/icons/material-icons';
-import type { Podcast, PodcastEpisode } from './feed/podcast';
+import type { Podcast, PodcastEpisode } from './feed/podcast-records';
 import { linkifyTimestamps, onNotesLinkTap } from './notes/timestamps';
 
 const seekStepMs = 10_000;

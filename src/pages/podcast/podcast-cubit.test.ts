@@ -16,7 +16,7 @@ import {
 } from './podcast-cubit';
 import { FEED_MAX_BYTES, PodcastRepository } from './podcast-repository';
 import { createFakeTextWorker } from '../../platform/text-worker/fake';
-import { parsePodcastFeed } from './feed/podcast';
+import { parsePodcastFeed } from './feed/podcast-feed-reader';
 import { readPodcastOffThread, type PlainPodcast } from './feed/podcast-off-thread';
 
 // The feed is read as in the app, through the reader thread (here an in-process fake).

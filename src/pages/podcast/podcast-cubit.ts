@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/cubit';
 import { debugPrint } from '../../core/logs';
 import { isNetworkFailure } from '../../platform/http/types';
-import type { Podcast } from './feed/podcast';
+import type { Podcast } from './feed/podcast-records';
 import { PodcastRepository } from './podcast-repository';
 
 export const noEpisodesTitle = 'No episodes found';

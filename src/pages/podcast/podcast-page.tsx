@@ -13,7 +13,7 @@ import { pushPage } from '../../shell/navigator/dialogs';
 import { useNavigator } from '../../shell/navigator/navigator-view';
 import { PageScaffold } from '../../shell/page-scaffold';
 import { ErrorView } from '../../shell/shared-views';
-import type { Podcast } from './feed/podcast';
+import type { Podcast } from './feed/podcast-records';
 import { PodcastCubit, PodcastError, PodcastInitial, PodcastLoaded, PodcastLoading } from './podcast-cubit';
 import { PodcastCubitContext, PodcastFeedWorkerContext } from './podcast-context';
 import { readPodcastOffThread } from './feed/podcast-off-thread';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
-import { parsePodcastFeed } from './feed/podcast';
+import { parsePodcastFeed } from './feed/podcast-feed-reader';
 import { PodcastRepository } from './podcast-repository';
 
 const FEED = 'https://feeds.example.org/latin1.xml';

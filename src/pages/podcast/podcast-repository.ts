@@ -1,7 +1,7 @@
 import { decodeBody } from '../../platform/http/decode-body';
 import { DOCUMENT_TIMEOUT_MS, isNetworkFailure } from '../../platform/http/types';
 import { FileCacheNoContentError, type CachedFile, type FileCache } from '../../platform/file-cache/types';
-import type { Podcast } from './feed/podcast';
+import type { Podcast } from './feed/podcast-records';
 
 /** The largest feed read; a longer one is refused while it downloads and the stored copy stays. */
 export const FEED_MAX_BYTES = 20 * 1024 * 1024;

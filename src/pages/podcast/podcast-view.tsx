@@ -3,7 +3,7 @@ import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/re
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { usePlatform } from '../../platform/platform-context';
 import { EpisodeListItem } from './episode-list-item';
-import type { Podcast } from './feed/podcast';
+import type { Podcast } from './feed/podcast-records';
 
 /** The cover's side: a sixth of the screen height upright, a third lying. */
 function useCoverSide(): number {

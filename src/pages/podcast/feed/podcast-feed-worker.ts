@@ -1,6 +1,6 @@
 // Worker module: reads podcast feeds off the main thread. The podcast crosses back by
 // structured clone, as plain data; `readPodcastOffThread` rebuilds it.
 import { serveTextReads } from '../../../platform/text-worker/serve';
-import { parsePodcastFeed } from './podcast';
+import { parsePodcastFeed } from './podcast-feed-reader';
 
 serveTextReads(parsePodcastFeed);

@@ -3,7 +3,8 @@ import { largePodcastFeed, podcastFeed } from '../../../../demo-host/feeds';
 import { createFakeTextWorker } from '../../../platform/text-worker/fake';
 import { TextWorkerError } from '../../../platform/text-worker/types';
 import { XmlParseError } from '../../../platform/xml/xml-tree';
-import { FeedFormatError, Podcast, parsePodcastFeed } from './podcast';
+import { parsePodcastFeed } from './podcast-feed-reader';
+import { FeedFormatError, Podcast } from './podcast-records';
 import { readPodcastOffThread, type PlainPodcast } from './podcast-off-thread';
 
 const worker = () => createFakeTextWorker<PlainPodcast>(parsePodcastFeed);

@@ -7,7 +7,7 @@ import {
   PodcastEpisode,
   type PodcastEpisodeFields,
   type PodcastFields,
-} from './podcast';
+} from './podcast-records';
 
 /** A podcast as it comes out of a structured clone: its fields, without prototypes. */
 export type PlainPodcast = Omit<PodcastFields, 'episodes'> & {

@@ -1,5 +1,5 @@
 import type { PodcastPageConfig } from '../../../config';
-import type { Podcast } from '../feed/podcast';
+import type { Podcast } from '../feed/podcast-records';
 import type { ActivePlayerCubit } from '../../../shell/active-player';
 import { TracksStatus } from '../../../audio/state/player-state';
 import type { PodcastPlayerCubit } from '../positions/podcast-player-cubit';

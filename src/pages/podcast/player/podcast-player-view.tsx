@@ -4,7 +4,7 @@ import type { PodcastPageConfig } from '../../../config';
 import { useAnimationController, type AnimationController } from '../../../core/use-animation-controller';
 import { useCubitListener, useCubitState } from '../../../core/use-cubit';
 import { EpisodeArtworkView, EpisodeNotesView, PodcastControlsRow } from '../episode-views';
-import type { Podcast } from '../feed/podcast';
+import type { Podcast } from '../feed/podcast-records';
 import { SnackBarQueueContext } from '../../../platform/snack-bar/snack-bar-host';
 import type { ActivePlayerCubit } from '../../../shell/active-player';
 import { MaterialIcon } from '../../../shell/icons/material-icons';

@@ -1,4 +1,4 @@
-import type { Podcast } from '../feed/podcast';
+import type { Podcast } from '../feed/podcast-records';
 import type { EpisodeDownloadRepository } from '../episode-download/episode-download-repository';
 import { MediaItem } from '../../../audio/state/player-state';
 

@@ -1,6 +1,6 @@
 import { debugPrint } from '../../../core/logs';
 import { EpisodeDownloadRepository } from '../episode-download/episode-download-repository';
-import type { Podcast } from '../feed/podcast';
+import type { Podcast } from '../feed/podcast-records';
 import { SocketError, TimeoutError } from '../../../platform/http/types';
 import type { AudioEnvironment } from '../../../audio/audio-environment';
 import { AudioPlayerCubit } from '../../../audio/audio-player-cubit';

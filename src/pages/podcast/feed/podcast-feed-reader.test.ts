@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseXml } from '../../../platform/xml/xml-tree';
-import {
-  FeedFormatError,
-  Podcast,
-  PodcastEpisode,
-  enclosureToMap,
-  episodeToMap,
-  parseEnclosure,
-  parsePodcastFeed,
-  podcastToMap,
-  tryParseEpisode,
-} from './podcast';
+import { parsePodcastFeed } from './podcast-feed-reader';
+import { FeedFormatError, type Podcast } from './podcast-records';
 
 const NS =
   'xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" ' +
@@ -23,15 +13,10 @@ function feed(channelBody: string): Podcast {
   return parsePodcastFeed(`<rss ${NS}><channel>${channelBody}</channel></rss>`);
 }
 
-function episode(itemBody: string): PodcastEpisode {
-  const doc = parseXml(`<item ${NS}>${itemBody}</item>`);
-  return PodcastEpisode.fromXml(doc.children[0]);
-}
-
 const ENC = '<enclosure url="https://h/e.mp3"/>';
 const TITLE = '<title>E</title>';
 
-describe('Podcast.fromXml channel fields', () => {
+describe('parsePodcastFeed channel fields', () => {
   it.each<[string, string, keyof Podcast, unknown]>([
     [
       'googleplay author wins',
@@ -192,7 +177,7 @@ describe('Podcast.fromXml channel fields', () => {
   });
 });
 
-describe('Podcast.fromXml document rules', () => {
+describe('parsePodcastFeed document rules', () => {
   it.each([
     ['no rss', '<feed><channel/></feed>'],
     ['no channel', '<rss><item/></rss>'],
@@ -214,80 +199,7 @@ describe('Podcast.fromXml document rules', () => {
   });
 });
 
-describe('PodcastEpisode.fromXml', () => {
-  it.each<[string, string, keyof PodcastEpisode, unknown]>([
-    [
-      'description plain first',
-      '<itunes:summary>S</itunes:summary><description>D</description>',
-      'description',
-      'D',
-    ],
-    [
-      'googleplay description',
-      '<itunes:summary>S</itunes:summary><googleplay:description>G</googleplay:description>',
-      'description',
-      'G',
-    ],
-    ['itunes summary', '<itunes:summary>S</itunes:summary>', 'description', 'S'],
-    [
-      'empty description stops',
-      '<description></description><itunes:summary>S</itunes:summary>',
-      'description',
-      '',
-    ],
-    [
-      'itunesDescription from the summary',
-      '<itunes:summary>S</itunes:summary><description>D</description>',
-      'itunesDescription',
-      'S',
-    ],
-    [
-      'notes from CDATA',
-      '<content:encoded><![CDATA[<p>Hi 12:34</p>]]></content:encoded>',
-      'notes',
-      '<p>Hi 12:34</p>',
-    ],
-    ['notes at any depth', '<x><content:encoded>N</content:encoded></x>', 'notes', 'N'],
-    ['description nested deeper is not read', '<x><description>D</description></x>', 'description', null],
-    ['duration as written', '<itunes:duration>01:02:03</itunes:duration>', 'duration', '01:02:03'],
-    ['duration in seconds as written', '<itunes:duration>3723</itunes:duration>', 'duration', '3723'],
-    [
-      'pubDate as written',
-      '<pubDate>Tue, 02 Jan 2024 10:00:00 GMT</pubDate>',
-      'pubDate',
-      'Tue, 02 Jan 2024 10:00:00 GMT',
-    ],
-    ['guid', '<guid isPermaLink="false">g1</guid>', 'guid', 'g1'],
-    ['episode image', '<itunes:image href="https://h/e.jpg"/>', 'iTunesImageUrl', 'https://h/e.jpg'],
-    ['invalid episode image gives no artwork', '<itunes:image href="not a url"/>', 'iTunesImageUrl', null],
-    ['ftp episode image gives no artwork', '<itunes:image href="ftp://h/e.jpg"/>', 'iTunesImageUrl', null],
-    [
-      'googleplay image is not the episode image',
-      '<googleplay:image href="https://h/e.jpg"/>',
-      'iTunesImageUrl',
-      null,
-    ],
-    ['iTunes title', '<itunes:title>IT</itunes:title>', 'iTunesTitle', 'IT'],
-    [
-      'episode number',
-      '<itunes:episode>3</itunes:episode><itunes:season>2</itunes:season>',
-      'iTunesEpisode',
-      '3',
-    ],
-    [
-      'season number',
-      '<itunes:episode>3</itunes:episode><itunes:season>2</itunes:season>',
-      'iTunesSeason',
-      '2',
-    ],
-    ['link', '<link>https://h/p</link>', 'link', 'https://h/p'],
-    ['episode type', '<itunes:episodeType>full</itunes:episodeType>', 'iTunesEpisodeType', 'full'],
-    ['keywords', '<itunes:keywords>k</itunes:keywords>', 'itunesKeywords', 'k'],
-    ['lastPosition is never set', '', 'lastPosition', null],
-  ])('%s', (_label, body, field, expected) => {
-    expect(episode(TITLE + ENC + body)[field]).toEqual(expected);
-  });
-
+describe('parsePodcastFeed items', () => {
   it('reads an item image only from the item, never from the channel', () => {
     const p = feed(
       `<itunes:image href="https://h/channel.jpg"/><item>${TITLE}${ENC}</item>` +
@@ -295,90 +207,6 @@ describe('PodcastEpisode.fromXml', () => {
     );
     expect(p.episodes.map((e) => e.iTunesImageUrl)).toEqual([null, 'https://h/item.jpg']);
     expect(p.podcastCoverUrl).toBe('https://h/channel.jpg');
-  });
-
-  it.each([
-    ['no enclosure', TITLE],
-    ['no title', ENC],
-  ])('fails with %s, and tryParseEpisode gives nothing', (_label, body) => {
-    expect(() => episode(body)).toThrow(FeedFormatError);
-    expect(tryParseEpisode(parseXml(`<item>${body}</item>`).children[0])).toEqual([]);
-  });
-
-  it('keeps an empty title and an enclosure without attributes', () => {
-    const e = episode('<title/><enclosure/>');
-    expect(e.title).toBe('');
-    expect(e.enclosure.url).toBeNull();
-  });
-});
-
-describe('parseEnclosure', () => {
-  it.each([
-    ['<enclosure url="u" length="12" type="audio/mpeg"/>', { url: 'u', length: '12', type: 'audio/mpeg' }],
-    ['<enclosure url="u"/>', { url: 'u', length: null, type: null }],
-    ['<enclosure length=" 0012 "/>', { url: null, length: ' 0012 ', type: null }],
-  ])('%s', (xml, expected) => {
-    expect(enclosureToMap(parseEnclosure(parseXml(xml).children[0]))).toEqual(expected);
-  });
-});
-
-describe('map forms', () => {
-  it('lists every key in order, absent fields as null', () => {
-    const p = feed(`<title>P</title>${ITEM}`);
-    expect(Object.keys(podcastToMap(p))).toEqual([
-      'title',
-      'description',
-      'podcastCoverUrl',
-      'language',
-      'category',
-      'explicit',
-      'episodes',
-      'owner',
-      'url',
-      'author',
-      'copyright',
-      'lastBuildDate',
-      'pubDate',
-      'iTunesSubtitle',
-      'iTunesKeyWords',
-      'subscribed',
-      'notify',
-    ]);
-    const em = episodeToMap(p.episodes[0]);
-    expect(Object.keys(em)).toEqual([
-      'title',
-      'enclosure',
-      'guid',
-      'description',
-      'notes',
-      'duration',
-      'pubDate',
-      'iTunesImageUrl',
-      'iTunesTitle',
-      'iTunesEpisode',
-      'iTunesSeason',
-      'itunesDescription',
-      'LINK',
-      'iTunesEpisodeType',
-      'itunesKeywords',
-      'lastPosition',
-    ]);
-    expect(podcastToMap(p).episodes).toEqual([em]);
-    expect(em.enclosure).toEqual({ url: 'https://h/e.mp3', length: '1', type: 'audio/mpeg' });
-    expect(podcastToMap(p).description).toBeNull();
-    expect(em.guid).toBeNull();
-  });
-
-  it('maps the link under "LINK"', () => {
-    expect(episodeToMap(episode(TITLE + ENC + '<link>L</link>')).LINK).toBe('L');
-  });
-});
-
-describe('value equality', () => {
-  it('compares podcasts by fields', () => {
-    const text = `<rss><channel><title>P</title>${ITEM}</channel></rss>`;
-    expect(parsePodcastFeed(text).equals(parsePodcastFeed(text))).toBe(true);
-    expect(parsePodcastFeed(text).equals(parsePodcastFeed(text.replace('>P<', '>Q<')))).toBe(false);
   });
 });
 

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { podcastFeed, largePodcastFeed } from '../../../../demo-host/feeds';
 import { parseXml } from '../../../platform/xml/xml-tree';
-import { Podcast, parsePodcastFeed, podcastToMap } from './podcast';
+import { parsePodcastFeed } from './podcast-feed-reader';
+import { podcastToMap } from './test-support/podcast-maps';
+import { podcastFromXml } from './test-support/podcast-tree-reader';
 
-// parsePodcastFeed reads straight from the parser's events; Podcast.fromXml reads a tree.
+// parsePodcastFeed reads straight from the parser's events; podcastFromXml reads a tree.
 // Both must give the same podcast, and fail the same way, for any document.
-const treeRead = (text: string) => Podcast.fromXml(parseXml(text));
+const treeRead = (text: string) => podcastFromXml(parseXml(text));
 
 const NS =
   'xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" ' +
