@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegularPlayerCubit } from './regular-player-cubit';
 import { ActivePlayerStatus, MediaItem } from './state/player-state';
-import { audioTestBed, settle } from './test-support';
+import { audioTestBed, recordActions, settle } from './test-support';
 
 /** An MP3 with an ID3v2.3 tag holding one APIC frame of the given bytes. */
 function mp3WithPicture(picture: number[]): Uint8Array {
@@ -41,11 +41,9 @@ async function page(list: MediaItem[]) {
   const sent: string[] = [];
   await cubit.startPlaylist('/audio_a', 0, list);
   const h = bed.env.holder.handler!;
-  const custom = h.customAction.bind(h);
-  h.customAction = async (name, extras) => {
+  recordActions(h, ({ name, extras }) => {
     if (name === 'loadBackgroundImage') sent.push(String(extras?.['path']));
-    return custom(name, extras);
-  };
+  });
   return { cubit, h, sent };
 }
 

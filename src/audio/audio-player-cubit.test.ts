@@ -3,8 +3,9 @@ import { captureLogs } from '../core/logs';
 import { AudioPlayerCubit, noHandlerLogLine } from './audio-player-cubit';
 import { RegularPlayerCubit } from './regular-player-cubit';
 import { TracksAudioHandler } from './handlers/audio-handler';
-import { ActivePlayerStatus, AudioPlayerType, MediaItem } from './state/player-state';
-import { audioTestBed, items, settle } from './test-support';
+import { createDeferredMediaSession } from '../platform/media-session/deferred';
+import { ActivePlayerStatus, AudioPlayerType, MediaItem, type PlayerError } from './state/player-state';
+import { audioTestBed, items, recordActions, settle } from './test-support';
 
 let bed: ReturnType<typeof audioTestBed>;
 beforeEach(() => {
@@ -14,6 +15,8 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const handler = () => bed.env.holder.handler as TracksAudioHandler;
+/** The held handler's player, with the fake's controls. */
+const heldPlayer = () => bed.platform.audio.players.find((p) => p === handler().player)!;
 
 async function startedPage(key = '/audio_a', tracks = items(3), rewindAtEnd = true) {
   const cubit = new RegularPlayerCubit(bed.env, key, rewindAtEnd);
@@ -71,14 +74,55 @@ describe('startPlaylist and the handler set-up', () => {
     expect(cubit.state.currentIndex).toBe(0);
   });
 
-  it('ignores a second start while the first set-up is in flight', async () => {
+  it("the last start wins: a second start during the first one's load plays, with one handler", async () => {
+    bed.platform.audio.defaults.loadDelayMs = 500;
+    const list = items(3);
     const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
-    const first = cubit.startPlaylist('/audio_a', 0, items(3));
-    const second = cubit.startPlaylist('/audio_a', 2, items(3));
+    const first = cubit.startPlaylist('/audio_a', 0, list);
+    await vi.advanceTimersByTimeAsync(200);
+    const second = cubit.startPlaylist('/audio_a', 2, list);
+    // The first load would have ended by now.
+    await vi.advanceTimersByTimeAsync(1000);
     await Promise.all([first, second]);
+    await vi.advanceTimersByTimeAsync(2000);
+    const live = bed.platform.audio.players.filter((p) => p.backendSim.isRunning);
+    expect(live).toHaveLength(1);
+    expect(live[0]).toBe(handler().player);
+    expect(bed.platform.audio.players[0].loads).toEqual([list[0].id]);
+    expect(heldPlayer().loads).toEqual([list[2].id]);
+    expect(handler().player.position).toBeGreaterThan(0);
+    expect(cubit.state).toMatchObject({ isPlaying: true, isActive: true, currentIndex: 2 });
+    expect(cubit.state.currentItem?.id).toBe(list[2].id);
+    expect(bed.platform.mediaSession.handler).toBe(handler());
+  });
+
+  it('a start on another page while one loads wins too; the first page is left inactive', async () => {
+    bed.platform.audio.defaults.loadDelayMs = 500;
+    const a = new RegularPlayerCubit(bed.env, '/audio_a');
+    const b = new RegularPlayerCubit(bed.env, '/audio_b');
+    const first = a.startPlaylist('/audio_a', 0, items(2));
+    await vi.advanceTimersByTimeAsync(100);
+    const second = b.startPlaylist('/audio_b', 0, items(2, 'https://b.test/'));
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all([first, second]);
+    expect(bed.platform.audio.players.filter((p) => p.backendSim.isRunning)).toEqual([handler().player]);
+    expect(heldPlayer().loads).toEqual(['https://b.test/0.mp3']);
+    expect(bed.activePlayer.state.key).toBe('/audio_b');
+    expect([a.state.isActive, b.state.isActive]).toEqual([false, true]);
+    expect(a.state.status).not.toBe(ActivePlayerStatus.error);
+  });
+
+  it('a restart stops the old handler once and sets the active key once, after its stop', async () => {
+    const cubit = await startedPage('/audio_a');
+    const old = handler();
+    const stop = vi.spyOn(old, 'stop');
+    const keys: (string | null)[] = [];
+    bed.activePlayer.stream.subscribe((s) => keys.push(s.key));
+    await cubit.startPlaylist('/audio_a', 1, items(3));
     await settle();
-    expect(bed.platform.audio.players).toHaveLength(1);
-    expect(handler().player.currentIndex).toBe(0);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(keys).toEqual(['stopped', '/audio_a']);
+    expect(cubit.state.isActive).toBe(true);
   });
 
   it.each([
@@ -115,9 +159,8 @@ describe('startPlaylist and the handler set-up', () => {
     const first = handler();
     const order: string[] = [];
     const stop = first.stop.bind(first);
-    const custom = first.customAction.bind(first);
     first.stop = async () => (order.push('stop'), stop());
-    first.customAction = async (name, extras) => (order.push(name), custom(name, extras));
+    recordActions(first, ({ name }) => order.push(name));
     await a.startPlaylist('/audio_a', 0, items(2));
     await settle();
     expect(order.slice(0, 2)).toEqual(['stop', 'dispose']);
@@ -143,16 +186,60 @@ describe('startPlaylist and the handler set-up', () => {
     expect(bed.activePlayer.state.key).toBe('/other');
   });
 
-  it('a failed set-up reports the init error and logs the missing handler', async () => {
-    const logs = captureLogs();
-    bed.platform.mediaSession.init = () => Promise.reject(new Error('no service'));
-    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
-    await cubit.startPlaylist('/audio_a', 0, items(1));
-    logs.restore();
-    expect(cubit.state.status).toBe(ActivePlayerStatus.error);
-    expect(cubit.state.error.message).toBe('An error has occurred while initializing audio handler.');
-    expect(logs.dev).toContain(noHandlerLogLine);
-  });
+  it.each([
+    ['while the item loads', 500],
+    ['after the item has loaded', 0],
+  ])(
+    'when the media session cannot be set up (%s), the init error shows and nothing sounds',
+    async (_, loadDelayMs) => {
+      const logs = captureLogs();
+      bed.platform.audio.defaults.loadDelayMs = loadDelayMs;
+      // The session's code does not arrive; the real builder runs all the same.
+      const failing = createDeferredMediaSession(() =>
+        Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      );
+      bed.platform.mediaSession.init = (builder, settings) => failing.init(builder, settings);
+      const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
+      await cubit.startPlaylist('/audio_a', 0, items(1));
+      await vi.advanceTimersByTimeAsync(3000);
+      logs.restore();
+      expect(cubit.state.status).toBe(ActivePlayerStatus.error);
+      expect(cubit.state.error.message).toBe('An error has occurred while initializing audio handler.');
+      expect(logs.dev).toContain(noHandlerLogLine);
+      expect(bed.env.holder.handler).toBeNull();
+      const [player] = bed.platform.audio.players;
+      expect([player.backendSim.isRunning, player.position]).toEqual([false, 0]);
+      expect(cubit.state.isPlaying).toBe(false);
+    },
+  );
+
+  it.each([
+    ['Pause', ['pause'], false],
+    ['Pause, then Play again', ['pause', 'play'], true],
+    ['nothing', [], true],
+  ] as const)(
+    'the play control sees the start at once; a tap during it (%s) is honoured when it completes',
+    async (_, taps, playsAfter) => {
+      const audio = bed.platform.audio;
+      audio.playPrepared = (uri) => (audio.startedPrepared.push(uri), new Promise<void>(() => {}));
+      const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
+      const intents: string[] = [];
+      cubit.startIntent.stream.subscribe((i) => intents.push(i));
+      const run = cubit.playFrom('/audio_a', items(2));
+      expect(cubit.startIntent.state).toBe('play');
+      for (const tap of taps) {
+        if (tap === 'pause') cubit.pausePlayer();
+        else void cubit.playFrom('/audio_a', items(2));
+      }
+      await vi.advanceTimersByTimeAsync(250);
+      await run;
+      await settle();
+      expect(audio.players).toHaveLength(1);
+      expect([handler().player.playing, cubit.state.isPlaying]).toEqual([playsAfter, playsAfter]);
+      expect(cubit.startIntent.state).toBe('none');
+      expect(intents).toEqual(['play', ...taps, 'none']);
+    },
+  );
 });
 
 describe('attaching to a running handler', () => {
@@ -276,47 +363,61 @@ describe('commands and actions', () => {
     const h = handler();
     // The start waits for the source, so the play already knew the duration.
     expect(h.mediaItem.value?.duration).toBe(60_000);
-    const sent: unknown[] = [];
-    const custom = h.customAction.bind(h);
-    h.customAction = async (name, extras) => (
-      name === 'updateTrackDuration' && sent.push(extras),
-      custom(name, extras)
-    );
+    const sent = recordActions(h);
     cubit.sendTrackDuration();
     expect(sent).toEqual([]);
   });
 
   it.each([
     [
-      'the playing item fails',
+      'the playing item fails (dropped; the next waits, ready)',
       (list: MediaItem[]) => void list,
       () => bed.platform.audio.lastPlayer!.failPlayback('gone'),
+      'ready',
     ],
     [
       'every item fails to load at the start',
       (list: MediaItem[]) => list.forEach((i) => bed.platform.audio.defaults.loadFailures.set(i.id, 'gone')),
       () => {},
+      'idle',
     ],
-  ])('after an error the state shows the player as it is: %s', async (_, before, fail) => {
+  ])('after an error the state shows the player as it is: %s', async (_, before, fail, processing) => {
     const list = items(2);
     before(list);
     const cubit = await startedPage('/audio_a', list);
     fail();
     await settle();
     expect(cubit.state.status).toBe(ActivePlayerStatus.error);
-    expect([cubit.state.isPlaying, cubit.state.processingState]).toEqual([false, 'idle']);
+    expect([cubit.state.isPlaying, cubit.state.processingState]).toEqual([false, processing]);
+    expect(handler().player.playing).toBe(false);
   });
 
-  it('a handler error reaches the state as status error with the handler record', async () => {
-    const cubit = await startedPage();
-    bed.platform.audio.lastPlayer!.failPlayback('decode');
+  it('every failing station shows its error, the second and later ones too', async () => {
+    const list = items(4);
+    const failing = [list[1].id, list[2].id];
+    for (const id of failing) bed.platform.audio.defaults.loadFailures.set(id, 'gone');
+    const cubit = await startedPage('/audio_a', list);
+    const errors: PlayerError[] = [];
+    cubit.stream.subscribe((s) => {
+      if (s.status === ActivePlayerStatus.error && s.error !== errors.at(-1)) errors.push(s.error);
+    });
+    for (const id of failing) {
+      const row = cubit.state.queue.findIndex((item) => item.id === id);
+      await cubit.playOrPauseRow('/audio_a', row, cubit.state.queue);
+      await settle();
+    }
+    expect(errors.map((e) => [e.title, e.message])).toEqual([
+      ['Track Error', 'An error has occurred while trying to play audio tack'],
+      ['Track Error', 'An error has occurred while trying to play audio tack'],
+    ]);
+    // Each failing station is dropped, and the player waits at the first one.
+    expect(cubit.state.queue.map((item) => item.id)).toEqual([list[0].id, list[3].id]);
+    expect(handler().player.currentIndex).toBe(0);
+    // A good station still plays afterwards.
+    await cubit.playOrPauseRow('/audio_a', 1, cubit.state.queue);
     await settle();
-    expect(cubit.state.status).toBe(ActivePlayerStatus.error);
-    expect(cubit.state.error.title).toBe('Track Error');
-    const first = cubit.state.error;
-    bed.platform.audio.lastPlayer!.failPlayback('again');
-    await settle();
-    expect(cubit.state.error).toBe(first);
+    expect(handler().player.playing).toBe(true);
+    expect(cubit.state.currentItem?.id).toBe(list[3].id);
   });
 
   it('the podcast kind builds a podcast handler', async () => {
@@ -329,9 +430,7 @@ describe('commands and actions', () => {
     const cubit = await startedPage();
     await cubit.close();
     const h = handler();
-    const sent: string[] = [];
-    const custom = h.customAction.bind(h);
-    h.customAction = async (name, extras) => (sent.push(name), custom(name, extras));
+    const sent = recordActions(h);
     await h.skipToQueueItem(1);
     await vi.advanceTimersByTimeAsync(2000);
     expect(sent).toEqual([]);
@@ -348,16 +447,17 @@ describe('handler set-up', () => {
     expect(bed.platform.mediaSession.settings?.androidNotificationChannelId).toBe('com.example.test');
   });
 
-  it('starts one handler for two plays while the first start still loads', async () => {
+  it('a second Play while the first start still loads starts no second handler', async () => {
     bed.platform.audio.defaults.loadDelayMs = 500;
     const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
-    const first = cubit.startPlaylist('/audio_a', 0, items(2));
+    const first = cubit.playFrom('/audio_a', items(2));
     await settle();
     expect(cubit.state.processingState).toBe('loading');
-    const second = cubit.startPlaylist('/audio_a', 0, items(2));
+    const second = cubit.playFrom('/audio_a', items(2));
     await vi.advanceTimersByTimeAsync(1000);
     await Promise.all([first, second]);
     expect(bed.platform.audio.players).toHaveLength(1);
+    expect(handler().player.playing).toBe(true);
   });
 
   it('gives the notification a position state from the first play of a one-song page', async () => {

@@ -1,14 +1,14 @@
 import { startTransition } from 'react';
 import { combineLatest, distinctUntilChanged, map, type Subscription } from 'rxjs';
-import { Cubit } from '../core/cubit';
+import { Cubit, StateCubit } from '../core/cubit';
 import { devLog } from '../core/logs';
 import type { PlaybackState, RepeatMode } from '../platform/media-session/types';
 import type { ActivePlayerCubit, ActivePlayerState } from '../shell/active-player';
-import { replaceAudioHandler } from './audio-handler-holder';
+import { replaceAudioHandler, type HandlerStart } from './audio-handler-holder';
 import type { AudioEnvironment } from './audio-environment';
 import { ArtworkWatcher } from './artwork-watcher';
-import { initAudioService } from './handler-setup';
-import { PlayerAudioHandler, type AudioHandlerBase } from './handlers/audio-handler';
+import { initAudioService, StartSupersededError } from './handler-setup';
+import type { AudioHandlerBase } from './handlers/audio-handler';
 import {
   ActivePlayerStatus,
   AudioPlayerState,
@@ -34,6 +34,13 @@ function repeatToLoopMode(mode: RepeatMode): LoopMode {
 type Slot = 'active' | 'artwork' | 'duration' | 'position' | 'combined' | 'playing' | 'handlerError';
 
 /**
+ * What the page's play control shows while a start of the page is under way, before the state
+ * does: the start itself ('play': the waiting ring, then Pause), or a Pause tapped during it
+ * ('pause'), which the start honours when it completes. 'none' outside a start.
+ */
+export type StartIntent = 'none' | 'play' | 'pause';
+
+/**
  * The state holder of one player page. Keeps the page's tracks and selection and, while
  * the page owns the background handler, mirrors the handler and forwards commands to it.
  */
@@ -45,7 +52,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   /** Set when the end of the playlist was seen; cleared when the handler plays again. */
   endOfPlaylist = false;
   private readonly slots = new Map<Slot, Subscription>();
-  private starting = false;
+  /** This holder's start under way, if any. */
+  private start: HandlerStart | null = null;
+  private readonly intent = new StateCubit<StartIntent>('none');
 
   constructor(
     readonly env: AudioEnvironment,
@@ -77,8 +86,13 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
    * the views follow in the background, so the element's first events are not held up.
    */
   protected publish(state: AudioPlayerState): void {
-    if (this.starting) startTransition(() => this.emit(state));
+    if (this.start) startTransition(() => this.emit(state));
     else this.emit(state);
+  }
+
+  /** What the play control shows ahead of the state while a start is under way. */
+  get startIntent(): Cubit<StartIntent> {
+    return this.intent;
   }
 
   protected get handler(): AudioHandlerBase | null {
@@ -219,8 +233,9 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   // ---- commands
 
   pausePlayer(): void {
-    const handler = this.handler;
-    if (handler instanceof PlayerAudioHandler) void handler.player.pause();
+    // A Pause during a start is kept for when the start completes.
+    if (this.start) this.intent.emit('pause');
+    void this.handler?.player?.pause();
     this.update({ isPlaying: false });
   }
 
@@ -230,8 +245,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   async seekTo(position: number): Promise<void> {
-    const handler = this.handler;
-    if (handler instanceof PlayerAudioHandler) await handler.player.seek(position);
+    await this.handler?.player?.seek(position);
   }
 
   async skipToIndex(index: number): Promise<void> {
@@ -266,6 +280,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   protected override onClose(): void {
     for (const sub of this.slots.values()) sub.unsubscribe();
     this.slots.clear();
+    void this.intent.close();
   }
 
   // ---- playback start
@@ -276,6 +291,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     items: readonly MediaItem[],
     options: { index?: number } = {},
   ): Promise<void> {
+    // Play again during a start: the start plays after all.
+    if (this.start) return this.intent.emit('play');
     const s = this.state;
     const podcast = this.kind === AudioPlayerType.podcast;
     if (s.isActive && s.processingState !== 'idle') return this.play();
@@ -284,10 +301,15 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     return this.startPlaylist(pageKey, s.selectedIndex, items);
   }
 
-  /** Makes the page the active one and connects a new handler at the start index. */
+  /**
+   * Makes the page the active one and connects a new handler at the start index. A start
+   * begun while another is under way (here or on another page) supersedes it: the last one wins.
+   */
   async startPlaylist(pageKey: string, startIndex: number, items: readonly MediaItem[]): Promise<void> {
-    if (this.starting || this.isClosed || items.length === 0) return;
-    this.starting = true;
+    if (this.isClosed || items.length === 0) return;
+    const start = this.env.holder.beginStart();
+    this.start = start;
+    this.intent.emit('play');
     try {
       const index =
         Number.isInteger(startIndex) && startIndex >= 0 && startIndex < items.length ? startIndex : 0;
@@ -298,17 +320,20 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
           : null;
       // What follows waits (briefly) for the sound to start, so that it does not hold up the
       // element's first events: the views follow the new state in the background, and the
-      // handler is set up around the playing element.
+      // handler is set up around the playing element. The play control shows the start already.
       if (started) await Promise.race([started, delay(PREPARED_START_WAIT_MS)]);
-      startTransition(() => this.announceStart(index, items));
-      await this.connectAudioHandler(pageKey, index, items);
+      if (start.superseded || this.isClosed) return;
+      await this.connectAudioHandler(pageKey, index, items, start);
     } finally {
-      this.starting = false;
+      if (this.start === start) {
+        this.start = null;
+        this.intent.emit('none');
+      }
     }
   }
 
-  private announceStart(index: number, items: readonly MediaItem[]): void {
-    this.activePlayer.setActivePlayerKey(this.pageKey);
+  private announceStart(pageKey: string, index: number, items: readonly MediaItem[]): void {
+    this.activePlayer.setActivePlayerKey(pageKey);
     this.cancelSlot('combined');
     const start = items[index];
     this.update({
@@ -329,28 +354,42 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     });
   }
 
-  /** Replaces the background handler with a new one for this page and starts it. */
-  async connectAudioHandler(pageKey: string, startIndex: number, items: readonly MediaItem[]): Promise<void> {
-    const previous = this.handler;
+  /**
+   * Replaces the background handler with a new one for this page and starts it: the held
+   * handler is stopped (and disposed, when this page had attached to it) before the page
+   * becomes the active one, so its stop's "stopped" comes first and the key is set once.
+   */
+  async connectAudioHandler(
+    pageKey: string,
+    startIndex: number,
+    items: readonly MediaItem[],
+    start: HandlerStart,
+  ): Promise<void> {
+    const holder = this.env.holder;
+    const attachedBefore = this.handler !== null;
+    const previous = holder.release();
     if (previous) {
       await previous.stop();
-      await previous.customAction('dispose');
+      if (attachedBefore) await previous.customAction('dispose');
+      if (start.superseded || this.isClosed) return;
     }
+    startTransition(() => this.announceStart(pageKey, startIndex, items));
     let handler: AudioHandlerBase | null = null;
     try {
-      handler = await initAudioService(this.env, this.kind, this.state.rewindAtEnd, startIndex, items);
-    } catch {
+      handler = await initAudioService(this.env, this.kind, this.state.rewindAtEnd, startIndex, items, start);
+    } catch (e) {
+      if (e instanceof StartSupersededError || start.superseded) return;
       this.onHandlerInitFailed();
     }
-    const holder = this.env.holder;
+    if (start.superseded) return;
+    start.stored();
     this.attached = true;
     await replaceAudioHandler(holder, handler);
-    this.activePlayer.setActivePlayerKey(pageKey);
     if (!holder.handler) {
       devLog(noHandlerLogLine);
       return;
     }
-    if (this.isClosed) return;
+    if (this.isClosed || start.superseded) return;
     this.subscribeCombined();
     this.subscribePlayerStreams();
     const current = holder.handler;
@@ -358,12 +397,14 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       'handlerError',
       current.errorStream.subscribe((e) => this.onHandlerError(e)),
     );
-    await this.play();
-    if (this.isClosed) return;
+    if (this.intent.state === 'pause') this.pausePlayer();
+    else await this.play();
+    if (this.isClosed || start.superseded) return;
+    this.intent.emit('none');
     this.subscribePlaying();
     this.cancelSlot('artwork');
     await this.sendDefaultArtwork();
-    if (this.isClosed) return;
+    if (this.isClosed || start.superseded) return;
     if (this.kind === AudioPlayerType.regular) await this.watchArtwork();
   }
 
@@ -395,7 +436,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   /** A tap on a row of the station list. */
   async playOrPauseRow(pageKey: string, row: number, items: readonly MediaItem[]): Promise<void> {
     const s = this.state;
-    if (!s.isActive) return this.startPlaylist(pageKey, row, items);
+    // During a start the tapped row is started instead: the last tap wins.
+    if (!s.isActive || this.start) return this.startPlaylist(pageKey, row, items);
     if (s.isPlaying && row === s.currentIndex) {
       this.pausePlayer();
       return;

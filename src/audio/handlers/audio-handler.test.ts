@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MediaItem } from '../state/player-state';
+import type { BaseAudioHandler } from '../../platform/media-session/types';
+import { MediaItem, PlayerError } from '../state/player-state';
 import { audioTestBed, items, settle } from '../test-support';
 import {
   PodcastAudioHandler,
@@ -171,7 +172,9 @@ describe('custom actions', () => {
   ])('"updateTrackDuration" with %j sets %s', async (duration, expected) => {
     const { h } = tracks(items(1));
     await started(h);
-    await h.customAction('updateTrackDuration', { duration });
+    // As any caller of the session's contract may send it: the extras are not typed there.
+    const session: BaseAudioHandler = h;
+    await session.customAction('updateTrackDuration', { duration });
     expect(h.queue.value[0].duration).toBe(expected);
   });
 
@@ -220,6 +223,33 @@ describe('playback errors and the end check', () => {
     await h.skipToQueueItem(1);
     player.failPlayback('two');
     expect(seen).toEqual(['Track Error']);
+  });
+
+  it('"handleError" with the record it reported drops the failing item, waits at the first, and reports again', async () => {
+    const list = items(3);
+    const { h, player } = tracks(list);
+    await started(h);
+    const seen: PlayerError[] = [];
+    h.errorStream.subscribe((e) => seen.push(e));
+    await h.skipToQueueItem(1);
+    player.failPlayback('one');
+    const reported = seen[0];
+    // A record the handler did not report, and values of other types, change nothing.
+    await h.customAction('handleError', { error: new PlayerError(reported.title, reported.message) });
+    // @ts-expect-error: "handleError" takes the PlayerError record
+    await h.customAction('handleError', { error: 'Track Error' });
+    // @ts-expect-error: "updateTrackDuration" takes whole milliseconds
+    await h.customAction('updateTrackDuration', { duration: [1] });
+    expect(h.queue.value).toHaveLength(3);
+    expect(h.reportErrors).toBe(false);
+
+    await h.customAction('handleError', { error: reported });
+    await settle();
+    expect(h.queue.value.map((q) => q.id)).toEqual([list[0].id, list[2].id]);
+    expect([player.currentIndex, player.playing, h.reportErrors]).toEqual([0, false, true]);
+    player.failPlayback('two');
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).not.toBe(reported);
   });
 
   it('the radio handler drops a failing station and tells its listeners', async () => {

@@ -37,6 +37,24 @@ export interface HandlerArgs {
 
 const seekInterval = 10_000;
 
+/**
+ * The custom actions the app sends a handler, by name, with the extras each takes (none for
+ * "dispose"). A handler does nothing for a name its kind does not take.
+ */
+export interface HandlerActions {
+  dispose: undefined;
+  loadBackgroundImage: { path: string };
+  handleError: { error: PlayerError };
+  updateTrackDuration: { duration: number };
+}
+export type HandlerActionName = keyof HandlerActions;
+/** What follows the name in a call: nothing, or the action's extras. */
+export type HandlerActionArgs<N extends HandlerActionName> = HandlerActions[N] extends undefined
+  ? []
+  : [extras: HandlerActions[N]];
+/** The extras as they arrive: the app's typed ones, or whatever another caller of the session sent. */
+export type ActionExtras = Record<string, unknown> | undefined;
+
 /** The player's source for an item: its id as an address, the item as its tag. */
 export function mediaItemToPlayerSource(item: MediaItem): AudioSource {
   return new UriAudioSource(item.id, item);
@@ -55,10 +73,12 @@ export function queueIndexOf(player: AudioPlayer): number | null {
   return index < inverse.length ? inverse[index] : null;
 }
 
-/** The handlers' base: the error stream and the duration and position slots. */
+/** The handlers' base: the error stream, the duration and position slots, the typed custom actions. */
 export abstract class AudioHandlerBase extends BaseAudioHandler {
   /** Latest `PlayerError`, none at first. */
   readonly errors = new BehaviorSubject<PlayerError | null>(null);
+  /** The handler's own audio player, which the page pauses and seeks directly; null when it has none. */
+  abstract readonly player: AudioPlayer | null;
   abstract readonly durationStream: Observable<number | null> | null;
   abstract readonly positionStream: Observable<number> | null;
   /** The duration the player knows for its current item; null while unknown or when there is no player stream. */
@@ -67,6 +87,21 @@ export abstract class AudioHandlerBase extends BaseAudioHandler {
   get errorStream(): Observable<PlayerError> {
     return this.errors.pipe(filter((e): e is PlayerError => e !== null));
   }
+
+  /**
+   * The app's custom actions, typed by name. The media session's contract takes any name and
+   * extras record, so the kinds read the extras defensively all the same.
+   */
+  override async customAction<N extends HandlerActionName>(
+    name: N,
+    ...args: HandlerActionArgs<N>
+  ): Promise<unknown> {
+    await this.onCustomAction(name, args[0] as ActionExtras);
+    return undefined;
+  }
+
+  /** The kind's answer to a custom action; unknown names do nothing. */
+  protected abstract onCustomAction(name: string, extras: ActionExtras): Promise<void> | void;
 }
 
 /** What the three kinds share: one player, a playlist source, the state broadcast. */
@@ -78,6 +113,8 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
   playlist = new ConcatenatingAudioSource();
   /** True: the next playback error is reported. */
   reportErrors = true;
+  /** The player failure behind each "Track Error" reported, so the page's "handleError" can name it. */
+  protected readonly reportedFailures = new WeakMap<PlayerError, PlayerException>();
   protected subscriptions: Subscription[] = [];
   protected disposed = false;
 
@@ -203,10 +240,12 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
     if (item) this.mediaItem.next(item);
   }
 
-  protected async onPlaybackError(_error: PlayerException): Promise<void> {
+  protected async onPlaybackError(failure: PlayerException): Promise<void> {
     if (!this.reportErrors) return;
     this.reportErrors = false;
-    this.pushError(new PlayerError(trackErrorTitle, trackErrorMessage));
+    const error = new PlayerError(trackErrorTitle, trackErrorMessage);
+    this.reportedFailures.set(error, failure);
+    this.pushError(error);
   }
 
   override async play(): Promise<void> {
@@ -309,7 +348,7 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
   }
 
   /** Puts the artwork address into the current queue item. */
-  protected loadBackgroundImage(extras: Record<string, unknown> | undefined): void {
+  protected loadBackgroundImage(extras: ActionExtras): void {
     const at = queueIndexOf(this.player);
     if (at === null) return;
     const queue = this.queue.value;
@@ -326,7 +365,7 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
   }
 
   /** Writes a known duration into the current queue item. */
-  protected updateTrackDuration(extras: Record<string, unknown> | undefined): void {
+  protected updateTrackDuration(extras: ActionExtras): void {
     if (!extras) return;
     const text = String(extras['duration']).trim();
     if (!/^-?\d+$/.test(text)) return;
@@ -390,20 +429,21 @@ export class TracksAudioHandler extends PlayerAudioHandler {
     await BaseAudioHandler.prototype.stop.call(this);
   }
 
-  override async customAction(name: string, extras?: Record<string, unknown>): Promise<unknown> {
+  protected async onCustomAction(name: string, extras: ActionExtras): Promise<void> {
     if (name === 'dispose') await this.dispose();
     else if (name === 'loadBackgroundImage') this.loadBackgroundImage(extras);
     else if (name === 'handleError') await this.handlePlayerError(extras?.['error']);
     else if (name === 'updateTrackDuration') this.updateTrackDuration(extras);
-    return undefined;
   }
 
   /**
    * Recovery from a player failure: drop the failing item, go back to the first and report
-   * the next error again. The page passes its `PlayerError` record, which is not one.
+   * the next error again. Takes the failure itself, or the "Track Error" record this handler
+   * reported for one (what the page sends); anything else does nothing.
    */
   async handlePlayerError(value: unknown): Promise<void> {
-    if (!(value instanceof PlayerException)) return;
+    const failure = value instanceof PlayerError ? this.reportedFailures.get(value) : value;
+    if (!(failure instanceof PlayerException)) return;
     const at = this.player.currentIndex;
     if (at === null) return;
     const before = this.queue.value;
@@ -428,10 +468,9 @@ export class PodcastAudioHandler extends PlayerAudioHandler {
     }
   }
 
-  override async customAction(name: string, extras?: Record<string, unknown>): Promise<unknown> {
+  protected async onCustomAction(name: string, extras: ActionExtras): Promise<void> {
     if (name === 'dispose') await this.dispose();
     else if (name === 'updateTrackDuration') this.updateTrackDuration(extras);
-    return undefined;
   }
 }
 
@@ -472,10 +511,9 @@ export class RadioAudioHandler extends PlayerAudioHandler {
     }
   }
 
-  override async customAction(name: string, extras?: Record<string, unknown>): Promise<unknown> {
+  protected async onCustomAction(name: string, extras: ActionExtras): Promise<void> {
     if (name === 'dispose') await this.dispose();
     else if (name === 'loadBackgroundImage') this.loadBackgroundImage(extras);
-    return undefined;
   }
 }
 
