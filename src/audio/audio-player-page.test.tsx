@@ -66,6 +66,23 @@ describe('AudioPlayerPage', () => {
     expect((screen.getByRole('button', { name: 'Repeat' }) as HTMLButtonElement).disabled).toBe(false);
   });
 
+  it('Play shows the start at once, the ring then Pause; a Pause during the start is honoured', async () => {
+    const r = open(testRoutes.audio);
+    await flush();
+    // The readied recording takes its time to sound.
+    r.platform.audio.playPrepared = () => new Promise<void>(() => {});
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await flush(200);
+    expect(r.runtime.audio.holder.handler).toBeNull();
+    expect(document.querySelector('.MuiCircularProgress-indeterminate')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    await afterPlay();
+    const player = (r.runtime.audio.holder.handler as TracksAudioHandler).player;
+    expect(player.playing).toBe(false);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(r.activePlayer.state.key).toBe(testRoutes.audio);
+  });
+
   it('the speed menu changes the player speed', async () => {
     const r = open(testRoutes.audio);
     await flush();
@@ -178,5 +195,29 @@ describe('AudioPlayerPage', () => {
     await afterPlay();
     // The app's notice queue (its host view belongs to the app root).
     expect(r.snackBars.current?.message.text).toBe('An error has occurred while trying to play audio tack');
+  });
+
+  it('every failing station shows its notice, also right after another one', async () => {
+    const m3u =
+      '#EXTM3U\n#EXTINF:-1,One\nhttp://s.test/1\n#EXTINF:-1,Bad\nhttp://s.test/bad\n#EXTINF:-1,Worse\nhttp://s.test/worse\n';
+    const r = open(testRoutes.radio, m3u);
+    for (const id of ['http://s.test/bad', 'http://s.test/worse'])
+      r.platform.audio.defaults.loadFailures.set(id, 'gone');
+    await flush();
+    const row = (title: string) =>
+      within(screen.getByTestId('audioPlayerPlaylist'))
+        .getAllByRole('button')
+        .find((b) => b.textContent === title)!;
+    fireEvent.click(row('One'));
+    await afterPlay();
+    const shown: number[] = [];
+    for (const title of ['Bad', 'Worse']) {
+      fireEvent.click(row(title));
+      await flush(100);
+      const notice = r.snackBars.current;
+      expect(notice?.message.text).toBe('An error has occurred while trying to play audio tack');
+      shown.push(notice!.id);
+    }
+    expect(new Set(shown).size).toBe(2);
   });
 });

@@ -216,7 +216,8 @@ export function AudioPlayerPage({ page }: { page: AudioPlayerPageConfig }): Reac
     (s) => {
       if (s.status === ActivePlayerStatus.error) showPlayerError(snackBars, s.error.message);
     },
-    (p, n) => p.status !== n.status,
+    // A new error record is a new failure, shown even when the status stayed at error.
+    (p, n) => p.status !== n.status || (n.status === ActivePlayerStatus.error && p.error !== n.error),
   );
   // After the listeners above have subscribed, so none misses the load's states.
   useStartOnce(cubit, (c) => void c.loadTracks(page.source));

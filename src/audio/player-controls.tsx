@@ -105,7 +105,13 @@ export const NextTrackButton = () => <TrackButton direction="next" />;
 
 export function PlayPauseButton({ onPlay }: { onPlay: () => void }): ReactNode {
   const cubit = useAudioPlayerCubit();
-  const s = useCubitState(cubit, changed('currentItem', 'processingState', 'isPlaying', 'isActive'));
+  const built = useCubitState(cubit, changed('currentItem', 'processingState', 'isPlaying', 'isActive'));
+  // A start under way shows at once, ahead of the state: loading, and playing unless paused.
+  const intent = useCubitState(cubit.startIntent);
+  const s =
+    intent === 'none'
+      ? built
+      : built.copyWith({ isActive: true, isPlaying: intent === 'play', processingState: 'loading' });
   const controller = useAnimationController({ durationMs: 200 });
   const playing = s.isActive && s.isPlaying;
   useEffect(() => {
