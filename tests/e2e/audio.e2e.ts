@@ -518,4 +518,78 @@ describe('audio playback', () => {
       await context.close();
     }
   });
+
+  it('a station tapped while the first still loads plays, and keeps playing when that load ends', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      // The first station's stream answers only once the test lets it.
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const held: Promise<void>[] = [];
+      await page.route('**/radio/stream/1.mp3', (route) => {
+        const answered = gate.then(() => route.continue()).catch(() => undefined);
+        held.push(answered);
+        return answered;
+      });
+      const shown = await openFromDrawer(page, 'Praise & Worship Radio');
+      const station = (title: string) =>
+        shown.getByTestId('audioPlayerPlaylist').getByRole('button').filter({ hasText: title });
+      const firstRequested = page.waitForRequest('**/radio/stream/1.mp3');
+      await station('Morning Praise').click();
+      await firstRequested;
+      await station('Worship Hour').click();
+      await expect
+        .poll(async () => (await audio(page))?.src, { timeout: 15_000 })
+        .toMatch(/\/radio\/stream\/3\.mp3$/);
+      const sounding = async () => {
+        const { ticks } = (await audio(page))!;
+        await expect
+          .poll(async () => (await audio(page))!.ticks, { timeout: 15_000 })
+          .toBeGreaterThan(ticks + 2);
+      };
+      await sounding();
+      await expect.poll(async () => (await session(page)).title).toBe('Worship Hour');
+
+      release();
+      await Promise.all(held);
+      await sounding();
+      const after = (await audio(page))!;
+      expect([after.paused, after.src]).toEqual([false, expect.stringMatching(/\/radio\/stream\/3\.mp3$/)]);
+      expect((await session(page)).title).toBe('Worship Hour');
+      const mark = shown.getByLabel('Playing');
+      await expect.poll(() => mark.count()).toBe(1);
+      expect(await station('Worship Hour').getByLabel('Playing').count()).toBe(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('while a station plays, every station that cannot be played shows its notice when tapped', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      // A second station that cannot be played, beside the demo's offline one.
+      await page.route('**/radio/stream/4.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+      const shown = await openFromDrawer(page, 'Praise & Worship Radio');
+      const station = (title: string) =>
+        shown.getByTestId('audioPlayerPlaylist').getByRole('button').filter({ hasText: title });
+      const notice = page.getByText('An error has occurred while trying to play audio tack');
+      for (const failing of ['Offline Station', 'Scripture Radio']) {
+        await station('Morning Praise').click();
+        await playing(page);
+        await expect.poll(async () => (await audio(page))!.src).toMatch(/\/radio\/stream\/1\.mp3$/);
+        await station(failing).click();
+        await notice.waitFor({ timeout: 15_000 });
+        // The failing station leaves the list; the notice goes after its time.
+        await expect.poll(() => station(failing).count()).toBe(0);
+        await notice.waitFor({ state: 'detached', timeout: 15_000 });
+      }
+      await station('Gospel Classics').click();
+      await expect.poll(async () => (await audio(page))!.src).toMatch(/\/radio\/stream\/2\.mp3$/);
+      await playing(page);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
 });
