@@ -309,7 +309,6 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (this.isClosed || items.length === 0) return;
     const start = this.env.holder.beginStart();
     this.start = start;
-    this.intent.emit('play');
     try {
       const index =
         Number.isInteger(startIndex) && startIndex >= 0 && startIndex < items.length ? startIndex : 0;
@@ -318,18 +317,24 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
         this.kind === AudioPlayerType.regular && !this.handler
           ? this.env.platform.audio.playPrepared(items[index].id)
           : null;
+      // The play control shows the start now, once the sound has been asked for.
+      this.intent.emit('play');
       // What follows waits (briefly) for the sound to start, so that it does not hold up the
       // element's first events: the views follow the new state in the background, and the
-      // handler is set up around the playing element. The play control shows the start already.
+      // handler is set up around the playing element.
       if (started) await Promise.race([started, delay(PREPARED_START_WAIT_MS)]);
       if (start.superseded || this.isClosed) return;
       await this.connectAudioHandler(pageKey, index, items, start);
     } finally {
-      if (this.start === start) {
-        this.start = null;
-        this.intent.emit('none');
-      }
+      this.endStart(start);
     }
+  }
+
+  /** The start has played (or given up): the play control follows the state again. */
+  private endStart(start: HandlerStart): void {
+    if (this.start !== start) return;
+    this.start = null;
+    this.intent.emit('none');
   }
 
   private announceStart(pageKey: string, index: number, items: readonly MediaItem[]): void {
@@ -400,7 +405,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     if (this.intent.state === 'pause') this.pausePlayer();
     else await this.play();
     if (this.isClosed || start.superseded) return;
-    this.intent.emit('none');
+    this.endStart(start);
     this.subscribePlaying();
     this.cancelSlot('artwork');
     await this.sendDefaultArtwork();
