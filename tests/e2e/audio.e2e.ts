@@ -519,6 +519,34 @@ describe('audio playback', () => {
     }
   });
 
+  it('when the media session cannot be set up, the error shows and nothing sounds', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      init: async (ctx) => {
+        await watchAudio(ctx);
+        // The media session's code never arrives.
+        await ctx.route(/\/navigator-session-[\w-]+\.js$/, (route) => route.abort());
+      },
+    });
+    try {
+      const shown = await openFromDrawer(page, 'Awesome God');
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await page
+        .getByText('An error has occurred while initializing audio handler.')
+        .waitFor({ timeout: 15_000 });
+      await paused(page);
+      // Released, not only paused: no element holds a recording that could go on.
+      const holdsRecording = () =>
+        page.evaluate(() =>
+          (window as unknown as { __audio: HTMLMediaElement[] }).__audio.some((el) => el.hasAttribute('src')),
+        );
+      await expect.poll(holdsRecording).toBe(false);
+      await shown.getByRole('button', { name: 'Play', exact: true }).waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('a station tapped while the first still loads plays, and keeps playing when that load ends', async () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
