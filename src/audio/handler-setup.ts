@@ -19,7 +19,7 @@ export class StartSupersededError extends Error {
 }
 
 /** Builds the handler for a holder's kind, on a new player; its start has not run yet. */
-export function buildAudioHandler(
+function buildAudioHandler(
   env: AudioEnvironment,
   kind: AudioPlayerType,
   rewindAtEnd: boolean,
@@ -70,17 +70,17 @@ export async function initAudioService(
   rewindAtEnd: boolean,
   startIndex: number,
   items: readonly MediaItem[],
-  start?: HandlerStart,
+  start: HandlerStart,
 ): Promise<AudioHandlerBase> {
   let built: AudioHandlerBase | null = null;
   const onBuilt = (handler: AudioHandlerBase) => {
     built = handler;
-    start?.built(handler);
+    start.built(handler);
   };
   try {
     return await env.platform.mediaSession.init(async () => {
       const handler = await createAudioHandler(env, kind, rewindAtEnd, startIndex, items, onBuilt);
-      if (start?.superseded) throw new StartSupersededError();
+      if (start.superseded) throw new StartSupersededError();
       return handler;
     }, env.settings);
   } catch (e) {
