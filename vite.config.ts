@@ -9,7 +9,9 @@ export default defineConfig({
     outDir: 'dist',
     // public/assets/ is the app's own asset folder; keep the bundle apart from it.
     assetsDir: 'static',
-    sourcemap: true,
+    // No source maps in the served build (`vite build --sourcemap` writes them for debugging;
+    // the dev server always has them).
+    sourcemap: false,
     chunkSizeWarningLimit: 4000,
   },
   worker: { format: 'es' },

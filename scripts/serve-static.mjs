@@ -1,45 +1,180 @@
-// Serves the built app with sirv: precompressed copies by Accept-Encoding, byte ranges (audio
-// seeking needs them), and long-lived caching for the bundle's hashed files.
+// Serves the built app. sirv sends whole files: precompressed copies by Accept-Encoding, ETags
+// and long-lived caching for the bundle's hashed files. A guard in front of it answers what
+// sirv gets wrong: methods other than GET and HEAD, byte ranges (checked and sent here, since
+// audio seeking needs them), a type for every file, and the security headers on every reply.
+// An error in one request ends that request (500 when nothing was sent yet), never the server.
+import { createReadStream, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import path from 'node:path';
+import { lookup } from 'mrmime';
 import sirv from 'sirv';
+import { ifRangeHolds, parseRange } from './byte-range.mjs';
+import { securityHeaders } from './security-headers.mjs';
 
 /** The bundle's output folder (vite.config.ts `assetsDir`): every name in it carries a content hash. */
 const HASHED = /^\/static\//;
-/** One range from a given byte (`bytes=N-` or `bytes=N-M`), the forms media players send. */
-const SIMPLE_RANGE = /^bytes=(\d+)-(\d*)$/;
+const ALLOWED_METHODS = 'GET, HEAD';
+/** Types the MIME table lacks. */
+const MORE_TYPES = { ico: 'image/x-icon' };
 
-/**
- * Keeps only a Range the server answers correctly; any other form (suffix, several ranges,
- * an end before the start) is dropped and the whole file is sent, as HTTP allows.
- * A range is always of the file itself, never of a compressed copy.
- */
-function normaliseRange(req) {
-  const range = req.headers.range;
-  if (range === undefined) return;
-  const m = SIMPLE_RANGE.exec(range);
-  if (!m || (m[2] !== '' && Number(m[2]) < Number(m[1]))) delete req.headers.range;
-  else delete req.headers['accept-encoding'];
+function typeOf(name) {
+  const type = lookup(name) ?? MORE_TYPES[path.extname(name).slice(1).toLowerCase()];
+  if (type === undefined) return 'application/octet-stream';
+  return type === 'text/html' ? 'text/html;charset=utf-8' : type;
+}
+
+const cacheControl = (address) => (HASHED.test(address) ? 'public, max-age=31536000, immutable' : 'no-cache');
+
+/** A file's strong validator, from its size and time of change (the same for every reply of it). */
+const etagOf = (stats) => `"${stats.size}-${stats.mtime.getTime()}"`;
+
+/** Every file under `root` by its address ("/static/x.js"); dot files are left out, as sirv does. */
+function indexFiles(root) {
+  const files = new Map();
+  const walk = (dir, prefix) => {
+    for (const name of readdirSync(dir)) {
+      if (name.startsWith('.')) continue;
+      const abs = path.join(dir, name);
+      const address = `${prefix}/${name}`.normalize();
+      const stats = statSync(abs);
+      if (stats.isDirectory()) walk(abs, address);
+      else if (stats.isFile())
+        files.set(address, {
+          address,
+          abs,
+          size: stats.size,
+          mtimeMs: stats.mtime.getTime(),
+          etag: etagOf(stats),
+          lastModified: stats.mtime.toUTCString(),
+          type: typeOf(name),
+        });
+    }
+  };
+  walk(root, '');
+  return files;
+}
+
+/** The request target's path, cut where sirv cuts it (before the query or fragment). */
+function pathnameOf(url) {
+  let p = url;
+  if (p.length > 1) {
+    const hash = p.indexOf('#', 1);
+    if (hash !== -1) p = p.slice(0, hash);
+    const query = p.indexOf('?', 1);
+    if (query !== -1) p = p.slice(0, query);
+  }
+  if (p.includes('%')) {
+    try {
+      p = decodeURI(p);
+    } catch {
+      // a malformed escape stays as written and matches no file
+    }
+  }
+  return p;
+}
+
+/** The file an address names, tried in sirv's order: as written, then with .html/.htm, or its index. */
+function findFile(files, pathname) {
+  const p = pathname.endsWith('/') ? pathname.slice(0, -1) : pathname;
+  for (const suffix of ['', '.html', '.htm']) {
+    const file = (p && files.get(p + suffix)) || files.get(`${p}/index${suffix}`);
+    if (file) return file;
+  }
+  return undefined;
+}
+
+function sendText(res, status, text, headers = {}) {
+  res
+    .writeHead(status, {
+      'Content-Type': 'text/plain;charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+      ...headers,
+    })
+    .end(text);
+}
+
+/** Ends a request that failed: a 500 when nothing was sent yet, else the connection is cut. */
+function fail(res, error) {
+  console.error(`app server: ${error?.stack ?? error}`);
+  if (res.headersSent) res.destroy();
+  else sendText(res, 500, 'Internal server error');
+}
+
+function sendRange(req, res, file, { start, end }) {
+  res.writeHead(206, {
+    'Content-Type': file.type,
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${file.size}`,
+    'Accept-Ranges': 'bytes',
+    ETag: file.etag,
+    'Last-Modified': file.lastModified,
+    'Cache-Control': cacheControl(file.address),
+    Vary: 'Accept-Encoding',
+  });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file.abs, { start, end }).pipe(res);
 }
 
 /** A request handler serving the files of `root` (read once, when it is made). */
 export function staticHandler(root) {
-  const files = sirv(root, {
+  const files = indexFiles(path.resolve(root));
+  /** The file each reply sends, for sirv's header hook. */
+  const sending = new WeakMap();
+  const sendWhole = sirv(root, {
     gzip: true,
     brotli: true,
     etag: true,
-    setHeaders(res, pathname) {
+    setHeaders(res, _pathname, stats) {
+      const file = sending.get(res);
       res.setHeader('Accept-Ranges', 'bytes');
-      res.setHeader(
-        'Cache-Control',
-        HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      );
+      res.setHeader('Cache-Control', cacheControl(file.address));
+      res.setHeader('Content-Type', file.type);
+      // The copy sent (maybe a compressed one) gets a strong tag of its own, so that a
+      // range asked with If-Range can be checked against it.
+      res.setHeader('ETag', etagOf(stats));
     },
   });
+
+  function handle(req, res) {
+    // A file that cannot be read (gone since the start) ends its reply, not the server.
+    res.once('pipe', (source) => source.once('error', (e) => fail(res, e)));
+    const file = findFile(files, pathnameOf(req.url ?? '/'));
+    for (const [name, value] of Object.entries(securityHeaders(file?.address))) res.setHeader(name, value);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      sendText(res, 405, 'Method not allowed', { Allow: ALLOWED_METHODS });
+      return;
+    }
+    if (!file) {
+      sendText(res, 404, 'Not found');
+      return;
+    }
+    const range = req.headers.range;
+    delete req.headers.range;
+    if (range !== undefined && ifRangeHolds(req.headers['if-range'], file)) {
+      // A range is always of the file itself, never of a compressed copy.
+      const bytes = parseRange(range, file.size);
+      if (bytes === 'unsatisfiable') {
+        sendText(res, 416, 'Range not satisfiable', { 'Content-Range': `bytes */${file.size}` });
+        return;
+      }
+      if (bytes) {
+        sendRange(req, res, file, bytes);
+        return;
+      }
+    }
+    // sirv compares If-None-Match with its own weak tag; the comparison is weak anyway.
+    const tag = req.headers['if-none-match'];
+    if (tag?.startsWith('"')) req.headers['if-none-match'] = `W/${tag}`;
+    sending.set(res, file);
+    sendWhole(req, res, () => sendText(res, 404, 'Not found'));
+  }
+
   return (req, res) => {
-    normaliseRange(req);
-    files(req, res, () => {
-      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
-    });
+    try {
+      handle(req, res);
+    } catch (e) {
+      fail(res, e);
+    }
   };
 }
 

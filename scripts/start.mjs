@@ -1,6 +1,7 @@
 // Builds the app, starts the demo host and serves the built app; prints the addresses once
-// both servers listen. SIGINT and SIGTERM stop everything it started. With --no-build it
-// serves the last build as it is (APP_DIST_DIR names another build folder).
+// both servers listen. SIGINT, SIGTERM and an uncaught error stop everything it started; the
+// demo host also ends by itself when this script is killed outright. With --no-build it serves
+// the last build as it is (APP_DIST_DIR names another build folder).
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 import { serveStatic } from './serve-static.mjs';
@@ -35,6 +36,12 @@ function stop(code) {
 }
 
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => stop(0));
+for (const event of ['uncaughtException', 'unhandledRejection']) {
+  process.on(event, (e) => {
+    console.error(`npm start: ${e?.stack ?? e}`);
+    stop(1);
+  });
+}
 
 // npm does not pass a SIGTERM on to the script it runs, and a killed parent passes nothing:
 // stop as well once the parent is gone.
@@ -66,8 +73,10 @@ function startHost() {
   return new Promise((resolve, reject) => {
     const child = track(
       'demo host',
-      spawn(process.execPath, ['--import', 'tsx', 'demo-host/main.ts'], {
-        stdio: ['ignore', 'pipe', 'inherit'],
+      // The host ends when its stdin closes: this script holds the other end until it ends,
+      // however it ends.
+      spawn(process.execPath, ['--import', 'tsx', 'demo-host/main.ts', '--end-with-stdin'], {
+        stdio: ['pipe', 'pipe', 'inherit'],
         env: { ...process.env, DEMO_HOST_PORT: String(hostPort) },
       }),
     );

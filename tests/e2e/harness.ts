@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 import { startDemoHost } from '../../demo-host/server';
 import { CHROMIUM_ARGS } from '../../scripts/find-chromium.mjs';
 import { preAnswerFirstStart } from './first-start';
@@ -30,13 +30,51 @@ export const demoHost = (() => {
   };
 })();
 
-/** Launches Debian's Chromium (or CHROMIUM_PATH) headless, with autoplay allowed and no background traffic. */
+/** Content Security Policy violations seen in any page since the last check. */
+const cspViolations: string[] = [];
+const CSP_REPORT = /Content Security Policy|^securitypolicyviolation:/;
+
+/**
+ * Collects the CSP violations of every page of a context, in every frame: the browser's own
+ * console report, and the page's `securitypolicyviolation` event.
+ */
+async function watchCsp(context: BrowserContext): Promise<void> {
+  context.on('console', (message) => {
+    const text = message.text();
+    if (CSP_REPORT.test(text)) cspViolations.push(`${message.location().url}: ${text}`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`securitypolicyviolation: ${e.effectiveDirective} blocked ${e.blockedURI || '(inline)'}`),
+    );
+  });
+}
+
+/** Fails the test (or the file, for its hooks) in which any page broke the CSP. */
+function checkCsp(): void {
+  const seen = cspViolations.splice(0);
+  if (seen.length > 0) throw new Error(`Content Security Policy violations:\n${seen.join('\n')}`);
+}
+afterEach(checkCsp);
+afterAll(checkCsp);
+
+/**
+ * Launches Debian's Chromium (or CHROMIUM_PATH) headless, with autoplay allowed and no
+ * background traffic. Every context it makes watches for CSP violations.
+ */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: CHROMIUM_ARGS,
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => {
+    const context = await newContext(options);
+    await watchCsp(context);
+    return context;
+  };
+  return browser;
 }
 
 /**
