@@ -9,9 +9,12 @@ const APP_POLICY = {
   'script-src': "'self' 'wasm-unsafe-eval'",
   // The styling library writes <style> elements at run time.
   'style-src': "'self' 'unsafe-inline'",
+  // The bundler inlines small font files.
+  'font-src': "'self' data:",
   'img-src': `'self' data: blob: ${OUTSIDE}`,
   'media-src': `'self' blob: ${OUTSIDE}`,
-  'connect-src': `'self' ${OUTSIDE}`,
+  // blob: the app's own object URLs (downloaded episodes, pictures) may be read back.
+  'connect-src': `'self' blob: ${OUTSIDE}`,
   // The embedded video player, the in-app browser and the app's own asset pages.
   'frame-src': `'self' ${OUTSIDE}`,
   'object-src': "'none'",

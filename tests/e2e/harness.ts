@@ -41,7 +41,8 @@ const CSP_REPORT = /Content Security Policy|^securitypolicyviolation:/;
 async function watchCsp(context: BrowserContext): Promise<void> {
   context.on('console', (message) => {
     const text = message.text();
-    if (CSP_REPORT.test(text)) cspViolations.push(`${message.location().url}: ${text}`);
+    // Blocked data: addresses can be long; the start names the resource.
+    if (CSP_REPORT.test(text)) cspViolations.push(`${message.location().url}: ${text.slice(0, 400)}`);
   });
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (e) =>
