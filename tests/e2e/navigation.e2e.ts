@@ -33,8 +33,16 @@ describe('navigation and browser history', () => {
     await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
     expect(await visibleRoute(page)).toEqual(home);
 
+    // The app undoes Forward with a step back: wait for both history moves, then look.
+    await page.evaluate(() => {
+      const w = window as { historyMoves?: unknown[] };
+      w.historyMoves = [];
+      addEventListener('popstate', (e) => w.historyMoves!.push(e.state));
+    });
     await page.goForward().catch(() => {});
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () => ((window as { historyMoves?: unknown[] }).historyMoves ?? []).length >= 2,
+    );
     expect(await page.locator('.route-page').count()).toBe(1);
 
     await page.getByRole('button', { name: 'Audio Bible', exact: true }).first().click();

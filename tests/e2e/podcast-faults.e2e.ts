@@ -76,13 +76,18 @@ describe('podcast page against faulty servers', () => {
     await first.getByRole('button', { name: 'Download episode' }).click();
     const ring = first.getByRole('progressbar', { name: 'Downloading' });
     await ring.waitFor();
+    // The ring moves on while the body arrives, not only once it is done.
     const shown = new Set<string>();
-    while (await ring.isVisible().catch(() => false)) {
-      shown.add((await ring.getAttribute('aria-valuenow').catch(() => null)) ?? '');
-      await page.waitForTimeout(100);
-    }
-    shown.delete('');
-    expect(shown.size).toBeGreaterThan(1);
+    await expect
+      .poll(
+        async () => {
+          const now = await ring.getAttribute('aria-valuenow', { timeout: 1_000 }).catch(() => null);
+          if (now !== null) shown.add(now);
+          return shown.size;
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThan(1);
     await first.getByRole('button', { name: 'Delete episode' }).waitFor();
     faults.clear();
 
@@ -91,7 +96,7 @@ describe('podcast page against faulty servers', () => {
     await page.getByText('The episode could not be downloaded.').waitFor();
     await episodeRows(page).nth(1).getByRole('button', { name: 'Download episode' }).waitFor();
 
-    await first.locator('.MuiTypography-subtitle1').click();
+    await first.getByTestId('episode-title').click();
     await page.waitForSelector('[data-testid="podcast-player"]');
     await page.locator('[data-testid="podcast-controls"]').getByRole('button', { name: 'Play' }).click();
     await expect.poll(() => shownSeconds(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(2);

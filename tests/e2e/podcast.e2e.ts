@@ -3,17 +3,38 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { demoHost, hostUrl, launchBrowser, openApp } from './harness';
 import { episodeRows, openPodcastPage, PODCAST_FEED_PATH, shownSeconds } from './podcast-page';
 
-async function waitForSeconds(page: Page, atLeast: number, timeout = 30_000): Promise<void> {
-  const start = Date.now();
-  while (Date.now() - start < timeout) {
-    if ((await shownSeconds(page)) >= atLeast) return;
-    await page.waitForTimeout(250);
-  }
-  throw new Error(`position never reached ${atLeast} s (at ${await shownSeconds(page)} s)`);
+async function waitForSeconds(page: Page, atLeast: number): Promise<void> {
+  await expect.poll(() => shownSeconds(page), { timeout: 30_000 }).toBeGreaterThanOrEqual(atLeast);
+}
+
+/**
+ * The shown position once playback is seen moving on by one second: a label left from before
+ * or a passing reset is not taken for where playback runs.
+ */
+async function runningSeconds(page: Page): Promise<number> {
+  await pauseButton(page).waitFor();
+  let last = NaN;
+  let running = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await shownSeconds(page);
+        if (now === last + 1) running = now;
+        last = now;
+        return running;
+      },
+      { timeout: 20_000 },
+    )
+    .toBeGreaterThanOrEqual(0);
+  return running;
 }
 
 const playButton = (page: Page): Locator =>
   page.locator('[data-testid="podcast-controls"]').getByRole('button', { name: 'Play' });
+const pauseButton = (page: Page): Locator =>
+  page.locator('[data-testid="podcast-controls"]').getByRole('button', { name: 'Pause' });
+const episodeTitle = (page: Page, index: number): Locator =>
+  episodeRows(page).nth(index).getByTestId('episode-title');
 
 /** Index of the first episode of at least 20 s: long enough for a saved position. */
 async function longEpisodeIndex(): Promise<number> {
@@ -40,25 +61,23 @@ describe('podcast page and player', () => {
     await episodeRows(page).first().waitFor();
     expect(await episodeRows(page).count()).toBeGreaterThan(0);
 
-    await episodeRows(page).nth(index).locator('h6, .MuiTypography-subtitle1').first().click();
+    await episodeTitle(page, index).click();
     await page.waitForSelector('[data-testid="podcast-player"]');
     await playButton(page).click();
     await waitForSeconds(page, 8);
 
     await page.goBack();
-    await episodeRows(page).nth(index).locator('.MuiTypography-subtitle1').click();
+    await episodeTitle(page, index).click();
     await page.waitForSelector('[data-testid="podcast-player"]');
     await playButton(page).click();
-    await page.waitForTimeout(1_000);
-    expect(await shownSeconds(page)).toBeGreaterThanOrEqual(6);
+    expect(await runningSeconds(page)).toBeGreaterThanOrEqual(6);
 
     await page.reload();
     await openPodcastPage(page);
-    await episodeRows(page).nth(index).locator('.MuiTypography-subtitle1').click();
+    await episodeTitle(page, index).click();
     await page.waitForSelector('[data-testid="podcast-player"]');
     await playButton(page).click();
-    await page.waitForTimeout(1_500);
-    expect(await shownSeconds(page)).toBeGreaterThanOrEqual(6);
+    expect(await runningSeconds(page)).toBeGreaterThanOrEqual(6);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -75,7 +94,7 @@ describe('podcast page and player', () => {
       await page.reload();
       await openPodcastPage(page);
       await episodeRows(page).first().waitFor();
-      await episodeRows(page).first().locator('.MuiTypography-subtitle1').click();
+      await episodeTitle(page, 0).click();
       await page.waitForSelector('[data-testid="podcast-player"]');
       await playButton(page).click();
       await waitForSeconds(page, 2);
@@ -128,10 +147,10 @@ describe('podcast page and player', () => {
     await episodeRows(page).first().waitFor();
     expect(await episodeRows(page).count()).toBeLessThan(30);
     await page.locator('[data-testid="podcast-list"]').evaluate((el) => (el.scrollTop = 200_000));
-    await page
-      .getByText('Episode 1900', { exact: true })
-      .waitFor()
-      .catch(() => undefined);
+    // Rows far down the list are built in place of the first ones.
+    await expect
+      .poll(async () => Number((await episodeTitle(page, 0).textContent())?.replace('Episode ', '')))
+      .toBeGreaterThan(1000);
     expect(await episodeRows(page).count()).toBeLessThan(30);
     await context.close();
   });

@@ -94,10 +94,14 @@ describe('dashboard, drawer and page frames', () => {
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.waitForSelector('[data-testid="drawer-about-row"]');
     const rows = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="drawer-list"] [data-testid]')].map((e) =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="drawer-list"] :is([data-testid="drawer-page-row"], [data-testid="drawer-divider"])',
+        ),
+      ].map((e) =>
         e.getAttribute('data-testid') === 'drawer-divider'
           ? '---'
-          : (e.querySelector('.MuiListItemText-primary')?.textContent ?? ''),
+          : (e.querySelector('[data-testid="drawer-row-title"]')?.textContent ?? ''),
       ),
     );
     expect(rows[1]).toBe('---');
@@ -124,7 +128,9 @@ describe('dashboard, drawer and page frames', () => {
     expect(await aboutRow.isVisible()).toBe(false);
     await dragFromLeftEdge(context, page);
     await aboutRow.waitFor({ state: 'visible' });
-    await expect.poll(async () => (await page.locator('.MuiDrawer-paper').boundingBox())?.x).toBe(0);
+    await expect
+      .poll(async () => (await page.getByRole('navigation', { name: 'Pages' }).boundingBox())?.x)
+      .toBe(0);
     await page.goBack();
     await aboutRow.waitFor({ state: 'hidden' });
 

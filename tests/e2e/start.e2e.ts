@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hostUrl, launchBrowser, openApp } from './harness';
+import { hostUrl, launchBrowser, openApp, waitForPageCode } from './harness';
 
 describe('start-up', () => {
   let browser: Browser;
@@ -22,7 +22,8 @@ describe('start-up', () => {
     const before = ((await (await fetch(`${hostUrl()}/__log`)).json()) as unknown[]).length;
     const { page, context } = await openApp(browser);
     await page.waitForSelector('.route-page[data-route^="/dashboard_"]');
-    await page.waitForTimeout(300);
+    // The page code is fetched once the first screen is idle: start-up has asked all it asks.
+    await waitForPageCode(page);
     const log = ((await (await fetch(`${hostUrl()}/__log`)).json()) as { path: string }[]).slice(before);
     // Nothing of the configuration is fetched at run time.
     expect(log.filter((r) => r.path.startsWith('/android/'))).toEqual([]);

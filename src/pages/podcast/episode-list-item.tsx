@@ -43,7 +43,7 @@ export function EpisodeListItem({
         content={
           <div style={{ display: 'flex', height: '100%' }}>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-              <Typography variant="subtitle1" noWrap sx={{ fontWeight: 500 }}>
+              <Typography variant="subtitle1" noWrap sx={{ fontWeight: 500 }} data-testid="episode-title">
                 {episode.title}
               </Typography>
               <Typography

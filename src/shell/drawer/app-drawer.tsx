@@ -163,7 +163,7 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
                         opacity={drawer.iconTheme.opacity}
                       />
                     </ListItemIcon>
-                    <ListItemText primary={item.page.title} />
+                    <ListItemText primary={<span data-testid="drawer-row-title">{item.page.title}</span>} />
                   </ListItemButton>
                 ) : (
                   <div
