@@ -20,10 +20,14 @@ describe('drawer', () => {
     const { app } = renderDashboard();
     openDrawer();
     const expected = app.drawer.items.map((i) => (i instanceof DrawerPageItem ? i.page.title : '---'));
-    const rows = [...screen.getByTestId('drawer-list').querySelectorAll('[data-testid]')].map((el) =>
+    const rows = [
+      ...screen
+        .getByTestId('drawer-list')
+        .querySelectorAll('[data-testid="drawer-page-row"], [data-testid="drawer-divider"]'),
+    ].map((el) =>
       el.getAttribute('data-testid') === 'drawer-divider'
         ? '---'
-        : el.querySelector('.MuiListItemText-primary')?.textContent,
+        : el.querySelector('[data-testid="drawer-row-title"]')?.textContent,
     );
     expect(rows).toEqual(expected);
     expect(screen.getByTestId('drawer-header').textContent).toContain(app.drawer.title);
