@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRoute, Navigator } from './navigator';
@@ -80,13 +80,12 @@ describe('NavigatorView', () => {
         initialRoute: '/home',
       });
       const view = render(<NavigatorView navigator={nav} onRouteError={() => {}} />);
-      await macrotask();
+      await waitFor(() => expect(shown()).toEqual(['home']));
 
       void nav.pushNamed('/a');
       await Promise.resolve();
       expect(shown()).toEqual(['home']);
-      await macrotask();
-      expect(shown()).toEqual(['a']);
+      await waitFor(() => expect(shown()).toEqual(['a']));
 
       void nav.pushNamed('/b');
       nav.pop();
