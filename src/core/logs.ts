@@ -10,6 +10,11 @@ let devLogSink: DevLogSink = (message, error) =>
   error === undefined ? console.info('[dev]', message) : console.info('[dev]', message, error);
 let debugPrintHook: LineSink = (line) => console.debug(line);
 
+/** An error's text for a log line: its name and message, or the thrown value as text. */
+export function errorText(e: unknown): string {
+  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
+}
+
 /** A plain console line. */
 export function printLine(line: string): void {
   consoleSink(line);

@@ -1,31 +1,20 @@
 import type { RssPageConfig } from '../../config';
+import { encodeBase64Utf8 } from '../../core/base64';
 import type { Box, BoxStore } from '../../platform/box-store/types';
 import type { HtmlService } from '../../platform/html/types';
 import { HttpStatusError, isNetworkFailure, type HttpClient } from '../../platform/http/types';
 import { parseAtom, parseRss, cleanText } from './feed-readers';
 import { FeedItem, FeedItemAdapter } from './feed-item';
 
+export { encodeBase64 as base64 } from '../../core/base64';
+
 export const rssCacheBoxName = 'rss_cache';
 /** Where the box store keeps its boxes. */
 export const documentsDirectory = 'documents';
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** Standard Base64 with padding. */
-export function base64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
-    out += BASE64[(n >> 18) & 63] + BASE64[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? BASE64[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? BASE64[n & 63] : '=';
-  }
-  return out;
-}
-
 /** The cache key of a feed: the Base64 of the UTF-8 bytes of its address. */
 export function feedCacheKey(feedUrl: string): string {
-  return base64(new TextEncoder().encode(feedUrl));
+  return encodeBase64Utf8(feedUrl);
 }
 
 export interface RssRepositoryDeps {

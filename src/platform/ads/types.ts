@@ -103,6 +103,9 @@ export interface NativeAdAssets {
 
 export type NativeAdFactory = (assets: NativeAdAssets, customOptions: NativeAdCustomOptions) => ReactNode;
 
+/** The id under which the app registers its native ad factory. */
+export const NATIVE_AD_FACTORY_ID = 'pemblixNativeAd';
+
 export interface AdsSdk {
   initialize(): Promise<InitializationStatus>;
   loadInterstitial(unitId: string, request: AdRequest, callback: InterstitialLoadCallback): void;

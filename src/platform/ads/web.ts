@@ -8,7 +8,7 @@ import {
   type InterstitialPresenter,
 } from './simulated';
 import { testNativeAdFactory } from './test-creatives';
-import type { AdsSdk } from './types';
+import { NATIVE_AD_FACTORY_ID, type AdsSdk } from './types';
 
 /** localStorage settings of the simulated SDK, and the values each takes. */
 export const adsSettingKeys = {
@@ -104,6 +104,6 @@ export function domInterstitialPresenter(win: Window = window): InterstitialPres
 
 export function createWebAds(): AdsSdk {
   const sdk = new SimulatedAdsSdk(() => readAdsControls(window.localStorage), domInterstitialPresenter());
-  sdk.registerNativeAdFactory('pemblixNativeAd', testNativeAdFactory);
+  sdk.registerNativeAdFactory(NATIVE_AD_FACTORY_ID, testNativeAdFactory);
   return sdk;
 }

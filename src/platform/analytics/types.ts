@@ -1,3 +1,10 @@
+import type { OperatingSystem } from '../device/types';
+
+/** The analytics SDK exists on Android and iOS only. */
+export function analyticsSdkPresent(os: OperatingSystem): boolean {
+  return os === 'android' || os === 'ios';
+}
+
 /** The analytics SDK: started with the app's keys, a few settings, and events with text parameters. */
 export type AnalyticsEventParams = Readonly<Record<string, string>>;
 

@@ -4,7 +4,11 @@ import { FakeClock } from '../../core/clock';
 import { captureLogs } from '../../core/logs';
 import { FakeAdsSdk, type FakeInterstitialAd } from '../../platform/ads/fake';
 import { adPage } from '../test/pages';
-import { InterstitialManager, type InterstitialServiceSwitch } from './interstitial-manager';
+import {
+  InterstitialManager,
+  MAX_SERVICE_INTERVAL_MS,
+  type InterstitialServiceSwitch,
+} from './interstitial-manager';
 
 const T0 = 1_700_000_000_000;
 
@@ -228,5 +232,20 @@ describe('setInterstitialInterval', () => {
   it.each(['60000', 1.5, null, true])('rejects %j', (v) => {
     expect(() => manager.setInterstitialInterval(v, true)).toThrow(TypeError);
     expect(manager.minIntervalMs).toBe(0);
+  });
+
+  it.each([
+    [0, true],
+    [MAX_SERVICE_INTERVAL_MS, true],
+    [-1, false],
+    [-100000, false],
+    [MAX_SERVICE_INTERVAL_MS + 1, false],
+    [1e300, false],
+  ])('a ping reply of %d is taken: %s; otherwise the interval stays', (v, taken) => {
+    manager.setInterstitialInterval(120000);
+    const set = () => manager.setInterstitialInterval(v, true);
+    if (taken) set();
+    else expect(set).toThrow(RangeError);
+    expect(manager.minIntervalMs).toBe(taken ? v : 120000);
   });
 });

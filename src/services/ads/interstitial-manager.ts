@@ -11,6 +11,8 @@ import type { Continuation, NavigationHook } from '../../shell/navigation-servic
 import type { AnalyticsLogger } from '../analytics/events';
 
 export const FAILED_LOAD_BACKOFF_MS = 30000;
+/** The longest interval the maker's service may set: a day. */
+export const MAX_SERVICE_INTERVAL_MS = 24 * 60 * 60 * 1000;
 
 /** What the interstitial policy reads of the ping service, and the beacon it sends. */
 export interface InterstitialServiceSwitch {
@@ -47,11 +49,16 @@ export class InterstitialManager implements NavigationHook, InterstitialPlacemen
 
   /**
    * Stores the interval. A configured value (the ads start-up's) does not replace one that a
-   * ping reply has already set.
+   * ping reply has already set. A ping reply's value must lie within 0 to a day, the range the
+   * manifest allows; outside it the interval stays as it was.
    */
   setInterstitialInterval(value: unknown, fromService = false): void {
     if (typeof value !== 'number' || !Number.isInteger(value))
       throw new TypeError(`The interstitial interval is not a whole number: ${JSON.stringify(value)}`);
+    if (fromService && (value < 0 || value > MAX_SERVICE_INTERVAL_MS))
+      throw new RangeError(
+        `The interstitial interval is outside 0 to ${MAX_SERVICE_INTERVAL_MS} ms: ${JSON.stringify(value)}`,
+      );
     if (!fromService && this.intervalSetByService) return;
     if (fromService) this.intervalSetByService = true;
     this.minIntervalMs = value;

@@ -1,13 +1,16 @@
 import { CircularProgress, useTheme } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Color, ColorScheme, NativePlacement, PageConfig } from '../../config';
-import type { AdsSdk, NativeAd, NativeAdCustomOptions } from '../../platform/ads/types';
+import {
+  NATIVE_AD_FACTORY_ID,
+  type AdsSdk,
+  type NativeAd,
+  type NativeAdCustomOptions,
+} from '../../platform/ads/types';
 import { MaterialIcon } from '../../shell/icons';
 import type { AnalyticsLogger } from '../analytics/events';
 import type { NativeAdRegistry } from './registries';
 import { centredOverlay } from '../../shell/shared-views/centred';
-
-export const NATIVE_FACTORY_ID = 'pemblixNativeAd';
 
 /** "#" and the ARGB value in lower-case hexadecimal, without leading zeros. */
 export function colorText(c: Color): string {
@@ -70,7 +73,7 @@ export function NativeAdView({
       const s = schemeRef.current;
       created = ads.createNativeAd({
         unitId,
-        factoryId: NATIVE_FACTORY_ID,
+        factoryId: NATIVE_AD_FACTORY_ID,
         request: {},
         customOptions: s ? nativeAdCustomOptions(s) : {},
         listener: {

@@ -129,7 +129,7 @@ describe('startAds', () => {
     s.tracking.answer = new Error('tracking broke');
     s.consent.statusError = new Error('consent broke');
     await s.run();
-    expect(logs.console).toEqual(expect.arrayContaining(['tracking broke', 'consent broke']));
+    expect(logs.console).toEqual(expect.arrayContaining(['Error: tracking broke', 'Error: consent broke']));
     expect(s.ads.initCalls).toBe(1);
     expect(s.hooks).toHaveLength(2);
   });
@@ -139,7 +139,7 @@ describe('startAds', () => {
       throw new Error('no device info');
     });
     await s.run();
-    expect(logs.console).toContain('no device info');
+    expect(logs.console).toContain('Error: no device info');
     expect(s.hooks).toHaveLength(2);
   });
 

@@ -1,6 +1,6 @@
 import { AdMobInterstitialPlacement, type AdPlacement, type AppConfig } from '../../config';
 import type { Clock } from '../../core/clock';
-import { printLine } from '../../core/logs';
+import { errorText, printLine } from '../../core/logs';
 import type { AdsSdk } from '../../platform/ads/types';
 import type { ConsentForm } from '../../platform/consent/types';
 import type { DeviceInfo } from '../../platform/device/types';
@@ -39,10 +39,6 @@ export interface AdsRuntime {
   pingService: PingService;
   bannerRegistry: BannerAdRegistry;
   nativeRegistry: NativeAdRegistry;
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** The consent step: asks the form service, writes its answer, never fails. */

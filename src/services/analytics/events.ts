@@ -1,5 +1,9 @@
 import type { OperatingSystem } from '../../platform/device/types';
-import type { AnalyticsEventParams, AnalyticsSdk } from '../../platform/analytics/types';
+import {
+  analyticsSdkPresent,
+  type AnalyticsEventParams,
+  type AnalyticsSdk,
+} from '../../platform/analytics/types';
 
 export type AnalyticsParams = AnalyticsEventParams;
 
@@ -16,7 +20,7 @@ export class AnalyticsEvents implements AnalyticsLogger {
   ) {}
 
   get sdkPresent(): boolean {
-    return this.os === 'android' || this.os === 'ios';
+    return analyticsSdkPresent(this.os);
   }
 
   logEvent(name: string, params: AnalyticsParams): void {

@@ -1,5 +1,5 @@
 import type { AppConfig, PageConfig } from '../../config';
-import type { AnalyticsSdk } from '../../platform/analytics/types';
+import { analyticsSdkPresent, type AnalyticsSdk } from '../../platform/analytics/types';
 import type { OperatingSystem } from '../../platform/device/types';
 import type { Preferences } from '../../platform/preferences/types';
 import type { NavigationHook } from '../../shell/navigation-service';
@@ -10,7 +10,7 @@ export function initAnalyticsAndLogLaunch(
   deps: { sdk: AnalyticsSdk; os: OperatingSystem },
 ): void {
   if (app.flurryAndroidApiKey === '' || app.flurryIosApiKey === '') return;
-  if (deps.os !== 'android' && deps.os !== 'ios') return;
+  if (!analyticsSdkPresent(deps.os)) return;
   const sdk = deps.sdk;
   sdk.start({ androidApiKey: app.flurryAndroidApiKey, iosApiKey: app.flurryIosApiKey });
   sdk.setReportLocation(false);

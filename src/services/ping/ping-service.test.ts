@@ -4,8 +4,12 @@ import { FakeClock } from '../../core/clock';
 import { captureLogs } from '../../core/logs';
 import { HttpStatusError, SocketError, type HttpClient, type HttpResponse } from '../../platform/http/types';
 import { FakeLifecycle } from '../../platform/lifecycle/fake';
-import { PING_INTERVAL_MS, PingService, serviceUrl } from './ping-service';
-import { base64UrlPadded, signEventMessage } from './sign';
+import { FakeAdsSdk } from '../../platform/ads/fake';
+import { FetchHttpClient } from '../../platform/http/fetch-client';
+import { InterstitialManager } from '../ads/interstitial-manager';
+import { PING_INTERVAL_MS, PING_REPLY_MAX_BYTES, PingService, serviceUrl } from './ping-service';
+import { encodeBase64 } from '../../core/base64';
+import { signEventMessage } from './sign';
 
 const endpoint = new ServiceEndpointConfig({
   baseUrl: 'https://maker.example',
@@ -146,6 +150,20 @@ describe('PingService', () => {
     },
   );
 
+  it.each([
+    ['-100000', /^RangeError: /],
+    ['1e300', /^RangeError: /],
+    ['86400001', /^RangeError: /],
+  ])('a reply with "interstitialDelay" %s prints the error and keeps the interval', async (delay, error) => {
+    const target = new InterstitialManager({ ads: new FakeAdsSdk(), clock, analytics: { logEvent() {} } });
+    target.setInterstitialInterval(120000);
+    http.replies.push(`{"interstitialDelay":${delay}}`);
+    new PingService(target, endpoint, { http, clock, lifecycle });
+    await flush();
+    expect(logs.console.at(-1)).toMatch(error);
+    expect(target.minIntervalMs).toBe(120000);
+  });
+
   it('a reply without "isEnabled" keeps a switch that an earlier reply turned off', async () => {
     http.replies.push('{"isEnabled":false}', '{"interstitialDelay":1000}');
     const ping = start();
@@ -197,6 +215,73 @@ describe('PingService', () => {
   });
 });
 
+describe('PingService reply size', () => {
+  /** A server whose reply is `total` bytes of one JSON object, sent in 1 KB chunks; counts what was sent. */
+  function bigReply(total: number, announce: boolean) {
+    const sent = { chunks: 0 };
+    const chunk = new TextEncoder().encode(' '.repeat(1024));
+    const http = new FetchHttpClient({
+      fetch: async () => {
+        let left = total;
+        const body = new ReadableStream<Uint8Array>({
+          pull(c) {
+            if (left === total) {
+              c.enqueue(new TextEncoder().encode('{"isEnabled":false}'));
+              left -= 19;
+              return;
+            }
+            if (left <= 0) return c.close();
+            sent.chunks++;
+            left -= chunk.length;
+            c.enqueue(chunk);
+          },
+        });
+        return new Response(body, { headers: announce ? { 'content-length': String(total) } : {} });
+      },
+    });
+    return { http, sent };
+  }
+
+  it.each([
+    ['announced', true],
+    ['not announced', false],
+  ])(
+    'a 20 MB reply (length %s) is cut off after a few KB, printed as an error and not applied',
+    async (_n, announce) => {
+      const logs = captureLogs();
+      try {
+        const { http, sent } = bigReply(20 * 1024 * 1024, announce);
+        const ping = new PingService({ setInterstitialInterval() {} }, endpoint, {
+          http,
+          clock: new FakeClock(1),
+          lifecycle: new FakeLifecycle(),
+        });
+        await vi.waitFor(() => expect(logs.console).toHaveLength(2));
+        expect(logs.console[1]).toMatch(/^BodyTooLargeError: /);
+        expect(ping.serviceEnabled).toBe(true);
+        expect(sent.chunks * 1024).toBeLessThanOrEqual(PING_REPLY_MAX_BYTES + 64 * 1024);
+      } finally {
+        logs.restore();
+      }
+    },
+  );
+
+  it('a reply within the limit is applied', async () => {
+    const logs = captureLogs();
+    try {
+      const { http } = bigReply(2048, true);
+      const ping = new PingService({ setInterstitialInterval() {} }, endpoint, {
+        http,
+        clock: new FakeClock(1),
+        lifecycle: new FakeLifecycle(),
+      });
+      await vi.waitFor(() => expect(ping.serviceEnabled).toBe(false));
+    } finally {
+      logs.restore();
+    }
+  });
+});
+
 describe('signEventMessage', () => {
   // Vectors computed independently (HMAC-SHA1, URL-safe Base64 without padding, lower case).
   it.each([
@@ -209,8 +294,8 @@ describe('signEventMessage', () => {
   });
 
   it('encodes with the URL-safe alphabet, padded', () => {
-    expect(base64UrlPadded(new Uint8Array([0xfb, 0xff]))).toBe('-_8=');
-    expect(base64UrlPadded(new Uint8Array([0xff]))).toBe('_w==');
+    expect(encodeBase64(new Uint8Array([0xfb, 0xff]), 'url')).toBe('-_8=');
+    expect(encodeBase64(new Uint8Array([0xff]), 'url')).toBe('_w==');
   });
 });
 

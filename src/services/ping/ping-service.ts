@@ -1,10 +1,12 @@
 import type { ServiceEndpointConfig } from '../../config';
 import type { Clock } from '../../core/clock';
-import { printLine } from '../../core/logs';
+import { errorText, printLine } from '../../core/logs';
 import { HttpStatusError, type HttpClient, type HttpResponse } from '../../platform/http/types';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/lifecycle/types';
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+/** The largest ping reply read; a longer one is cut off while it arrives and counts as a failed ping. */
+export const PING_REPLY_MAX_BYTES = 4096;
 
 /** What the ping reply steers: the interstitial manager's interval. */
 export interface PingIntervalTarget {
@@ -28,10 +30,6 @@ export function serviceUrl(baseUrl: string, path: string, query: [string, string
   const url = new URL(`${scheme}//${base.host}${path}`);
   for (const [k, v] of query) url.searchParams.append(k, v);
   return url.toString();
-}
-
-function errorText(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
 }
 
 /**
@@ -88,7 +86,7 @@ export class PingService {
       printLine(`Ping url -> ${url}`);
       let response: HttpResponse;
       try {
-        response = await this.http.get(url);
+        response = await this.http.get(url, { maxBytes: PING_REPLY_MAX_BYTES });
       } catch (e) {
         // The reply's status is not looked at: a non-2xx reply's body is read all the same.
         if (!(e instanceof HttpStatusError)) throw e;

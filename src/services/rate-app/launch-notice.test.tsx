@@ -7,7 +7,8 @@ import { FakeLauncher } from '../../platform/launcher/fake';
 import { createFakePreferences } from '../../platform/preferences/fake';
 import { Navigator } from '../../shell/navigator/navigator';
 import { NavigatorView } from '../../shell/navigator/navigator-view';
-import { decodeBase64Utf8, showLaunchNoticeOnce } from './launch-notice';
+import { decodeBase64Utf8 } from '../../core/base64';
+import { showLaunchNoticeOnce } from './launch-notice';
 
 const b64 = (text: string) => {
   let bin = '';

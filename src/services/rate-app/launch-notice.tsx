@@ -1,6 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { UserNotice } from '../../config';
+import { decodeBase64Utf8 } from '../../core/base64';
 import { debugPrint } from '../../core/logs';
 import type { HtmlService } from '../../platform/html/types';
 import { SanitizedHtml } from '../../platform/html/sanitized-html';
@@ -10,26 +11,6 @@ import { showModalRoute } from '../../shell/navigator/dialogs';
 import type { Navigator } from '../../shell/navigator/navigator';
 
 export const LAUNCH_NOTICE_SHOWN = 'launchNoticeShown';
-
-/** Standard Base64 to UTF-8 text. */
-export function decodeBase64Utf8(b64: string): string {
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  const clean = b64.replace(/[\s=]/g, '');
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const ch of clean) {
-    const v = alphabet.indexOf(ch);
-    if (v < 0) throw new Error('Not Base64');
-    buffer = (buffer << 6) | v;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return new TextDecoder('utf-8').decode(new Uint8Array(bytes));
-}
 
 export interface LaunchNoticeDeps {
   preferences: Preferences;
