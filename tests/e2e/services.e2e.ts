@@ -200,7 +200,15 @@ describe('ads, consent, ping, notice and rating', () => {
     });
     try {
       await page.waitForSelector('[data-testid="tile"]');
-      if (how === 'ok') await page.getByTestId('test-native-ad').waitFor();
+      if (how === 'ok') {
+        const card = page.getByTestId('test-native-ad');
+        await card.waitFor();
+        // The label is a small badge, as on the banner, not a stripe across the card.
+        const label = (await card.getByText('Test Ad', { exact: true }).boundingBox())!;
+        const banner = (await card.boundingBox())!;
+        expect(label.width).toBeLessThan(60);
+        expect(label.width).toBeLessThan(banner.width / 3);
+      }
       else await expect.poll(() => page.getByTestId('native-ad-tile').count()).toBe(0);
       const scroll = page.getByTestId('dashboard-scroll');
       await scroll.evaluate(async (s) => {

@@ -78,7 +78,7 @@ export function testNativeAdFactory(assets: NativeAdAssets, options: NativeAdCus
         textAlign: 'left',
       }}
     >
-      <span style={badge}>Test Ad</span>
+      <span style={{ ...badge, alignSelf: 'flex-start' }}>Test Ad</span>
       <div style={{ ...styleOf(options, 'headlineTextStyle'), fontWeight: 500 }}>{assets.headline}</div>
       <div style={styleOf(options, 'advertiserTextStyle')}>{assets.advertiser}</div>
       <div style={styleOf(options, 'bodyTextStyle')}>{assets.body}</div>

@@ -172,6 +172,14 @@ export class FocusNode {
     this.element?.focus();
   }
 
+  /**
+   * Focuses the element again when focus is still wanted: for after the view that holds it
+   * has become able to take focus (an element inside an inert or hidden one cannot).
+   */
+  focusIfWanted(): void {
+    if (this.wantsFocus && !this.disposed) this.element?.focus();
+  }
+
   unfocus(): void {
     this.wantsFocus = false;
     this.element?.blur();

@@ -99,6 +99,33 @@ describe('search strip in a frame', () => {
     },
   );
 
+  it.each(frames)(
+    '$frame: opening the strip focuses its field once the strip can take focus',
+    async ({ frame }) => {
+      // As browsers do (jsdom does not): an element inside an inert one takes no focus.
+      const focus = HTMLElement.prototype.focus;
+      const spy = vi.spyOn(HTMLElement.prototype, 'focus').mockImplementation(function (
+        this: HTMLElement,
+        o,
+      ) {
+        if (!this.closest('[inert]')) focus.call(this, o);
+      });
+      try {
+        const f = await renderFrame(frame);
+        f.open();
+        expect(document.activeElement).toBe(f.field());
+        // Chromium refuses focus inside an element whose visibility is still transitioning from
+        // hidden, so the strip shows at once when opening and hides only at the end of closing.
+        expect(f.reveal().style.transition).not.toContain('visibility');
+        await act(async () => void (await f.navigator.handleBack()));
+        expect(f.reveal().style.transition).toContain('visibility 400ms');
+        expect(document.activeElement).not.toBe(f.field());
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
   it.each([
     { frame: 'dashboard' as const, button: 'Search' },
     { frame: 'dashboard' as const, button: 'Close search' },

@@ -7,7 +7,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../config';
 import { useCubitListener, useCubitState } from '../../core/use-cubit';
 import { usePlatform } from '../../platform/platform-context';
@@ -49,7 +49,10 @@ export function SearchBarReveal({ visible, children }: { visible: boolean; child
         justifyContent: 'flex-start',
         pointerEvents: visible ? 'auto' : 'none',
         visibility: visible ? 'visible' : 'hidden',
-        transition: `width ${searchRevealMs}ms ${ease}, visibility ${searchRevealMs}ms`,
+        // Shown at once when opening, so the field can take focus; hidden at the end when closing.
+        transition: visible
+          ? `width ${searchRevealMs}ms ${ease}`
+          : `width ${searchRevealMs}ms ${ease}, visibility ${searchRevealMs}ms`,
       }}
     >
       <div style={{ flex: 'none', width: 'var(--app-width, 100vw)' }}>{children}</div>
@@ -66,6 +69,11 @@ export function SearchField({ onQuery }: { onQuery: QueryCallback }): ReactNode 
   const primary = scheme ? argbToCss(scheme.primary) : undefined;
   const onQueryRef = useRef(onQuery);
   onQueryRef.current = onQuery;
+
+  // The open state's focus request came while the strip was still inert; it can take it now.
+  useLayoutEffect(() => {
+    if (mode instanceof SearchOpenState) mode.focusNode.focusIfWanted();
+  }, [mode]);
 
   // Closing the strip, however it happens, clears the text and ends the search.
   useCubitListener(machine, (state) => {
