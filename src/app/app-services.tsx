@@ -79,7 +79,7 @@ export class AppServices {
   /** The root state's set-up: the rating prompt's start, then the one-time notice. */
   startRootState(app: AppConfig, navigator: () => Navigator | null): void {
     this.navigator = navigator;
-    void this.rateApp.initRateApp(app);
+    void this.rateApp.initRateApp(app, navigator);
     void showLaunchNoticeOnce(navigator, app.consentNotice, {
       preferences: this.platform.preferences,
       launcher: this.platform.launcher,

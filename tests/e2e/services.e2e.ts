@@ -205,9 +205,9 @@ describe('ads, consent, ping, notice and rating', () => {
         await card.waitFor();
         // The label is a small badge, as on the banner, not a stripe across the card.
         const label = (await card.getByText('Test Ad', { exact: true }).boundingBox())!;
-        const banner = (await card.boundingBox())!;
+        const cardBox = (await card.boundingBox())!;
         expect(label.width).toBeLessThan(60);
-        expect(label.width).toBeLessThan(banner.width / 3);
+        expect(label.width).toBeLessThan(cardBox.width / 3);
       }
       else await expect.poll(() => page.getByTestId('native-ad-tile').count()).toBe(0);
       const scroll = page.getByTestId('dashboard-scroll');
@@ -232,10 +232,8 @@ describe('ads, consent, ping, notice and rating', () => {
       }),
     });
     try {
-      // The prompt is asked after frame builds once its start-up is done: open the drawer.
+      // It shows over the first screen without any later frame build asking again.
       await page.waitForSelector('[data-testid="tile"]');
-      await page.waitForTimeout(300);
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
       const dialog = page.getByRole('dialog', { name: 'Rate app' });
       await dialog.waitFor();
       expect(await dialog.getByRole('button').allTextContents()).toEqual([
@@ -245,7 +243,7 @@ describe('ads, consent, ping, notice and rating', () => {
       ]);
       await dialog.getByRole('button', { name: 'NO THANKS' }).click();
       await dialog.waitFor({ state: 'detached' });
-      await page.locator('[data-testid="drawer-page-row"]').nth(1).click();
+      await openFirstDrawerPage(page);
       await expect.poll(() => routeCount(page)).toBe(2);
       expect(await dialog.count()).toBe(0);
     } finally {

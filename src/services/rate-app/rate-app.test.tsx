@@ -1,4 +1,10 @@
+import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInApp } from '../../app/test-harness';
+import { PageScaffold } from '../../shell/page-scaffold/page-scaffold';
+import { createFakePlatform } from '../../platform/fake';
+import { testRoutes } from '../../config/test-config';
+import type { WebPageConfig } from '../../config';
 import { AppConfig, RateAppConfig, type AppConfigOptions } from '../../config';
 import { buildTestAppConfig } from '../../config/test-config';
 import { FakeClock } from '../../core/clock';
@@ -147,5 +153,18 @@ describe('RateAppService', () => {
     void service.initRateApp(s.app);
     service.maybeShowRateDialog(s.nav);
     expect(s.routes).toHaveLength(0);
+  });
+
+  it('with its conditions met at start, the dialog shows once the set-up has finished after the first frame', async () => {
+    const platform = createFakePlatform();
+    await platform.preferences.setInt('rateApp_minimumDate', 1);
+    await platform.preferences.setBool('launchNoticeShown', true);
+    const app = buildTestAppConfig();
+    const page = app.pages.find((e) => e.page.route === testRoutes.customPage)!.page as WebPageConfig;
+    const r = renderInApp(<PageScaffold page={page} body={<p>page body</p>} />, { app, platform });
+    await screen.findByText('page body');
+    // As at start-up: the root's set-up runs after the first frame was built, and no frame builds again.
+    await act(async () => r.runtime.services.startRootState(app, () => r.navigator));
+    expect(await screen.findByRole('dialog', { name: 'Rate app' })).toBeTruthy();
   });
 });

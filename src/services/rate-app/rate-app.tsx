@@ -60,10 +60,16 @@ export class RateAppService {
   prompt: RatingPrompt | undefined = undefined;
   ready = false;
   private dialogOpen = false;
+  /** A frame was built before the set-up finished: it asked too early, so ask once ready. */
+  private frameBuiltBeforeReady = false;
 
   constructor(private readonly deps: RateAppDeps) {}
 
-  initRateApp(app: AppConfig): Promise<void> {
+  /**
+   * Sets the service up; `navigator` gives the navigator to show the dialog on when a frame
+   * was built before the set-up finished.
+   */
+  initRateApp(app: AppConfig, navigator: () => Navigator | null = () => null): Promise<void> {
     if (this.config) throw new Error('The rate-app service is already set up');
     this.config = app.rateApp;
     if (!this.config.enabled) return Promise.resolve();
@@ -82,12 +88,18 @@ export class RateAppService {
     );
     return this.prompt.initialize().then(() => {
       this.ready = true;
+      // Nothing else asks until the next frame build, which may be long in coming.
+      if (this.frameBuiltBeforeReady) this.maybeShowRateDialog(navigator());
     });
   }
 
   /** Asked after each page-frame build. One dialog at a time. */
   maybeShowRateDialog(navigator: Navigator | null): void {
-    if (!this.config?.enabled || !this.ready || !this.prompt || !navigator) return;
+    if (!this.ready) {
+      this.frameBuiltBeforeReady = true;
+      return;
+    }
+    if (!this.config?.enabled || !this.prompt || !navigator) return;
     if (this.dialogOpen || !this.prompt.shouldOpenDialog) return;
     this.dialogOpen = true;
     void this.showRateDialog(navigator, this.prompt, this.config.message).finally(() => {
