@@ -27,6 +27,19 @@ function settings(values: Record<string, string>, answered = true) {
   };
 }
 
+/** Waits until the simulated ads layer has loaded `n` interstitials. */
+const interstitialsLoaded = (page: Page, n = 1) =>
+  page.waitForFunction(
+    (least) =>
+      ((window as { __testAds?: { interstitialsLoaded: number } }).__testAds?.interstitialsLoaded ?? 0) >=
+      least,
+    n,
+  );
+
+/** Waits until a shown interstitial has its own browser-history entry (Back then closes it). */
+const overlayInHistory = (page: Page) =>
+  page.waitForFunction(() => (history.state as { testAd?: string } | null)?.testAd !== undefined);
+
 const routeCount = (page: Page) => page.evaluate(() => document.querySelectorAll('.route-page').length);
 
 async function openFirstDrawerPage(page: Page): Promise<void> {
@@ -113,8 +126,7 @@ describe('ads, consent, ping, notice and rating', () => {
     const { page, context, errors } = await openApp(browser, { init: settings({}) });
     try {
       await page.waitForSelector('[data-testid="tile"]');
-      // The first load completes shortly after start.
-      await page.waitForTimeout(1000);
+      await interstitialsLoaded(page);
       await openFirstDrawerPage(page);
       const ad = page.getByTestId('test-interstitial-ad');
       await ad.waitFor();
@@ -129,7 +141,8 @@ describe('ads, consent, ping, notice and rating', () => {
       // Going back runs the hooks again within the interval: no second ad.
       await page.goBack();
       await expect.poll(() => routeCount(page)).toBe(1);
-      await page.waitForTimeout(500);
+      // The next ad has loaded: only the interval keeps it off screen.
+      await interstitialsLoaded(page, 2);
       await openFirstDrawerPage(page);
       await expect.poll(() => routeCount(page)).toBe(2);
       expect(await ad.count()).toBe(0);
@@ -144,13 +157,46 @@ describe('ads, consent, ping, notice and rating', () => {
     const { page, context } = await openApp(browser, { init: settings({}) });
     try {
       await page.waitForSelector('[data-testid="tile"]');
-      await page.waitForTimeout(1000);
+      await interstitialsLoaded(page);
       await openFirstDrawerPage(page);
       await page.getByTestId('test-interstitial-ad').waitFor();
-      await page.waitForTimeout(500);
+      await overlayInHistory(page);
       await page.goBack();
       await page.getByTestId('test-interstitial-ad').waitFor({ state: 'detached' });
       await expect.poll(() => routeCount(page)).toBe(2);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a shown interstitial holds the keyboard: Tab stays inside it, Escape closes it and the page opens', async () => {
+    await control('isEnabled=true&interstitialDelay=0');
+    const { page, context, errors } = await openApp(browser, { init: settings({}) });
+    try {
+      await page.waitForSelector('[data-testid="tile"]');
+      await interstitialsLoaded(page);
+      await openFirstDrawerPage(page);
+      const ad = page.getByRole('dialog', { name: 'Test Ad' });
+      await ad.waitFor();
+      const focusInside = () =>
+        page.evaluate(() => !!document.activeElement?.closest('[data-testid="test-interstitial-ad"]'));
+      expect(await focusInside()).toBe(true);
+      for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Tab']) {
+        await page.keyboard.press(key);
+        expect(await focusInside()).toBe(true);
+      }
+      // The app behind cannot be reached, by keyboard or pointer.
+      expect(await page.getByRole('button', { name: 'Open navigation menu' }).count()).toBe(0);
+      expect(await routeCount(page)).toBe(1);
+      await overlayInHistory(page);
+      await page.keyboard.press('Escape');
+      await ad.waitFor({ state: 'detached' });
+      await expect.poll(() => routeCount(page)).toBe(2);
+      // Escape stepped back over the overlay's own history entry only.
+      expect(
+        await page.evaluate(() => (history.state as { testAd?: string } | null)?.testAd),
+      ).toBeUndefined();
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
@@ -165,7 +211,7 @@ describe('ads, consent, ping, notice and rating', () => {
     const { page, context } = await openApp(browser, { init: settings(extra) });
     try {
       await page.waitForSelector('[data-testid="tile"]');
-      await page.waitForTimeout(1000);
+      await interstitialsLoaded(page);
       await openFirstDrawerPage(page);
       await expect.poll(() => routeCount(page)).toBe(2);
       expect(await page.getByTestId('test-interstitial-ad').count()).toBe(0);
@@ -208,8 +254,7 @@ describe('ads, consent, ping, notice and rating', () => {
         const cardBox = (await card.boundingBox())!;
         expect(label.width).toBeLessThan(60);
         expect(label.width).toBeLessThan(cardBox.width / 3);
-      }
-      else await expect.poll(() => page.getByTestId('native-ad-tile').count()).toBe(0);
+      } else await expect.poll(() => page.getByTestId('native-ad-tile').count()).toBe(0);
       const scroll = page.getByTestId('dashboard-scroll');
       await scroll.evaluate(async (s) => {
         for (let y = 0; y <= s.scrollHeight; y += 300) {

@@ -68,6 +68,9 @@ let serial = 0;
 export class SimulatedAdsSdk implements AdsSdk {
   private readonly factories = new Map<string, NativeAdFactory>();
 
+  /** Interstitials loaded so far: a test control, read by the browser journeys. */
+  interstitialsLoaded = 0;
+
   constructor(
     private readonly controls: () => AdsControls,
     private readonly presenter: InterstitialPresenter,
@@ -93,10 +96,11 @@ export class SimulatedAdsSdk implements AdsSdk {
   loadInterstitial(unitId: string, _request: unknown, callback: InterstitialLoadCallback): void {
     const how = this.controls().interstitialLoad;
     setTimeout(
-      () =>
-        how === 'fail'
-          ? callback.onAdFailedToLoad(NO_FILL)
-          : callback.onAdLoaded(new SimulatedInterstitial(unitId, this.controls, this.presenter)),
+      () => {
+        if (how === 'fail') return callback.onAdFailedToLoad(NO_FILL);
+        this.interstitialsLoaded++;
+        callback.onAdLoaded(new SimulatedInterstitial(unitId, this.controls, this.presenter));
+      },
       how === 'slow' ? simulatedDelays.slowLoad : simulatedDelays.load,
     );
   }

@@ -1,6 +1,7 @@
 // The simulated ads SDK in the browser (simulated: no web SDK serves these formats). Its
 // controls are localStorage settings read on every call; the interstitial is a full-screen
-// overlay that its close button and browser Back dismiss.
+// modal overlay that its close button, Escape and browser Back dismiss. `window.__testAds`
+// tells the browser journeys how many interstitials have loaded.
 import {
   defaultAdsControls,
   SimulatedAdsSdk,
@@ -74,11 +75,21 @@ export function domInterstitialPresenter(win: Window = window): InterstitialPres
 
       const token = { testAd: Math.random().toString(36).slice(2) };
       let closed = false;
+      // A modal dialog: everything behind it is inert while it shows, and focus returns after.
+      const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+      const madeInert = [...doc.body.children].filter(
+        (el): el is HTMLElement => el instanceof HTMLElement && !el.inert,
+      );
+      for (const el of madeInert) el.inert = true;
       const finish = () => {
         if (closed) return;
         closed = true;
         win.removeEventListener('popstate', onPop);
+        doc.removeEventListener('keydown', onKey, true);
+        doc.removeEventListener('focusin', onFocusIn, true);
         overlay.remove();
+        for (const el of madeInert) el.inert = false;
+        if (opener?.isConnected) opener.focus();
         events.onClosed();
       };
       // Leaving the overlay's own history entry (Back, or the close button's step back) closes it.
@@ -86,7 +97,29 @@ export function domInterstitialPresenter(win: Window = window): InterstitialPres
         if ((win.history.state as { testAd?: string } | null)?.testAd !== token.testAd) finish();
       };
       let entered = false;
-      close.addEventListener('click', () => (entered ? win.history.back() : finish()));
+      // The close button and Escape close it as Back does.
+      const dismiss = () => (entered ? win.history.back() : finish());
+      close.addEventListener('click', dismiss);
+      // Tab and Shift+Tab go round the overlay's own controls; Escape dismisses; no key reaches the app.
+      const onKey = (e: KeyboardEvent) => {
+        if (e.key === 'Escape') {
+          e.preventDefault();
+          e.stopPropagation();
+          dismiss();
+        } else if (e.key === 'Tab') {
+          e.preventDefault();
+          e.stopPropagation();
+          const controls = [...overlay.querySelectorAll<HTMLElement>('button')];
+          const at = controls.indexOf(doc.activeElement as HTMLElement);
+          const next = (at + (e.shiftKey ? -1 : 1) + controls.length) % controls.length;
+          controls[at < 0 ? 0 : next]?.focus();
+        }
+      };
+      const onFocusIn = (e: FocusEvent) => {
+        if (!overlay.contains(e.target as Node)) close.focus();
+      };
+      doc.addEventListener('keydown', onKey, true);
+      doc.addEventListener('focusin', onFocusIn, true);
       // The overlay's history entry goes in once a history step the app started just before
       // (closing the drawer, say) has landed, so that step is not taken for Back.
       win.setTimeout(() => {
@@ -105,5 +138,10 @@ export function domInterstitialPresenter(win: Window = window): InterstitialPres
 export function createWebAds(): AdsSdk {
   const sdk = new SimulatedAdsSdk(() => readAdsControls(window.localStorage), domInterstitialPresenter());
   sdk.registerNativeAdFactory(NATIVE_AD_FACTORY_ID, testNativeAdFactory);
+  (window as unknown as { __testAds: unknown }).__testAds = {
+    get interstitialsLoaded() {
+      return sdk.interstitialsLoaded;
+    },
+  };
   return sdk;
 }
