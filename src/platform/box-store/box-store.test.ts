@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { captureLogs } from '../../core/logs';
 import { createFakeBoxStore } from './fake';
 import type { TypeAdapter } from './types';
 
@@ -81,5 +82,28 @@ describe('box store', () => {
     const bare = new IdbBoxStore((ns as unknown as { namespace: string }).namespace);
     bare.init('docs');
     await expect((await bare.openBox('b')).get('k')).rejects.toThrow(/No adapter registered for type id 7/);
+  });
+
+  it('a box whose database is deleted while the app runs is opened again, empty', async () => {
+    const logs = captureLogs();
+    try {
+      const store = createFakeBoxStore();
+      store.init('docs');
+      const box = await store.openBox<string>('notes');
+      await box.put('k', 'v');
+      const names = (await indexedDB.databases()).map((d) => d.name!).filter((n) => n.endsWith('docs/notes'));
+      expect(names).toHaveLength(1);
+      await new Promise<void>((resolve, reject) => {
+        const req = indexedDB.deleteDatabase(names[0]);
+        req.onsuccess = () => resolve();
+        req.onblocked = () => reject(new Error('blocked'));
+      });
+      expect(await box.get('k')).toBeUndefined();
+      await box.put('k', 'w');
+      expect(await box.get('k')).toBe('w');
+      expect(logs.dev).toHaveLength(1);
+    } finally {
+      logs.restore();
+    }
   });
 });

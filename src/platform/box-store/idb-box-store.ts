@@ -1,4 +1,5 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB } from 'idb';
+import { ReopeningDatabase } from '../indexed-db/reopening-database';
 import { Codec, type Encoded } from './codec';
 import { BoxStoreError, type Box, type BoxStore, type TypeAdapter } from './types';
 
@@ -38,7 +39,8 @@ export class IdbBoxStore implements BoxStore {
     if (!box) {
       if (this.home === null)
         return Promise.reject(new BoxStoreError('The box store has no home; call init'));
-      box = this.openDatabase(`${this.namespace}:${this.home}/${name}`).then((db) => {
+      const db = this.database(`${this.namespace}:${this.home}/${name}`);
+      box = db.connection().then(() => {
         this.open.add(name);
         return new IdbBox<unknown>(name, db, this.codec);
       });
@@ -48,33 +50,36 @@ export class IdbBoxStore implements BoxStore {
     return box as Promise<Box<T>>;
   }
 
-  private openDatabase(dbName: string): Promise<IDBPDatabase> {
-    return openDB(dbName, 1, {
-      upgrade(db) {
-        db.createObjectStore(STORE);
-      },
-    });
+  /** A box's database, opened again should it go while the app runs. */
+  private database(dbName: string): ReopeningDatabase {
+    return new ReopeningDatabase(dbName, () =>
+      openDB(dbName, 1, {
+        upgrade(db) {
+          db.createObjectStore(STORE);
+        },
+      }),
+    );
   }
 }
 
 class IdbBox<T> implements Box<T> {
   constructor(
     readonly name: string,
-    private readonly db: IDBPDatabase,
+    private readonly db: ReopeningDatabase,
     private readonly codec: Codec,
   ) {}
 
   async get(key: string): Promise<T | undefined> {
-    const stored = (await this.db.get(STORE, key)) as Encoded | undefined;
+    const stored = (await this.db.run((db) => db.get(STORE, key))) as Encoded | undefined;
     return stored === undefined ? undefined : (this.codec.decode(stored) as T);
   }
 
   async put(key: string, value: T): Promise<void> {
     const encoded = this.codec.encode(value);
-    await this.db.put(STORE, encoded, key);
+    await this.db.run((db) => db.put(STORE, encoded, key));
   }
 
   async delete(key: string): Promise<void> {
-    await this.db.delete(STORE, key);
+    await this.db.run((db) => db.delete(STORE, key));
   }
 }

@@ -189,6 +189,29 @@ describe('stored values the store did not write', () => {
   });
 });
 
+describe('a database deleted while the app runs', () => {
+  it('is opened again: the gone files read as not stored, and the next download is stored', async () => {
+    const logs = captureLogs();
+    try {
+      const factory = new IDBFactory();
+      const { http, cache } = setup({ store: new IdbFileCacheStore(factory) });
+      http.reply(A, { body: 'AAA' }).reply(B, { body: 'BBB' });
+      await cache.downloadFile(A, { keep: true });
+      await new Promise<void>((resolve, reject) => {
+        const req = factory.deleteDatabase('file-cache');
+        req.onsuccess = () => resolve();
+        req.onblocked = () => reject(new Error('blocked'));
+      });
+      expect(await cache.getFileFromCache(A)).toBeNull();
+      expect(await (await cache.downloadFile(B)).readText()).toBe('BBB');
+      expect(await (await cache.getFileFromCache(B))!.readText()).toBe('BBB');
+      expect(logs.dev).toEqual(['The IndexedDB database "file-cache" had gone; opened it again']);
+    } finally {
+      logs.restore();
+    }
+  });
+});
+
 describe('clean-up', () => {
   it('drops copies older than the stale period, rows and bytes', async () => {
     const { http, cache, clock, store } = setup();

@@ -1,4 +1,5 @@
-import { wrap, type IDBPDatabase } from 'idb';
+import { wrap } from 'idb';
+import { ReopeningDatabase } from '../indexed-db/reopening-database';
 
 export interface StoredIndex {
   generation: number;
@@ -73,98 +74,101 @@ function lengthOf(body: StoredBody | null): number {
 
 /** The store in IndexedDB: one object store for the index database, one for file bytes. */
 export class IdbFileCacheStore implements FileCacheStore {
-  private db: Promise<IDBPDatabase> | null = null;
+  private readonly db: ReopeningDatabase;
 
-  constructor(
-    private readonly factory: IDBFactory,
-    private readonly dbName = 'file-cache',
-  ) {}
-
-  private open(): Promise<IDBPDatabase> {
-    if (!this.db) {
-      const req = this.factory.open(this.dbName, 1);
+  constructor(factory: IDBFactory, dbName = 'file-cache') {
+    this.db = new ReopeningDatabase(dbName, () => {
+      const req = factory.open(dbName, 1);
       req.onupgradeneeded = () => {
         req.result.createObjectStore(INDEX);
         req.result.createObjectStore(FILES);
       };
-      this.db = wrap(req).then((db) => {
+      return wrap(req).then((db) => {
         if (!db) throw new Error('IndexedDB gave no database');
-        db.addEventListener('versionchange', () => db.close());
         return db;
       });
-      this.db.catch(() => (this.db = null));
-    }
-    return this.db;
+    });
   }
 
   async readGeneration(): Promise<number> {
-    const g = (await (await this.open()).get(INDEX, 'generation')) as unknown;
+    const g = (await this.db.run((db) => db.get(INDEX, 'generation'))) as unknown;
     return typeof g === 'number' ? g : 0;
   }
 
   async readIndex(): Promise<StoredIndex | null> {
-    const db = await this.open();
-    const tx = db.transaction(INDEX, 'readonly');
-    const [generation, data] = (await Promise.all([
-      tx.store.get('generation'),
-      tx.store.get('data'),
-      tx.done,
-    ])) as [unknown, unknown, unknown];
-    if (data === undefined || data === null) return null;
-    return {
-      generation: typeof generation === 'number' ? generation : 0,
-      // Anything but bytes is unreadable; the cache treats it as a damaged index.
-      data: data instanceof Uint8Array ? data : new Uint8Array(0),
-    };
+    return this.db.run(async (db) => {
+      const tx = db.transaction(INDEX, 'readonly');
+      const [generation, data] = (await Promise.all([
+        tx.store.get('generation'),
+        tx.store.get('data'),
+        tx.done,
+      ])) as [unknown, unknown, unknown];
+      if (data === undefined || data === null) return null;
+      return {
+        generation: typeof generation === 'number' ? generation : 0,
+        // Anything but bytes is unreadable; the cache treats it as a damaged index.
+        data: data instanceof Uint8Array ? data : new Uint8Array(0),
+      };
+    });
   }
 
   async writeIndex(index: StoredIndex): Promise<void> {
-    const tx = (await this.open()).transaction(INDEX, 'readwrite');
-    await Promise.all([
-      tx.store.put(index.generation, 'generation'),
-      tx.store.put(index.data, 'data'),
-      tx.done,
-    ]);
+    await this.db.run(async (db) => {
+      const tx = db.transaction(INDEX, 'readwrite');
+      await Promise.all([
+        tx.store.put(index.generation, 'generation'),
+        tx.store.put(index.data, 'data'),
+        tx.done,
+      ]);
+    });
   }
 
   async putFile(name: string, body: StoredBody, meta?: StoredFileMeta): Promise<void> {
-    const tx = (await this.open()).transaction(FILES, 'readwrite');
-    await Promise.all([tx.store.put(meta ? { meta, body } : body, name), tx.done]);
+    await this.db.run(async (db) => {
+      const tx = db.transaction(FILES, 'readwrite');
+      await Promise.all([tx.store.put(meta ? { meta, body } : body, name), tx.done]);
+    });
   }
 
   async getFile(name: string): Promise<StoredBody | null> {
-    return bodyOf(await (await this.open()).get(FILES, name));
+    return bodyOf(await this.db.run((db) => db.get(FILES, name)));
   }
 
   async updateMeta(name: string, meta: StoredFileMeta): Promise<void> {
-    const tx = (await this.open()).transaction(FILES, 'readwrite');
-    const body = bodyOf(await tx.store.get(name));
-    if (body !== null) await tx.store.put({ meta, body }, name);
-    await tx.done;
+    await this.db.run(async (db) => {
+      const tx = db.transaction(FILES, 'readwrite');
+      const body = bodyOf(await tx.store.get(name));
+      if (body !== null) await tx.store.put({ meta, body }, name);
+      await tx.done;
+    });
   }
 
   async fileNames(): Promise<string[]> {
-    return ((await (await this.open()).getAllKeys(FILES)) as IDBValidKey[]).filter(
+    return ((await this.db.run((db) => db.getAllKeys(FILES))) as IDBValidKey[]).filter(
       (k): k is string => typeof k === 'string',
     );
   }
 
   async fileInfos(): Promise<StoredFileInfo[]> {
-    const out: StoredFileInfo[] = [];
-    let cursor = await (await this.open()).transaction(FILES).store.openCursor();
-    while (cursor) {
-      const v = cursor.value as unknown;
-      if (typeof cursor.key === 'string') {
-        out.push({ name: cursor.key, meta: isRecord(v) ? v.meta : null, length: lengthOf(bodyOf(v)) });
+    return this.db.run(async (db) => {
+      const out: StoredFileInfo[] = [];
+      let cursor = await db.transaction(FILES).store.openCursor();
+      while (cursor) {
+        const v = cursor.value as unknown;
+        if (typeof cursor.key === 'string') {
+          out.push({ name: cursor.key, meta: isRecord(v) ? v.meta : null, length: lengthOf(bodyOf(v)) });
+        }
+        cursor = await cursor.continue();
       }
-      cursor = await cursor.continue();
-    }
-    return out;
+      return out;
+    });
   }
 
   async deleteFiles(names: readonly string[]): Promise<void> {
     if (names.length === 0) return;
-    const tx = (await this.open()).transaction(FILES, 'readwrite');
-    await Promise.all([...names.map((n) => tx.store.delete(n)), tx.done]);
+    await this.db.run(async (db) => {
+      const tx = db.transaction(FILES, 'readwrite');
+      await Promise.all([...names.map((n) => tx.store.delete(n)), tx.done]);
+    });
   }
 }
