@@ -7,7 +7,7 @@ import { usePlatform } from '../../platform/platform-context';
 import { EpisodeDownloadRepository } from './episode-download/episode-download-repository';
 import { ImageCard } from '../../shell/shared-views';
 import { EpisodeDownloadButton } from './episode-download/episode-download-button';
-import { downloadFailedNotice, EpisodeDownloadCubit } from './episode-download/episode-download-cubit';
+import { downloadFailureNotice, EpisodeDownloadCubit } from './episode-download/episode-download-cubit';
 import { formatEpisodeDate, notesToText } from './episode-text';
 import type { PodcastEpisode } from './feed/podcast-records';
 
@@ -28,7 +28,7 @@ export function EpisodeListItem({
         episode.enclosure.url ?? '',
         new EpisodeDownloadRepository(platform.fileCache),
         {
-          onDownloadFailed: () => snackBars?.showSnackBar(downloadFailedNotice),
+          onDownloadFailed: (e) => snackBars?.showSnackBar(downloadFailureNotice(e)),
         },
       ),
   );

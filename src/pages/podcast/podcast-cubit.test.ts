@@ -14,7 +14,8 @@ import {
   PodcastLoading,
   type PodcastState,
 } from './podcast-cubit';
-import { FEED_MAX_BYTES, PodcastRepository } from './podcast-repository';
+import { FEED_MAX_BYTES, feedNotKeptNotice, PodcastRepository } from './podcast-repository';
+import type { FileCacheStore } from '../../platform/file-cache/store';
 import { createFakeTextWorker } from '../../platform/text-worker/fake';
 import { parsePodcastFeed } from './feed/podcast-feed-reader';
 import { readPodcastOffThread, type PlainPodcast } from './feed/podcast-off-thread';
@@ -115,6 +116,36 @@ describe('PodcastCubit.loadPodcast', () => {
     const seen = await run(new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed)));
     expect(seen[1].equals(other)).toBe(true);
   });
+
+  it.each([
+    ['no room', new DOMException('The quota has been exceeded.', 'QuotaExceededError'), true],
+    ['another storage failure', new DOMException('The database is gone.', 'UnknownError'), false],
+  ])(
+    'a feed that arrives but cannot be stored (%s) is shown, and the notice says so',
+    async (_n, fault, noRoom) => {
+      const real = createFakeStore();
+      let full = false;
+      const store: FileCacheStore = Object.assign(Object.create(real) as FileCacheStore, {
+        putFile: (...a: Parameters<FileCacheStore['putFile']>) =>
+          full ? Promise.reject(fault) : real.putFile(...a),
+      });
+      const http = new FakeHttpClient().replyOnce(FEED, { body: rss(ITEM) });
+      const cache = createFakeFileCache({ http, store });
+      await cache.downloadFile(FEED);
+      full = true;
+      http.reply(FEED, { body: rss(ITEM + ITEM) });
+      const notices: string[] = [];
+      const cubit = new PodcastCubit(
+        new PodcastRepository(cache, readFeed, (e) => notices.push(feedNotKeptNotice(e))),
+      );
+      const seen = await run(cubit);
+      // The feed that just arrived, not the older stored copy.
+      expect((seen[1] as PodcastLoaded).podcast.episodes).toHaveLength(2);
+      expect(notices).toHaveLength(1);
+      expect(notices[0].includes('no room')).toBe(noRoom);
+      expect(await (await cache.getFileFromCache(FEED))!.readText()).toBe(rss(ITEM));
+    },
+  );
 
   it('retries from the error state through PodcastLoading', async () => {
     const cubit = new PodcastCubit(new PodcastRepository(fake.fileCache, readFeed));

@@ -5,7 +5,8 @@ import { debugPrint } from '../../core/logs';
 import { useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
 import { AudioPlayerCubitContext, useAudioEnvironment } from '../../audio/player-context';
 import { usePlatform } from '../../platform/platform-context';
-import { PodcastRepository } from './podcast-repository';
+import { feedNotKeptNotice, PodcastRepository } from './podcast-repository';
+import { SnackBarQueueContext } from '../../platform/snack-bar/snack-bar-host';
 import { PodcastPlayerCubit } from './positions/podcast-player-cubit';
 import { PodcastPlayerView } from './player/podcast-player-view';
 import { useActivePlayerCubit } from '../../shell/app-context';
@@ -32,10 +33,15 @@ export function PodcastPage({ page }: { page: PodcastPageConfig }): ReactNode {
   const platform = usePlatform();
   const feedWorker = PodcastFeedWorkerContext.use();
   const audio = useAudioEnvironment();
+  const snackBars = SnackBarQueueContext.useOptional();
   const cubit = useOwnedCubit(
     () =>
       new PodcastCubit(
-        new PodcastRepository(platform.fileCache, (text) => readPodcastOffThread(feedWorker, text)),
+        new PodcastRepository(
+          platform.fileCache,
+          (text) => readPodcastOffThread(feedWorker, text),
+          (e) => snackBars?.showSnackBar(feedNotKeptNotice(e)),
+        ),
       ),
   );
   useStartOnce(cubit, (c) => void c.loadPodcast(page.feedUrl));

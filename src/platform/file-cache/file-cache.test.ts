@@ -138,6 +138,8 @@ describe('storage failures', () => {
       expect(err).toBeInstanceOf(FileCacheStorageError);
       expect((err as FileCacheStorageError).quotaExceeded).toBe(true);
       expect(err).not.toBeInstanceOf(SocketError);
+      // The reply that arrived is still readable, though it was not kept.
+      expect(await (err as FileCacheStorageError).unstored?.readText()).toBe('new');
       expect(await (await cache.getFileFromCache(A))!.readText()).toBe('old');
     },
   );

@@ -27,6 +27,7 @@ import {
   MAX_OBJECTS,
   STALE_PERIOD_MS,
   type CachedFile,
+  type DownloadedFile,
   type DownloadOptions,
   type FileCache,
   type LookupOptions,
@@ -95,6 +96,18 @@ function storageError(action: string, e: unknown): FileCacheStorageError {
     e,
     quota,
   );
+}
+
+/** A downloaded body that was not stored, read straight from the Blob it arrived in. */
+function unstoredFile(url: string, blob: Blob, contentType: string | null): DownloadedFile {
+  return {
+    url,
+    contentType,
+    length: blob.size,
+    readBlob: async () => blob,
+    readBytes: async () => new Uint8Array(await blob.arrayBuffer()),
+    readText: async () => utf8.decode(await blob.arrayBuffer()),
+  };
 }
 
 function defaultName(): string {
@@ -418,7 +431,13 @@ export class SqlFileCache implements FileCache {
       });
     } catch (e) {
       await this.options.store.deleteFiles([name]).catch(() => undefined);
-      throw e;
+      if (!(e instanceof FileCacheStorageError)) throw e;
+      throw new FileCacheStorageError(
+        e.message,
+        e.cause,
+        e.quotaExceeded,
+        unstoredFile(url, res.blob, contentType),
+      );
     }
     await this.discard(outcome.gone);
     return this.toFile(outcome.row);

@@ -6,26 +6,29 @@ export const MAX_OBJECTS = 200;
 /** The scheme prefix of the paths that name stored files ("file:///file-cache/<name>"). */
 export const FILE_CACHE_PATH_PREFIX = 'file:///file-cache/';
 
-export interface CachedFile {
+/** A downloaded file's bytes, readable whether or not they were stored. */
+export interface DownloadedFile {
   /** The key: the address the file was downloaded from. */
   readonly url: string;
+  readonly contentType: string | null;
+  readonly length: number;
+  readBlob(): Promise<Blob>;
+  readBytes(): Promise<Uint8Array>;
+  /** The bytes as UTF-8; malformed bytes fail with a `TypeError`. */
+  readText(): Promise<string>;
+}
+
+export interface CachedFile extends DownloadedFile {
   /** A stable local path for the stored copy; resolve it with `FileCache.resolvePath`. */
   readonly path: string;
   /** The generated storage name. */
   readonly name: string;
-  readonly contentType: string | null;
-  readonly length: number;
   /** When the copy was stored (epoch ms). */
   readonly storedAt: number;
   /** After this (epoch ms) the copy is stale and is cleaned up, unless kept. */
   readonly validTill: number;
   /** Kept out of the clean-up by age and by count (explicit downloads). */
   readonly keep: boolean;
-  /** The stored bytes as they are kept (no copy is made). */
-  readBlob(): Promise<Blob>;
-  readBytes(): Promise<Uint8Array>;
-  /** The bytes as UTF-8; malformed bytes fail with a `TypeError`. */
-  readText(): Promise<string>;
 }
 
 export interface DownloadOptions {
@@ -82,6 +85,8 @@ export class FileCacheStorageError extends Error {
     message: string,
     readonly cause: unknown,
     readonly quotaExceeded: boolean,
+    /** A download whose reply arrived complete but could not be stored: its bytes, unstored. */
+    readonly unstored: DownloadedFile | null = null,
   ) {
     super(message);
     this.name = 'FileCacheStorageError';

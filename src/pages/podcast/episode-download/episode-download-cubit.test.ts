@@ -6,7 +6,12 @@ import { createFakeFileCache } from '../../../platform/file-cache/fake';
 import { FileCacheStorageError } from '../../../platform/file-cache/types';
 import { createFakeHttpClient } from '../../../platform/http/fake';
 import { IDLE_TIMEOUT_MS, TimeoutError } from '../../../platform/http/types';
-import { EpisodeDownloadCubit } from './episode-download-cubit';
+import {
+  downloadFailedNotice,
+  downloadFailureNotice,
+  downloadNoRoomNotice,
+  EpisodeDownloadCubit,
+} from './episode-download-cubit';
 import { EpisodeDownloadRepository } from './episode-download-repository';
 
 const URL_1 = 'https://h/kjv/genesis/1.mp3';
@@ -175,11 +180,15 @@ describe('EpisodeDownloadCubit progress and failures', () => {
     expect(progress.every((p) => p === null)).toBe(true);
   });
 
-  it.each<[string, () => void]>([
-    ['no network', () => fake.http.reply(URL_1, { fail: 'socket' })],
-    ['a connection dropped mid-file', () => fake.http.reply(URL_1, { fail: 'dropBody' })],
-    ['an HTTP error', () => fake.http.reply(URL_1, { status: 503 })],
-    ['a reply with no body', () => fake.http.reply(URL_1, { status: 204 })],
+  it.each<[string, () => void, string]>([
+    ['no network', () => fake.http.reply(URL_1, { fail: 'socket' }), downloadFailedNotice],
+    [
+      'a connection dropped mid-file',
+      () => fake.http.reply(URL_1, { fail: 'dropBody' }),
+      downloadFailedNotice,
+    ],
+    ['an HTTP error', () => fake.http.reply(URL_1, { status: 503 }), downloadFailedNotice],
+    ['a reply with no body', () => fake.http.reply(URL_1, { status: 204 }), downloadFailedNotice],
     [
       'a full disk',
       () => {
@@ -187,13 +196,24 @@ describe('EpisodeDownloadCubit progress and failures', () => {
         fake.fileCache.downloadFile = () =>
           Promise.reject(new FileCacheStorageError('Not enough storage', null, true));
       },
+      downloadNoRoomNotice,
     ],
-  ])('reports %s once and shows the download button again', async (_, arrange) => {
+    [
+      'another storage failure',
+      () => {
+        fake.http.reply(URL_1, { body: bytes });
+        fake.fileCache.downloadFile = () =>
+          Promise.reject(new FileCacheStorageError('Storage failed', null, false));
+      },
+      downloadFailedNotice,
+    ],
+  ])('reports %s once and shows the download button again', async (_, arrange, notice) => {
     arrange();
     const failures: unknown[] = [];
     const { cubit } = await created(URL_1, (e) => failures.push(e));
     await cubit.downloadEpisode();
     expect([cubit.state.kind, failures.length]).toEqual(['EpisodeNotDownloaded', 1]);
+    expect(downloadFailureNotice(failures[0])).toBe(notice);
   });
 
   it('reports a download whose server stops sending, after the idle limit', async () => {

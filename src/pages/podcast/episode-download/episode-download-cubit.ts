@@ -1,5 +1,6 @@
 import { Cubit } from '../../../core/cubit';
 import { devLog } from '../../../core/logs';
+import { FileCacheStorageError } from '../../../platform/file-cache/types';
 import type { EpisodeDownloadRepository } from './episode-download-repository';
 
 export type EpisodeDownloadStateKind =
@@ -47,6 +48,14 @@ export const EpisodeDownloaded = EpisodeDownloadState.downloaded;
 export const EpisodeNotDownloaded = EpisodeDownloadState.notDownloaded;
 
 export const downloadFailedNotice = 'The episode could not be downloaded.';
+export const downloadNoRoomNotice = 'The episode could not be downloaded: the device has no room left.';
+
+/** The notice of a failed download: the device's lack of room, when that was the cause. */
+export function downloadFailureNotice(error: unknown): string {
+  return error instanceof FileCacheStorageError && error.quotaExceeded
+    ? downloadNoRoomNotice
+    : downloadFailedNotice;
+}
 
 export interface EpisodeDownloadCubitOptions {
   /** Told about a failed download (after the row has shown its true state again). */
