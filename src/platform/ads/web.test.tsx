@@ -61,17 +61,19 @@ describe('the interstitial overlay', () => {
     expect(closed).toEqual([1]);
   });
 
-  it('once its history entry is in, Escape steps back and the step closes it', async () => {
+  it('once its history entry is in, Escape steps back once and the step closes it', async () => {
     vi.useFakeTimers();
     appBehind();
-    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {
-      window.history.replaceState(null, '');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
-    const { closed } = show();
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    const { closed, overlay } = show();
     await vi.advanceTimersByTimeAsync(300);
+    // A second press before the step lands must not step back over the app's own entry.
     key('Escape');
+    overlay.querySelector('button')!.click();
     expect(back).toHaveBeenCalledTimes(1);
+    expect(closed).toEqual([]);
+    window.history.replaceState(null, '');
+    window.dispatchEvent(new PopStateEvent('popstate'));
     expect(closed).toEqual([1]);
   });
 });

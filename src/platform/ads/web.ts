@@ -97,8 +97,14 @@ export function domInterstitialPresenter(win: Window = window): InterstitialPres
         if ((win.history.state as { testAd?: string } | null)?.testAd !== token.testAd) finish();
       };
       let entered = false;
-      // The close button and Escape close it as Back does.
-      const dismiss = () => (entered ? win.history.back() : finish());
+      let leaving = false;
+      // The close button and Escape close it as Back does, once: a second press steps back no further.
+      const dismiss = () => {
+        if (leaving || closed) return;
+        leaving = true;
+        if (entered) win.history.back();
+        else finish();
+      };
       close.addEventListener('click', dismiss);
       // Tab and Shift+Tab go round the overlay's own controls; Escape dismisses; no key reaches the app.
       const onKey = (e: KeyboardEvent) => {
