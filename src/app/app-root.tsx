@@ -63,7 +63,12 @@ export function AppRoot({ app, runtime }: { app: AppConfig; runtime: AppRuntime 
   }, [app, runtime]);
 
   useEffect(() => {
-    const sync = new HistorySync(navigator, platform.document.history, platform.document.events);
+    const sync = new HistorySync(
+      navigator,
+      platform.document.history,
+      platform.document.events,
+      platform.document,
+    );
     return () => sync.dispose();
   }, [navigator, platform]);
 

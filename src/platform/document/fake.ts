@@ -7,6 +7,7 @@ export class FakeDocument implements AppDocument {
   readonly events = new EventTarget();
   readonly history: HistoryPort = {
     state: null,
+    length: 1,
     pushState(data) {
       (this as { state: unknown }).state = data;
     },
@@ -17,6 +18,16 @@ export class FakeDocument implements AppDocument {
   };
   blurs = 0;
   reloads = 0;
+  private readonly frameLoadListeners = new Set<() => void>();
+
+  onFrameLoad(listener: () => void): () => void {
+    this.frameLoadListeners.add(listener);
+    return () => this.frameLoadListeners.delete(listener);
+  }
+  /** A frame in the page loaded a document. */
+  frameLoaded(): void {
+    for (const l of [...this.frameLoadListeners]) l();
+  }
 
   setTitle(title: string): void {
     this.title = title;

@@ -1,9 +1,18 @@
 /** The browser history entries the navigator mirrors itself in. */
 export interface HistoryPort {
   readonly state: unknown;
+  /** Entries of the whole session history, frames' included. */
+  readonly length: number;
   pushState(data: unknown, unused: string): void;
   replaceState(data: unknown, unused: string): void;
   go(delta: number): void;
+  /** The key of the page's current entry, where the browser names entries (null elsewhere). */
+  currentKey?(): string | null;
+  /**
+   * Moves to the page's own entry of `key`, past any entries that only frames made; resolves
+   * once it is current and rejects when the browser cannot go there.
+   */
+  traverseTo?(key: string): Promise<void>;
 }
 
 /** Where uncaught errors, rejections and history traversals are announced. */
@@ -16,6 +25,8 @@ export interface AppDocument {
   readonly history: HistoryPort;
   /** popstate, error and unhandledrejection come from here. */
   readonly events: EventSource;
+  /** Calls `listener` whenever a frame inside the page has loaded a document; gives the removal. */
+  onFrameLoad(listener: () => void): () => void;
   /** The element the view tree renders into. */
   rootElement(): HTMLElement;
   /** Takes the focus from whatever holds it (the keyboard closes on a phone). */

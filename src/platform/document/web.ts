@@ -1,11 +1,44 @@
-import type { AppDocument } from './types';
+import type { AppDocument, HistoryPort } from './types';
+
+/** The page's history, with the browser's named entries where it has them. */
+function webHistory(): HistoryPort {
+  const h = window.history;
+  const nav = (window as { navigation?: Navigation }).navigation;
+  const port: HistoryPort = {
+    get state() {
+      return h.state as unknown;
+    },
+    get length() {
+      return h.length;
+    },
+    pushState: (data, unused) => h.pushState(data, unused),
+    replaceState: (data, unused) => h.replaceState(data, unused),
+    go: (delta) => h.go(delta),
+  };
+  if (nav && typeof nav.traverseTo === 'function') {
+    port.currentKey = () => nav.currentEntry?.key || null;
+    port.traverseTo = async (key) => {
+      await nav.traverseTo(key).committed;
+    };
+  }
+  return port;
+}
 
 export function createWebDocument(): AppDocument {
   return {
     setTitle: (title) => void (document.title = title),
     setLanguage: (lang) => void (document.documentElement.lang = lang),
-    history: window.history,
+    history: webHistory(),
     events: window,
+    onFrameLoad: (listener) => {
+      // A frame's load event does not bubble and skips the window: a capture listener on the
+      // document sees every one.
+      const onLoad = (e: Event) => {
+        if (e.target instanceof HTMLIFrameElement) listener();
+      };
+      document.addEventListener('load', onLoad, true);
+      return () => document.removeEventListener('load', onLoad, true);
+    },
     rootElement: () => {
       const el = document.getElementById('root');
       if (!el) throw new Error('The page has no #root element');

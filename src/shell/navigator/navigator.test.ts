@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { HistorySync } from './history-sync';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HistorySync, TRAVERSAL_FALLBACK_MS } from './history-sync';
 import { AppRoute, Navigator, type NavigatorObserver } from './navigator';
 
 function makeNavigator(observers: NavigatorObserver[] = []) {
@@ -11,33 +11,75 @@ function makeNavigator(observers: NavigatorObserver[] = []) {
   return new Navigator({ routes, initialRoute: '/home', observers });
 }
 
-/** History with the browser's semantics: entries, an index, pushState truncating forward, async traversal. */
+interface TopEntry {
+  state: unknown;
+  readonly key: string;
+}
+let keys = 0;
+
+/**
+ * Session history with the browser's semantics: entries, an index, pushState truncating
+ * forward, async traversal. It is joint history: a frame's navigation adds an entry that
+ * shares the page's own entry, and a step between two such entries fires no popstate.
+ * With `named`, it also goes to the page's entries by key, as the navigation API does.
+ */
 class FakeHistory {
-  entries: unknown[] = [null];
+  entries: { top: TopEntry; frame: number }[] = [{ top: { state: null, key: `k${keys++}` }, frame: 0 }];
   index = 0;
   listeners: ((e: PopStateEvent) => void)[] = [];
+  /** Presses of Back or Forward that only stepped a frame (the page saw nothing). */
+  frameSteps = 0;
+  currentKey?: () => string | null;
+  traverseTo?: (key: string) => Promise<void>;
+  constructor(named = false) {
+    if (named) {
+      this.currentKey = () => this.entries[this.index].top.key;
+      this.traverseTo = (key) =>
+        new Promise<void>((resolve, reject) =>
+          queueMicrotask(() => {
+            const to = this.entries.findIndex((e) => e.top.key === key);
+            if (to < 0) return reject(new Error('no such entry'));
+            this.moveTo(to);
+            resolve();
+          }),
+        );
+    }
+  }
   get state() {
-    return this.entries[this.index];
+    return this.entries[this.index].top.state;
+  }
+  get length() {
+    return this.entries.length;
   }
   pushState(data: unknown) {
     this.entries = this.entries.slice(0, this.index + 1);
-    this.entries.push(data);
+    this.entries.push({ top: { state: data, key: `k${keys++}` }, frame: this.entries[this.index].frame });
     this.index++;
   }
   replaceState(data: unknown) {
-    this.entries[this.index] = data;
+    this.entries[this.index].top.state = data;
   }
   go(delta: number) {
     const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-    queueMicrotask(() => {
-      this.index = to;
-      this.fire();
-    });
+    queueMicrotask(() => this.moveTo(to));
+  }
+  /** A link followed inside a frame: an entry of the frame's own. */
+  frameNavigates() {
+    const here = this.entries[this.index];
+    this.entries = this.entries.slice(0, this.index + 1);
+    this.entries.push({ top: here.top, frame: here.frame + 1 });
+    this.index++;
   }
   /** The user presses Back or Forward. */
   user(delta: number) {
-    this.index += delta;
+    if (this.moveTo(this.index + delta) === 'frame') this.frameSteps++;
+  }
+  private moveTo(to: number): 'page' | 'frame' {
+    const from = this.entries[this.index];
+    this.index = to;
+    if (this.entries[to].top === from.top) return 'frame';
     this.fire();
+    return 'page';
   }
   fire() {
     const e = { state: this.state } as PopStateEvent;
@@ -185,5 +227,86 @@ describe('HistorySync', () => {
     expect(h.index).toBe(0);
     void nav.pushNamed('/a');
     expect(h.entries.length).toBe(2); // forward entries are dropped by the new push
+  });
+});
+
+describe('HistorySync with a frame that navigates inside a page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  function setup(named: boolean) {
+    vi.useFakeTimers();
+    const nav = makeNavigator();
+    const h = new FakeHistory(named);
+    const frameLoads = new Set<() => void>();
+    new HistorySync(nav, h as never, h as never, {
+      onFrameLoad: (l) => {
+        frameLoads.add(l);
+        return () => frameLoads.delete(l);
+      },
+    });
+    /** A link followed inside the page's frame: its own history entry, then its load. */
+    const followLinkInFrame = () => {
+      h.frameNavigates();
+      frameLoads.forEach((l) => l());
+    };
+    const names = () => nav.stack.map((r) => r.settings.name);
+    const settle = () => vi.advanceTimersByTimeAsync(TRAVERSAL_FALLBACK_MS);
+    return { nav, h, followLinkInFrame, names, settle };
+  }
+
+  describe.each([
+    ['through history.go', false],
+    ['by entry key', true],
+  ])('stepping back %s', (_name, named) => {
+    it('one browser Back leaves the page, and the next page leaves with one Back too', async () => {
+      const { nav, h, followLinkInFrame, names, settle } = setup(named);
+      void nav.pushNamed('/a');
+      followLinkInFrame();
+      h.user(-1);
+      await settle();
+      expect(names()).toEqual(['/home']);
+      expect(h.frameSteps).toBe(0);
+      void nav.pushNamed('/b');
+      h.user(-1);
+      await settle();
+      expect(names()).toEqual(['/home']);
+    });
+
+    it.each([
+      ['the sync saw the frame load', true],
+      ['a frame the sync was not told about', false],
+    ])("the app's Back leaves the page and history follows (%s)", async (_n, told) => {
+      const { nav, h, followLinkInFrame, names, settle } = setup(named);
+      void nav.pushNamed('/a');
+      if (told) followLinkInFrame();
+      else h.frameNavigates();
+      nav.pop();
+      await settle();
+      void nav.pushNamed('/b');
+      h.user(-1);
+      await settle();
+      expect(names()).toEqual(['/home']);
+      // Later pushes are mirrored again.
+      void nav.pushNamed('/a');
+      void nav.pushNamed('/b');
+      h.user(-1);
+      await settle();
+      expect(names()).toEqual(['/home', '/a']);
+    });
+
+    it('a refused Back on the page covers the frame entries again', async () => {
+      const { nav, h, followLinkInFrame, names, settle } = setup(named);
+      void nav.pushNamed('/a');
+      let leave = false;
+      nav.setPopGuard(nav.top!, async () => leave);
+      followLinkInFrame();
+      h.user(-1);
+      await settle();
+      expect(names()).toEqual(['/home', '/a']);
+      leave = true;
+      h.user(-1);
+      await settle();
+      expect([names(), h.frameSteps]).toEqual([['/home'], 0]);
+    });
   });
 });
