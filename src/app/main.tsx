@@ -10,6 +10,8 @@ import { createAppRuntime } from './app-runtime';
 import { reportZoneError } from '../shell/guarded-zone';
 import { lazyPageViews, prefetchPageViews, registerPageFactories } from './page-factories';
 import { runGuardedApp } from './startup';
+import { webErrorPage } from '../pages/web/web-page-cubit';
+import { browserErrorPage } from '../pages/browser/browser-cubit';
 
 /** The entry point: builds the platform, the app record and the process-wide instances, then runs the start-up chain. */
 function main(): void {
@@ -57,6 +59,9 @@ function main(): void {
       platform.document.runWhenIdle(() => {
         void prefetchPageViews();
         void pageServices().catch(() => undefined);
+        // The web views' error pages show without a network, so they are fetched ahead.
+        platform.webView.keep(webErrorPage);
+        platform.webView.keep(browserErrorPage);
         void platform.fileCache.open().catch(() => undefined);
       });
     },

@@ -41,10 +41,14 @@ export function InternalBrowserPage({ url, page }: { url: string; page: RssPageC
 export function BrowserView({ url, cubit }: { url: string; cubit: BrowserCubit }): ReactNode {
   const { webView, launcher } = usePlatform();
   const [progress, setProgress] = useState(0);
-  const onLoadError = useCallback(() => {
-    cubit.view.controller?.loadAsset(browserErrorPage);
-    cubit.finishBrowserLoad();
-  }, [cubit]);
+  const onLoadError = useCallback(
+    (failed: string) => {
+      // The error page itself failing (no network and no kept copy) is not retried in a loop.
+      if (!failed.includes(browserErrorPage)) cubit.view.controller?.loadAsset(browserErrorPage);
+      cubit.finishBrowserLoad();
+    },
+    [cubit],
+  );
   const decide = useCallback(
     async (link: string) => handleBrowserLink(link, (a) => void launchExternal(launcher, a)),
     [launcher],

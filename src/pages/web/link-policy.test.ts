@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import type { WebPageConfig } from '../../config';
 import { FakeWebView } from '../../platform/web-view/fake';
+import { closestLink, followedAddress, type LinkElement } from '../../platform/web-view/link-address';
 import { handleBrowserLink } from '../browser/launcher-links';
 import { BrowserCubit } from '../browser/browser-cubit';
 import { handleLinkNavigation, localAssetPath, parseSchemeLink } from './link-policy';
@@ -66,6 +67,122 @@ describe('handleLinkNavigation', () => {
   ])('%s', async (_name, page, url, decision, calls) => {
     const p = policy(page);
     expect(await p.decide(url)).toBe(decision);
+    expect(p.calls).toEqual(calls);
+  });
+});
+
+describe('the decision on the address a tapped link follows', () => {
+  const HTML = 'http://www.w3.org/1999/xhtml';
+  const SVG = 'http://www.w3.org/2000/svg';
+  const XLINK = 'http://www.w3.org/1999/xlink';
+  /** An element as the layer reads it; `xlink` is an xlink:href attribute. */
+  const el = (
+    namespaceURI: string,
+    localName: string,
+    attrs: { href?: string; xlink?: string },
+    parentElement: LinkElement | null = null,
+  ): LinkElement => ({
+    namespaceURI,
+    localName,
+    parentElement,
+    getAttribute: (n) => (n === 'href' ? (attrs.href ?? null) : null),
+    getAttributeNS: (ns, n) => (ns === XLINK && n === 'href' ? (attrs.xlink ?? null) : null),
+  });
+  /** The text inside a link: a tap lands on it, not on the link itself. */
+  const inside = (link: LinkElement) => el(link.namespaceURI ?? HTML, 'span', {}, link);
+
+  it.each<[string, WebPageConfig, LinkElement, string | null, 'allow' | 'cancel' | null, string[]]>([
+    [
+      'a scheme-relative link',
+      archive,
+      el(HTML, 'a', { href: '//h.test/x.html' }),
+      'http://h.test/x.html',
+      'cancel',
+      ['launch http://h.test/x.html'],
+    ],
+    [
+      'leading spaces',
+      archive,
+      el(HTML, 'a', { href: '   https://h.test/x.html' }),
+      'https://h.test/x.html',
+      'cancel',
+      ['launch https://h.test/x.html'],
+    ],
+    [
+      'a tab inside the scheme',
+      archive,
+      el(HTML, 'a', { href: 'ht\ttps://h.test/x.html' }),
+      'https://h.test/x.html',
+      'cancel',
+      ['launch https://h.test/x.html'],
+    ],
+    [
+      'an image map area',
+      archive,
+      el(HTML, 'area', { href: 'https://h.test/map.html' }),
+      'https://h.test/map.html',
+      'cancel',
+      ['launch https://h.test/map.html'],
+    ],
+    [
+      'an SVG link with href',
+      archive,
+      inside(el(SVG, 'a', { href: 'https://h.test/s.html' })),
+      'https://h.test/s.html',
+      'cancel',
+      ['launch https://h.test/s.html'],
+    ],
+    [
+      'an SVG link with xlink:href',
+      archive,
+      inside(el(SVG, 'a', { xlink: 'https://h.test/x.html' })),
+      'https://h.test/x.html',
+      'cancel',
+      ['launch https://h.test/x.html'],
+    ],
+    [
+      'a launcher link after a space',
+      custom,
+      el(HTML, 'a', { href: ' tel:+15555550123' }),
+      'tel:+15555550123',
+      'cancel',
+      ['launch tel:+15555550123'],
+    ],
+    [
+      'the app scheme as written',
+      custom,
+      el(HTML, 'a', { href: ` pemblixV3://${audioId}` }),
+      `pemblixV3://${audioId}`,
+      'cancel',
+      [`open /${audioId}`],
+    ],
+    [
+      'the app scheme in capitals',
+      custom,
+      el(HTML, 'a', { href: `PEMBLIXV3://${audioId}` }),
+      `PEMBLIXV3://${audioId}`,
+      'allow',
+      [],
+    ],
+    [
+      'a relative link, resolved against the page',
+      custom,
+      el(HTML, 'a', { href: 'other.html' }),
+      FakeWebView.assetUrl('downloaded_assets/custom/other.html'),
+      'allow',
+      [],
+    ],
+    ['an anchor without href', custom, inside(el(HTML, 'a', {})), null, null, []],
+    ['an SVG element that is not a link', custom, el(SVG, 'g', { href: 'https://h.test/x' }), null, null, []],
+  ])('%s', async (_name, page, target, address, decision, calls) => {
+    const base = FakeWebView.assetUrl(
+      page === custom ? 'downloaded_assets/custom/index.html' : page.location,
+    );
+    const link = closestLink(target);
+    const followed = link && followedAddress(link.href, base);
+    expect(followed).toBe(address);
+    const p = policy(page);
+    if (followed !== null) expect(await p.decide(followed)).toBe(decision);
     expect(p.calls).toEqual(calls);
   });
 });

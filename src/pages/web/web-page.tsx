@@ -14,7 +14,7 @@ import { frameTheme, PageScaffold, type PageAction } from '../../shell/page-scaf
 import { launchExternal } from '../../platform/launcher/launch-external';
 import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 import { handleLinkNavigation, localAssetPath } from './link-policy';
-import { WebPageCubit, WebPageLoading, webErrorPage } from './web-page-cubit';
+import { WebPageCubit, WebPageLoading, webErrorPage, webErrorPageName } from './web-page-cubit';
 
 /** The colour of app-bar actions: the app-bar theme's action icons, else its icons, else by brightness. */
 export function appBarActionColor(theme: ThemeData): Color {
@@ -112,8 +112,9 @@ export function WebPage({ page }: { page: WebPageConfig }): ReactNode {
         onCreated={(c) => (cubit.view.controller = c)}
         onProgress={(p) => cubit.onWebPageProgress(p)}
         onLoadStop={() => cubit.finishWebPageLoad()}
-        onLoadError={() => {
-          cubit.view.controller?.loadAsset(webErrorPage);
+        onLoadError={(url) => {
+          // The error page itself failing (no network and no kept copy) is not retried in a loop.
+          if (!url.includes(webErrorPageName)) cubit.view.controller?.loadAsset(webErrorPage);
           cubit.finishWebPageLoad();
         }}
         shouldOverrideUrlLoading={decide}

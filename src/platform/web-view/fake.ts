@@ -1,5 +1,6 @@
 import { createElement, useEffect, useRef, type ReactNode } from 'react';
 import { WebViewHistory } from './history';
+import { followedAddress } from './link-address';
 import type { NavigationDecision, WebViewController, WebViewPlatform, WebViewProps } from './types';
 
 const ASSET_BASE = 'http://app.test/';
@@ -52,12 +53,13 @@ export class FakeWebView implements WebViewController {
     if (url !== null) this.start(url);
   }
 
-  /** A tap on a link written as `href`: asks the decision, and loads it (resolved) when allowed. */
+  /** A tap on a link written as `href`: asks the decision on the address it follows, and loads that when allowed. */
   async tapLink(href: string): Promise<NavigationDecision> {
+    const address = followedAddress(href, this.getUrl() ?? ASSET_BASE) ?? href;
     const decision = this.props.shouldOverrideUrlLoading
-      ? await this.props.shouldOverrideUrlLoading(href)
+      ? await this.props.shouldOverrideUrlLoading(address)
       : 'allow';
-    if (decision === 'allow') this.loadUrl(new URL(href, this.getUrl() ?? ASSET_BASE).href);
+    if (decision === 'allow') this.loadUrl(address);
     return decision;
   }
 
@@ -92,6 +94,8 @@ export interface FakeWebViewPlatform extends WebViewPlatform {
   readonly views: FakeWebView[];
   /** The latest view. */
   readonly last: FakeWebView | undefined;
+  /** The pages asked to be kept. */
+  readonly kept: string[];
 }
 
 export function createFakeWebViewPlatform(): FakeWebViewPlatform {
@@ -117,6 +121,10 @@ export function createFakeWebViewPlatform(): FakeWebViewPlatform {
     ready: () => Promise.resolve(),
     View: FakeWebViewComponent,
     views,
+    kept: [] as string[],
+    keep(path: string) {
+      this.kept.push(path);
+    },
     get last() {
       return views[views.length - 1];
     },

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AssetLoader } from '../asset-loader/types';
 import { PullToRefreshController, type NavigationDecision, type WebViewSource } from './types';
-import { createIframeWebViewPlatform } from './iframe-view';
+import { createIframeWebViewPlatform, LOAD_TIMEOUT_MS } from './iframe-view';
 import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 
 // Assets under the test document's own origin, so asset pages load same-origin.
@@ -188,5 +188,138 @@ describe('pull-to-refresh over a cross-origin page', () => {
       fireEvent.pointerUp(strip, { clientY: 100 });
     });
     expect(refreshes).toHaveLength(1);
+  });
+});
+
+describe('loads', () => {
+  /** The view of `source` with its load callbacks recorded. */
+  function showView(source: WebViewSource, platform = createIframeWebViewPlatform(assets)) {
+    const events: string[] = [];
+    const decisions: string[] = [];
+    const { View } = platform;
+    render(
+      <View
+        source={source}
+        onLoadError={(url, message) => events.push(`error ${url} ${message}`)}
+        onLoadStop={(url) => events.push(`stop ${url}`)}
+        shouldOverrideUrlLoading={async (url) => {
+          decisions.push(url);
+          return 'cancel';
+        }}
+      />,
+    );
+    return { events, decisions };
+  }
+  const requests = () =>
+    (fetch as unknown as ReturnType<typeof vi.fn>).mock.calls.map(
+      ([u, init]) => `${init?.method ?? 'GET'} ${u}`,
+    );
+
+  it('asks a remote address with one HEAD request, so the frame downloads the page once', async () => {
+    showView({ url: 'http://other.test/page.html' });
+    const frame = await screen.findByTestId<HTMLIFrameElement>('web-view');
+    expect(frame.getAttribute('src')).toBe('http://other.test/page.html');
+    expect(requests()).toEqual(['HEAD http://other.test/page.html']);
+  });
+
+  it('shows a page without a background of its own on white', async () => {
+    showView({ url: 'http://other.test/plain.txt' });
+    expect((await screen.findByTestId<HTMLIFrameElement>('web-view')).style.background).toMatch(
+      /#fff|rgb\(255, 255, 255\)/,
+    );
+  });
+
+  it("treats a remote frame that reaches the app's own origin as a failed load, and removes it", async () => {
+    const { events } = showView({ url: 'http://other.test/page.html' });
+    const frame = await screen.findByTestId<HTMLIFrameElement>('web-view');
+    Object.defineProperty(frame, 'contentDocument', { value: { URL: `${window.location.origin}/` } });
+    act(() => void fireEvent.load(frame));
+    expect(events).toEqual([expect.stringMatching(/^error http:\/\/other\.test\/page\.html .*own address/)]);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('fails a load that gets no answer within the load time-out', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal(
+        'fetch',
+        vi.fn(
+          (_u: string, init: RequestInit) =>
+            new Promise((_r, reject) =>
+              init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+            ),
+        ),
+      );
+      const { events } = showView({ url: 'http://other.test/slow.html' });
+      await act(() => vi.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS - 1));
+      expect(events).toEqual([]);
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(events).toEqual([expect.stringMatching(/ERR_TIMED_OUT/)]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a kept page from its copy when the network is gone, and fails others at once', async () => {
+    const platform = createIframeWebViewPlatform(assets);
+    platform.keep('assets/error.html');
+    await waitFor(() => expect(requests()).toContain(`GET ${window.location.origin}/app/assets/error.html`));
+    await act(async () => {});
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => {
+        throw new TypeError('Failed to fetch');
+      }),
+    );
+    const { events } = showView({ url: 'http://other.test/page.html' }, platform);
+    await waitFor(() =>
+      expect(events).toEqual([expect.stringMatching(/^error http:\/\/other\.test\/page\.html/)]),
+    );
+    cleanup();
+    showView({ asset: 'assets/error.html' }, platform);
+    const frame = await screen.findByTestId<HTMLIFrameElement>('web-view');
+    expect(frame.getAttribute('srcdoc')).toContain(
+      `<base href="${window.location.origin}/app/assets/error.html">`,
+    );
+    expect(frame.getAttribute('srcdoc')).toContain('<p>page</p>');
+  });
+
+  it('decides on the address every kind of link follows, in frames inside the page too', async () => {
+    const { decisions } = showView({ asset: 'assets/a.html' });
+    const frame = await screen.findByTestId<HTMLIFrameElement>('web-view');
+    const doc = frame.contentDocument!;
+    const html = doc.documentElement ?? doc.appendChild(doc.createElement('html'));
+    const body = html.appendChild(doc.createElement('body'));
+    body.innerHTML =
+      '<a id="spaced" href="  //h.test/x.html">x</a>' +
+      '<map><area id="area" href="map.html"></map>' +
+      '<svg><a id="svg" xlink:href="https://h.test/s.html"><text id="svg-text">s</text></a></svg>' +
+      '<iframe id="inner"></iframe>';
+    act(() => void fireEvent.load(frame));
+    const inner = doc.getElementById('inner') as HTMLIFrameElement;
+    const innerDoc = inner.contentDocument!;
+    (innerDoc.documentElement ?? innerDoc.appendChild(innerDoc.createElement('html'))).appendChild(
+      innerDoc.createElement('body'),
+    ).innerHTML = '<a id="nested" href="pemblixV3://page/x.html">n</a>';
+    fireEvent.load(inner);
+    for (const el of [
+      doc.getElementById('spaced')!,
+      doc.getElementById('area')!,
+      doc.getElementById('svg-text')!,
+      innerDoc.getElementById('nested')!,
+    ])
+      el.dispatchEvent(
+        new (el.ownerDocument.defaultView as unknown as typeof globalThis).MouseEvent('click', {
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+    await waitFor(() => expect(decisions).toHaveLength(4));
+    expect(decisions).toEqual([
+      'http://h.test/x.html',
+      `${window.location.origin}/app/assets/map.html`,
+      'https://h.test/s.html',
+      'pemblixV3://page/x.html',
+    ]);
   });
 });

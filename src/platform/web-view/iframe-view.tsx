@@ -1,19 +1,25 @@
 /**
  * The web view over an iframe.
  *
- * Asset pages load same-origin with their scripts off: one capture listener
- * on the frame's document sees every link tap, hands the raw href to the URL-loading decision
- * and, when allowed, loads it through this layer. In-page "#" links scroll without navigating.
+ * Asset pages load same-origin with their scripts off: one capture listener on the frame's
+ * document (and on the documents of frames inside it) sees every link tap, hands the address
+ * the browser would follow to the URL-loading decision and, when allowed, loads it through
+ * this layer. In-page "#" links scroll without navigating.
  *
  * A remote address loads cross-origin in a sandboxed frame without top navigation. An iframe
  * does not tell its parent why a cross-origin load failed, so the layer asks for the address
- * itself first (a request that cannot reach it is the load error). Inside a cross-origin page
- * the layer sees neither link taps nor the address reached by them: the decision does not
- * apply there, the current address stays the one last loaded, and such in-frame navigations
- * are the browser's own (they may add entries to its history).
+ * itself first with a HEAD request (no second download of the page): no answer, or none within
+ * the load time-out, is the load error. Inside a cross-origin page the layer sees neither link
+ * taps nor the address reached by them: the decision does not apply there, the current
+ * address stays the one last loaded, and such in-frame navigations are the browser's own
+ * (they may add entries to its history). A remote frame that reaches the app's own origin
+ * would hold the app itself: the layer removes it and reports a failed load.
  *
  * Every load the layer makes uses a fresh frame element, so none adds an entry to the
  * browser's history: browser Back stays the app's Back. The layer keeps its own history.
+ *
+ * Pages named to `keep` (the error pages) are fetched ahead and kept: without a network they
+ * are shown from that copy.
  *
  * Pull-to-refresh: on a same-origin page the layer reads the pull inside the frame's own
  * document (touch and pointer listeners, while that document is scrolled to the top), so the
@@ -25,41 +31,88 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AssetLoader } from '../asset-loader/types';
 import { watchFramePull } from './frame-pull';
 import { WebViewHistory } from './history';
+import { closestLink, followedAddress, isInPageHref, type LinkElement } from './link-address';
 import type { WebViewController, WebViewPlatform, WebViewProps } from './types';
+
+/** How long the layer waits for an answer to a load before it counts as failed. */
+export const LOAD_TIMEOUT_MS = 15_000;
 
 interface Shown {
   readonly token: number;
   readonly url: string;
   readonly sameOrigin: boolean;
+  /** A kept copy shown in place of the address (offline). */
+  readonly srcdoc?: string;
 }
 
 function isHttp(url: string): boolean {
   return /^https?:\/\//i.test(url);
 }
 
-/** Resolves when the address can be reached; rejects with the reason otherwise. */
-async function probe(url: string, sameOrigin: boolean): Promise<void> {
-  if (sameOrigin) {
-    const r = await fetch(url, { credentials: 'same-origin' });
-    if (!r.ok) throw new Error(`net::ERR_FILE_NOT_FOUND (${r.status})`);
-    return;
-  }
-  try {
-    await fetch(url, { mode: 'cors', credentials: 'omit', cache: 'no-store' });
-  } catch {
-    // A site without CORS headers still answers an opaque request; only no answer at all fails.
-    await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+class LoadTimeoutError extends Error {
+  constructor() {
+    super(`net::ERR_TIMED_OUT (no answer within ${LOAD_TIMEOUT_MS} ms)`);
   }
 }
+
+/**
+ * Resolves when the address answers; rejects with the reason otherwise. A HEAD request: the
+ * frame then downloads the page once. The app's own files must also answer with a 2xx status.
+ */
+async function probe(url: string, sameOrigin: boolean): Promise<void> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(new LoadTimeoutError()), LOAD_TIMEOUT_MS);
+  try {
+    if (sameOrigin) {
+      const r = await fetch(url, { method: 'HEAD', credentials: 'same-origin', signal: controller.signal });
+      if (!r.ok) throw new Error(`net::ERR_FILE_NOT_FOUND (${r.status})`);
+      return;
+    }
+    // A site without CORS headers still answers an opaque request; only no answer at all fails.
+    await fetch(url, {
+      method: 'HEAD',
+      mode: 'no-cors',
+      credentials: 'omit',
+      cache: 'no-store',
+      signal: controller.signal,
+    });
+  } catch (e) {
+    throw controller.signal.aborted ? controller.signal.reason : e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The page's markup with a base element first in its head, so its relative addresses resolve as at `url`. */
+function withBase(html: string, url: string): string {
+  const base = `<base href="${url.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
+  const head = /<head(?:\s[^>]*)?>/i.exec(html);
+  if (head)
+    return html.slice(0, head.index + head[0].length) + base + html.slice(head.index + head[0].length);
+  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
+  return doctype ? doctype[0] + base + html.slice(doctype[0].length) : base + html;
+}
+
+function assetAddress(assets: AssetLoader, path: string): string {
+  return new URL(assets.url(path), document.baseURI).href;
+}
+
+const isFrameElement = (el: unknown): el is HTMLIFrameElement => {
+  const name = (el as { localName?: unknown } | null)?.localName;
+  return name === 'iframe' || name === 'frame';
+};
 
 class IframeController implements WebViewController {
   readonly history = new WebViewHistory<string>();
   private token = 0;
   props: WebViewProps;
 
+  private readonly watched = new WeakSet<Document>();
+
   constructor(
     props: WebViewProps,
     private readonly assets: AssetLoader,
+    private readonly kept: ReadonlyMap<string, string>,
     private readonly show: (shown: Shown | null) => void,
   ) {
     this.props = props;
@@ -70,7 +123,7 @@ class IframeController implements WebViewController {
   }
 
   assetUrl(path: string): string {
-    return new URL(this.assets.url(path), document.baseURI).href;
+    return assetAddress(this.assets, path);
   }
 
   loadUrl(url: string): void {
@@ -108,19 +161,36 @@ class IframeController implements WebViewController {
     if (url !== null) this.start(url);
   }
 
-  /** The frame of `token` finished loading. */
+  /** The frame of `token` finished loading (its first document, or one it reached itself). */
   loaded(token: number, frame: HTMLIFrameElement, sameOrigin: boolean): void {
     if (token !== this.token) return;
+    if (!sameOrigin && this.holdsOwnOrigin(frame)) {
+      const url = this.getUrl() ?? '';
+      this.token++;
+      this.show(null);
+      this.props.onLoadError?.(url, "net::ERR_BLOCKED_BY_CLIENT (the page reached the app's own address)");
+      return;
+    }
     if (sameOrigin) {
       const doc = frame.contentDocument;
-      if (doc) {
+      if (doc && !this.watched.has(doc)) {
         watchFramePull(doc, () => this.props.pullToRefresh);
         if (this.props.pullToRefresh) this.props.pullToRefresh.contentReadsPull = true;
-        this.watchLinks(doc);
+        this.watchDocument(doc);
       }
     }
     this.props.onProgress?.(100);
     this.props.onLoadStop?.(this.getUrl() ?? '');
+  }
+
+  /** True when a remote frame's document is on the app's own origin (readable from here). */
+  private holdsOwnOrigin(frame: HTMLIFrameElement): boolean {
+    try {
+      const doc = frame.contentDocument;
+      return doc !== null && new URL(doc.URL).origin === this.origin;
+    } catch {
+      return false;
+    }
   }
 
   private start(url: string): void {
@@ -139,7 +209,12 @@ class IframeController implements WebViewController {
         if (token === this.token) this.show({ token, url, sameOrigin });
       },
       (e: unknown) => {
-        if (token === this.token) this.props.onLoadError?.(url, e instanceof Error ? e.message : String(e));
+        if (token !== this.token) return;
+        const copy = this.kept.get(url);
+        // Without a network a kept page still shows; a missing file is an error all the same.
+        if (copy !== undefined && !/ERR_FILE_NOT_FOUND/.test(String(e)))
+          this.show({ token, url, sameOrigin: true, srcdoc: withBase(copy, url) });
+        else this.props.onLoadError?.(url, e instanceof Error ? e.message : String(e));
       },
     );
   }
@@ -151,47 +226,53 @@ class IframeController implements WebViewController {
     });
   }
 
-  private watchLinks(doc: Document): void {
+  /** Sees the link taps of a same-origin document and of the same-origin frames inside it. */
+  private watchDocument(doc: Document): void {
+    this.watched.add(doc);
     doc.addEventListener(
       'click',
       (e) => {
-        const link = (e.target as Element | null)?.closest?.('a[href]');
+        const link = closestLink(e.target as unknown as LinkElement | null);
         if (!link) return;
-        const href = link.getAttribute('href') ?? '';
         e.preventDefault();
-        if (href.startsWith('#')) {
-          const id = decodeURIComponent(href.slice(1));
+        if (isInPageHref(link.href)) {
+          const id = decodeURIComponent(link.href.trim().slice(1));
           (doc.getElementById(id) ?? doc.getElementsByName(id)[0])?.scrollIntoView();
           return;
         }
-        void this.follow(href, doc.URL);
+        const address = followedAddress(link.href, doc.baseURI);
+        if (address !== null) void this.follow(address);
       },
       true,
     );
+    const watchFrame = (frame: HTMLIFrameElement) => {
+      try {
+        const inner = frame.contentDocument;
+        if (inner && !this.watched.has(inner)) this.watchDocument(inner);
+      } catch {
+        // a frame of another origin: its links are its own
+      }
+    };
+    doc.addEventListener('load', (e) => isFrameElement(e.target) && watchFrame(e.target), true);
+    doc.querySelectorAll('iframe, frame').forEach((f) => watchFrame(f as HTMLIFrameElement));
   }
 
-  private async follow(href: string, base: string): Promise<void> {
+  private async follow(address: string): Promise<void> {
     const decide = this.props.shouldOverrideUrlLoading;
-    const decision = decide ? await decide(href) : 'allow';
-    if (decision !== 'allow') return;
-    let url: string;
-    try {
-      url = new URL(href, base).href;
-    } catch {
-      url = href;
-    }
-    this.loadUrl(url);
+    const decision = decide ? await decide(address) : 'allow';
+    if (decision === 'allow') this.loadUrl(address);
   }
 }
 
 export function createIframeWebViewPlatform(assets: AssetLoader): WebViewPlatform {
+  const kept = new Map<string, string>();
   function IframeWebView(props: WebViewProps): ReactNode {
     const [shown, setShown] = useState<Shown | null>(null);
     const controller = useRef<IframeController | null>(null);
     if (controller.current) controller.current.props = props;
     useEffect(() => {
       if (controller.current) return;
-      const c = new IframeController(props, assets, setShown);
+      const c = new IframeController(props, assets, kept, setShown);
       controller.current = c;
       props.onCreated?.(c);
       if ('asset' in props.source) c.loadAsset(props.source.asset);
@@ -205,7 +286,8 @@ export function createIframeWebViewPlatform(assets: AssetLoader): WebViewPlatfor
           <iframe
             key={shown.token}
             title="Web page"
-            src={shown.url}
+            src={shown.srcdoc === undefined ? shown.url : undefined}
+            srcDoc={shown.srcdoc}
             data-testid="web-view"
             sandbox={
               shown.sameOrigin
@@ -214,12 +296,28 @@ export function createIframeWebViewPlatform(assets: AssetLoader): WebViewPlatfor
             }
             allow="autoplay; fullscreen"
             referrerPolicy="no-referrer"
-            style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+            // A page without a background of its own shows on white, not on the app's colours.
+            style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
             onLoad={(e) => controller.current?.loaded(shown.token, e.currentTarget, shown.sameOrigin)}
           />
         )}
       </div>
     );
   }
-  return { ready: () => Promise.resolve(), View: IframeWebView };
+  /** Fetches an asset page and keeps its text for loads without a network. */
+  const keep = (path: string) => {
+    let url: string;
+    try {
+      url = assetAddress(assets, path);
+    } catch {
+      return;
+    }
+    if (kept.has(url)) return;
+    fetch(url, { credentials: 'same-origin' })
+      .then(async (r) => {
+        if (r.ok) kept.set(url, await r.text());
+      })
+      .catch(() => undefined);
+  };
+  return { ready: () => Promise.resolve(), View: IframeWebView, keep };
 }

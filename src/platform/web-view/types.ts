@@ -27,7 +27,8 @@ export interface WebViewCallbacks {
   onProgress?(progress: number): void;
   onLoadError?(url: string, message: string): void;
   /**
-   * The URL-loading decision. `url` is the link as written in the page (its raw href).
+   * The URL-loading decision. `url` is the address the browser would follow for the tapped
+   * link (its href resolved against the page; a scheme keeps its letters as written).
    * Without it every link loads inside the view.
    */
   shouldOverrideUrlLoading?(url: string): Promise<NavigationDecision>;
@@ -43,6 +44,11 @@ export interface WebViewPlatform {
   ready(): Promise<void>;
   /** The web view component; throws while rendering before `ready` has resolved. */
   readonly View: ComponentType<WebViewProps>;
+  /**
+   * Fetches an asset page now (once the view's code is in) and keeps it: a view that cannot
+   * reach the network shows it from that copy (the error pages).
+   */
+  keep(path: string): void;
 }
 
 /**

@@ -22,5 +22,13 @@ export function createWebViewPlatform(
     if (!loaded) throw new WebViewNotReadyError();
     return <loaded.View {...props} />;
   }
-  return { ready: () => impl.ready(), View: WebView };
+  return {
+    ready: () => impl.ready(),
+    View: WebView,
+    keep: (path) =>
+      void impl.ready().then(
+        () => impl.value?.keep(path),
+        () => undefined,
+      ),
+  };
 }
