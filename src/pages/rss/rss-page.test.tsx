@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Suspense, use } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageConfig, RssPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { captureLogs } from '../../core/logs';
@@ -35,7 +35,10 @@ beforeEach(() => {
 afterEach(() => logs.restore());
 
 const cards = () => screen.queryAllByTestId('feed-item');
-const titles = () => cards().map((c) => c.getAttribute('aria-label'));
+const titles = () => cards().map((c) => c.querySelector('h3')?.textContent ?? 'Feed item');
+/** The button that opens the card of `title` (named by its title and date). */
+const openButton = (title: string) =>
+  screen.findByRole('button', { name: (name) => name === title || name.startsWith(`${title} `) });
 const feedRequests = () => fake.http.requests.filter((r) => r.url === page.feedUrl).length;
 
 function show(options: { hold?: (page: PageConfig, go: () => void) => void } = {}) {
@@ -82,7 +85,8 @@ describe('RssPage', () => {
   ])('the Share button of "%s" shares %s with the title as subject and opens nothing', async (title, url) => {
     fake.http.reply(page.feedUrl, { body: FEED });
     const { navigator } = show();
-    const card = await screen.findByRole('button', { name: title });
+    await openButton(title);
+    const card = cards().find((c) => c.querySelector('h3')?.textContent === title)!;
     await act(async () => fireEvent.click(within(card).getByRole('button', { name: 'Share' })));
     expect(fake.share.requests.map((r) => [r.text, r.subject])).toEqual([[url, title]]);
     expect(navigator.stack).toHaveLength(1);
@@ -92,8 +96,12 @@ describe('RssPage', () => {
     fake.http.reply(page.feedUrl, { body: FEED });
     const held: [PageConfig, () => void][] = [];
     const { navigator } = show({ hold: (p, go) => held.push([p, go]) });
-    fireEvent.click(await screen.findByRole('button', { name: 'Feed item' }));
-    fireEvent.click(screen.getByRole('button', { name: 'John 3:16' }));
+    await openButton('John 3:16');
+    // The bare entry has no link: no button, and a tap on it does nothing.
+    const bare = cards()[2];
+    expect(within(bare).queryByRole('button')).toBeNull();
+    fireEvent.click(bare);
+    fireEvent.click(await openButton('John 3:16'));
     await waitFor(() => expect(held).toHaveLength(1));
     expect(held[0][0]).toBe(page);
     expect(navigator.stack).toHaveLength(1);
@@ -101,6 +109,50 @@ describe('RssPage', () => {
     await waitFor(() => expect(navigator.stack).toHaveLength(2));
     expect(fake.webView.last!.loads).toEqual([`${feedOrigin}/votd/2.html`]);
     expect(screen.getAllByRole('heading', { name: page.title }).length).toBeGreaterThan(0);
+  });
+
+  it('builds only the cards near the screen of a long feed', async () => {
+    const many = Array.from(
+      { length: 2000 },
+      (_, i) => `<item><title>Verse ${i}</title><link>http://h.test/${i}.html</link></item>`,
+    );
+    fake.http.reply(page.feedUrl, { body: feed(many.join('')) });
+    // Titles as they are: cleaning them through the test's HTML parser would take long here.
+    vi.spyOn(fake.html, 'documentText').mockImplementation((text) => text);
+    show();
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(cards().length).toBeLessThan(30);
+    expect(titles().slice(0, 2)).toEqual(['Verse 0', 'Verse 1']);
+  });
+
+  it('a card opens by one button named by its title and date, and its Share button is not inside it', async () => {
+    fake.http.reply(page.feedUrl, { body: FEED });
+    show();
+    const open = await openButton('Psalm 23');
+    expect(open).toHaveProperty('textContent', '');
+    expect(screen.getByRole('button', { name: 'Psalm 23 Feb 17, 2023' })).toBe(open);
+    expect(within(open).queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(open.closest('[data-testid="feed-item"]')!.querySelectorAll('button')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a scheme-relative picture', '//h.test/img/2.jpg', 'http://h.test/img/2.jpg'],
+    ['a picture on the feed host', '/images/2.jpg', `${feedOrigin}/images/2.jpg`],
+    ['a picture that is not http(s)', 'data:image/png;base64,AAAA', null],
+  ])('%s is resolved against the feed address (%s)', async (_name, src, fetched) => {
+    if (fetched) fake.http.reply(fetched, { body: new Uint8Array([1, 2, 3]) });
+    fake.http.reply(page.feedUrl, {
+      body: feed(`<item><title>Pictured</title><media:content url="${src}"/></item>`),
+    });
+    show();
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    if (fetched) {
+      expect(await within(cards()[0]).findByTestId('feed-item-image')).toBeTruthy();
+      expect(fake.http.requests.map((r) => r.url)).toContain(fetched);
+    } else {
+      expect(within(cards()[0]).getByTestId('feed-item-placeholder')).toBeTruthy();
+      expect(within(cards()[0]).queryByLabelText('Loading image')).toBeNull();
+    }
   });
 
   it('fetches the feed once when its first mount is thrown away by a suspending sibling', async () => {
@@ -177,7 +229,7 @@ describe('RssPage', () => {
   it('a short pull does not refresh, and a pull is not a tap on the card under it', async () => {
     fake.http.reply(page.feedUrl, { body: feed(PSALM) });
     const { navigator } = show();
-    const card = await screen.findByRole('button', { name: 'Psalm 23' });
+    const card = await openButton('Psalm 23');
     fireEvent.touchStart(card, { touches: [{ clientY: 0 }] });
     fireEvent.touchMove(card, { touches: [{ clientY: 40 }] });
     fireEvent.touchEnd(card, { touches: [] });

@@ -1,5 +1,6 @@
-import { CircularProgress, Typography, useTheme } from '@mui/material';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { ButtonBase, CircularProgress, Typography, useTheme } from '@mui/material';
+import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { argbToCss, type RssPageConfig } from '../../config';
 import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
 import { useCachedImage } from '../../platform/file-cache/use-cached-image';
@@ -10,12 +11,13 @@ import { pushPage } from '../../shell/navigator/dialogs';
 import { useNavigator } from '../../shell/navigator/navigator-view';
 import { PageScaffold } from '../../shell/page-scaffold';
 import { ErrorView } from '../../shell/shared-views';
+import { blurhashPlaceholderUrl } from '../../shell/shared-views/image-card';
 import { ShareLinkButton } from '../about/outside-links';
 import { InternalBrowserPage } from '../browser/internal-browser-page';
 import type { FeedItem } from './feed-item';
 import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 import { RssCubit, RssError, RssLoaded, RssRefreshError, RssRefreshing, type RssState } from './rss-cubit';
-import { feedItemAddress, isHttpAddress, RssRepository } from './rss-repository';
+import { feedItemAddress, RssRepository } from './rss-repository';
 import { centredOverlay } from '../../shell/shared-views/centred';
 
 const dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
@@ -62,21 +64,88 @@ function RssBody({ cubit, page }: { cubit: RssCubit; page: RssPageConfig }): Rea
       </div>
     );
   }
+  return <FeedGrid items={items} page={page} onRefresh={refresh} />;
+}
+
+/** Lays out rows of two square cells; until the list is laid out, a phone screen is assumed. */
+const PHONE = { width: 360, height: 640 };
+
+/** The two-column grid of cards, built only near the screen, under pull-to-refresh. */
+function FeedGrid({
+  items,
+  page,
+  onRefresh,
+}: {
+  items: readonly FeedItem[];
+  page: RssPageConfig;
+  onRefresh: () => Promise<void>;
+}): ReactNode {
+  const { viewport } = usePlatform();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const rows = Math.ceil(items.length / 2);
+  const virtualizer = useVirtualizer({
+    count: rows,
+    getScrollElement: () => scroller,
+    estimateSize: () => (scroller?.clientWidth || viewport.windowWidth() || PHONE.width) / 2,
+    overscan: 2,
+    initialRect: PHONE,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(
+          rect.height > 0
+            ? rect
+            : { width: rect.width || PHONE.width, height: viewport.windowHeight() || PHONE.height },
+        ),
+      ),
+    measureElement: (el, entry, instance) =>
+      measureElement(el, entry, instance) ||
+      instance.options.estimateSize(Number(el.getAttribute('data-index'))),
+  });
   return (
-    <PullToRefresh onRefresh={refresh}>
-      <div data-testid="feed-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0 }}>
-        {items.map((item, i) => (
-          <FeedItemTile key={i} page={page} item={item} />
+    <PullToRefresh onRefresh={onRefresh} scrollerRef={setScroller}>
+      <div
+        data-testid="feed-grid"
+        style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      >
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start}px)`,
+              display: 'grid',
+              gridTemplateColumns: '1fr 1fr',
+              gap: 0,
+            }}
+          >
+            {items.slice(row.index * 2, row.index * 2 + 2).map((item, i) => (
+              <FeedItemTile key={row.index * 2 + i} page={page} item={item} />
+            ))}
+          </div>
         ))}
       </div>
     </PullToRefresh>
   );
 }
 
+/**
+ * One cell: the card, and over it one button that opens the entry (named by the card's title
+ * and date); the Share button sits above that, not inside it. An entry without a link opens
+ * nothing and has no button.
+ */
 export function FeedItemTile({ page, item }: { page: RssPageConfig; item: FeedItem }): ReactNode {
   const navigation = useNavigationService();
   const navigator = useNavigator();
+  const ids = useId();
   const address = feedItemAddress(item.link, page.feedUrl);
+  const labels = [item.title !== undefined && `${ids}-title`, item.date !== undefined && `${ids}-date`]
+    .filter(Boolean)
+    .join(' ');
   const open = () => {
     if (address === null) return;
     void navigation.runPageOpenHooks(page, () => {
@@ -84,18 +153,22 @@ export function FeedItemTile({ page, item }: { page: RssPageConfig; item: FeedIt
     });
   };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={item.title ?? 'Feed item'}
-      data-testid="feed-item"
-      style={{ aspectRatio: '1', cursor: address ? 'pointer' : 'default' }}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') open();
-      }}
-    >
-      <FeedItemCard imageUrl={item.imageUrl} item={item} shareLink={address} />
+    <div data-testid="feed-item" style={{ position: 'relative', aspectRatio: '1' }}>
+      <FeedItemCard
+        imageUrl={item.imageUrl === undefined ? undefined : feedItemAddress(item.imageUrl, page.feedUrl)}
+        item={item}
+        shareLink={address}
+        ids={ids}
+      />
+      {address !== null && (
+        <ButtonBase
+          onClick={open}
+          aria-labelledby={labels || undefined}
+          aria-label={labels ? undefined : 'Feed item'}
+          data-testid="feed-item-open"
+          sx={{ position: 'absolute', inset: 0, zIndex: 1 }}
+        />
+      )}
     </div>
   );
 }
@@ -104,10 +177,14 @@ export function FeedItemCard({
   imageUrl,
   item,
   shareLink,
+  ids,
 }: {
-  imageUrl: string | undefined;
+  /** The picture's address resolved against the feed; null for one that cannot be fetched. */
+  imageUrl: string | null | undefined;
   item: FeedItem;
   shareLink: string | null;
+  /** The prefix of the title's and the date's element ids. */
+  ids: string;
 }): ReactNode {
   const theme = useTheme();
   const scheme = theme.appTheme?.colorScheme;
@@ -115,9 +192,8 @@ export function FeedItemCard({
   return (
     <div
       style={{
-        position: 'relative',
-        width: '100%',
-        height: '100%',
+        position: 'absolute',
+        inset: 0,
         overflow: 'hidden',
         backgroundColor: scheme ? argbToCss(scheme.surface) : undefined,
       }}
@@ -135,13 +211,19 @@ export function FeedItemCard({
         }}
       >
         {item.title !== undefined && (
-          <Typography variant="h6" component="h3" sx={{ flex: 2, color: onSurface, overflow: 'hidden' }}>
+          <Typography
+            id={`${ids}-title`}
+            variant="h6"
+            component="h3"
+            sx={{ flex: 2, color: onSurface, overflow: 'hidden' }}
+          >
             {item.title}
           </Typography>
         )}
         <div style={{ flex: 1, display: 'flex', alignItems: 'flex-end', width: '100%', minHeight: 0 }}>
           {item.date !== undefined && (
             <Typography
+              id={`${ids}-date`}
               variant="body2"
               sx={{
                 flex: 1,
@@ -155,7 +237,7 @@ export function FeedItemCard({
             </Typography>
           )}
           {shareLink !== null && (
-            <span style={{ marginLeft: 'auto' }} onClick={(e) => e.stopPropagation()}>
+            <span style={{ marginLeft: 'auto', position: 'relative', zIndex: 2 }}>
               <ShareLinkButton url={shareLink} subject={item.title} color={scheme?.onSurface} />
             </span>
           )}
@@ -165,12 +247,27 @@ export function FeedItemCard({
   );
 }
 
-/** The cover through the file cache, with a spinner while it loads and a dark layer over it. */
-function FeedImage({ url }: { url: string }): ReactNode {
-  const { fileCache } = usePlatform();
-  const image = useCachedImage(fileCache, isHttpAddress(url) ? url : null);
+/**
+ * The cover through the file cache, with a spinner while it loads and a dark layer over it. An
+ * address that cannot be fetched (not http or https) shows the app's picture placeholder.
+ */
+function FeedImage({ url }: { url: string | null }): ReactNode {
+  const { fileCache, pixels } = usePlatform();
+  const image = useCachedImage(fileCache, url);
+  const placeholder = url === null ? blurhashPlaceholderUrl(pixels) : null;
   return (
     <>
+      {url === null && (
+        <div
+          data-testid="feed-item-placeholder"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            backgroundImage: placeholder ? `url("${placeholder}")` : undefined,
+            backgroundSize: 'cover',
+          }}
+        />
+      )}
       {image.status === 'loaded' && (
         <img
           src={image.src}
@@ -179,7 +276,7 @@ function FeedImage({ url }: { url: string }): ReactNode {
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
-      {image.status === 'loading' && (
+      {url !== null && image.status === 'loading' && (
         <div style={centredOverlay}>
           <CircularProgress size={24} aria-label="Loading image" />
         </div>

@@ -2,11 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import type { RssPageConfig } from '../../config';
 import { createFakeBoxStore } from '../../platform/box-store/fake';
-import type { BoxWriter } from '../../platform/box-store/types';
+import type { BoxStore, BoxWriter } from '../../platform/box-store/types';
 import { createFakeHtml } from '../../platform/html/fake';
 import { FakeHttpClient } from '../../platform/http/fake';
+import { BodyTooLargeError } from '../../platform/http/types';
 import { FeedItem, FeedItemAdapter } from './feed-item';
-import { base64, feedCacheKey, feedItemAddress, isHttpAddress, RssRepository } from './rss-repository';
+import { base64, feedCacheKey, feedItemAddress, RSS_FEED_MAX_BYTES, RssRepository } from './rss-repository';
 
 const page = buildTestAppConfig().pages.find((e) => e.page.route === testRoutes.rss)!.page as RssPageConfig;
 const html = createFakeHtml();
@@ -97,6 +98,50 @@ describe('RssRepository.fetchFeed', () => {
     });
   });
 
+  it('refuses a feed over the size limit while it downloads, and keeps the stored list', async () => {
+    const { http, boxStore, repo } = setup();
+    http.replyOnce(page.feedUrl, { body: RSS });
+    const stored = await repo().fetchFeed();
+    const big = new Uint8Array(RSS_FEED_MAX_BYTES + 1).fill(0x20);
+    http.replyOnce(page.feedUrl, {
+      chunks: [big.subarray(0, RSS_FEED_MAX_BYTES), big.subarray(RSS_FEED_MAX_BYTES)],
+    });
+    await expect(repo().fetchFeed()).rejects.toThrow(BodyTooLargeError);
+    http.replyOnce(page.feedUrl, {
+      body: RSS,
+      headers: { 'content-length': String(RSS_FEED_MAX_BYTES + 1) },
+    });
+    await expect(repo().fetchFeed()).rejects.toThrow(BodyTooLargeError);
+    const box = await boxStore.openBox<FeedItem[]>('rss_cache');
+    expect(await box.get(feedCacheKey(page.feedUrl))).toEqual(stored);
+  });
+
+  it('fails with the failure of the cache write, leaving no rejection unhandled', async () => {
+    const { http, boxStore } = setup();
+    const full = new Error('QuotaExceededError');
+    const failing: BoxStore = {
+      ...boxStore,
+      init: (h) => boxStore.init(h),
+      isAdapterRegistered: (id) => boxStore.isAdapterRegistered(id),
+      registerAdapter: (a) => boxStore.registerAdapter(a),
+      isBoxOpen: (n) => boxStore.isBoxOpen(n),
+      openBox: async <T>(name: string) => ({
+        ...(await boxStore.openBox<T>(name)),
+        put: () => Promise.reject(full),
+      }),
+    };
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      http.reply(page.feedUrl, { body: RSS });
+      await expect(new RssRepository(page, { http, boxStore: failing, html }).fetchFeed()).rejects.toBe(full);
+      await new Promise((r) => setTimeout(r, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('reports a malformed feed address as itself, not as an Atom failure', async () => {
     const http = new FakeHttpClient();
     const bad = page.copyRssPageConfig({ appBarActions: [] });
@@ -148,12 +193,13 @@ describe('addresses from a feed', () => {
   });
 
   it.each([
-    ['https://h/i.jpg', true],
-    ['data:image/png;base64,AAAA', false],
-    ['file:///etc/passwd', false],
-    ['/relative.jpg', false],
-    [undefined, false],
-  ])('image %j is fetched: %s', (address, expected) => {
-    expect(isHttpAddress(address)).toBe(expected);
+    ['https://h/i.jpg', 'https://h/i.jpg'],
+    ['data:image/png;base64,AAAA', null],
+    ['file:///etc/passwd', null],
+    ['/relative.jpg', 'http://localhost:8710/relative.jpg'],
+    ['//cdn.test/x.jpg', 'http://cdn.test/x.jpg'],
+    [undefined, null],
+  ])('image %j is fetched from %j', (address, expected) => {
+    expect(feedItemAddress(address, page.feedUrl)).toBe(expected);
   });
 });

@@ -9,6 +9,8 @@ import { FeedItem, FeedItemAdapter } from './feed-item';
 export { encodeBase64 as base64 } from '../../core/base64';
 
 export const rssCacheBoxName = 'rss_cache';
+/** The largest news feed read, as for podcast feeds; a longer one is refused while it downloads. */
+export const RSS_FEED_MAX_BYTES = 20 * 1024 * 1024;
 /** Where the box store keeps its boxes. */
 export const documentsDirectory = 'documents';
 
@@ -30,7 +32,10 @@ export class RssRepository {
     private readonly deps: RssRepositoryDeps,
   ) {}
 
-  /** Network first; the stored list when the network cannot be reached. */
+  /**
+   * Network first; the stored list when the network cannot be reached. A feed longer than
+   * `RSS_FEED_MAX_BYTES` is refused while it downloads, and the stored list stays.
+   */
   async fetchFeed(): Promise<FeedItem[]> {
     let body: string;
     try {
@@ -43,8 +48,7 @@ export class RssRepository {
     let items: FeedItem[];
     try {
       items = this.parseRss(body);
-    } catch (e) {
-      if (isNetworkFailure(e)) return this.readCache();
+    } catch {
       items = this.parseAtom(body);
     }
     return this.writeCache(items);
@@ -56,7 +60,9 @@ export class RssRepository {
    */
   private async download(): Promise<string> {
     try {
-      return (await this.deps.http.get(this.page.feedUrl)).text({ xml: true });
+      return (await this.deps.http.get(this.page.feedUrl, { maxBytes: RSS_FEED_MAX_BYTES })).text({
+        xml: true,
+      });
     } catch (e) {
       if (e instanceof HttpStatusError) return e.response.text({ xml: true });
       throw e;
@@ -90,15 +96,15 @@ export class RssRepository {
     return Array.isArray(stored) ? stored.filter((i): i is FeedItem => i instanceof FeedItem) : [];
   }
 
-  /** Stores the list under the feed's key without waiting for the write, and gives the same list. */
+  /** Stores the list under the feed's key and gives the same list; a failed write is the failure. */
   async writeCache(items: FeedItem[]): Promise<FeedItem[]> {
     const box = await this.openCacheBox();
-    void box.put(feedCacheKey(this.page.feedUrl), items);
+    await box.put(feedCacheKey(this.page.feedUrl), items);
     return items;
   }
 }
 
-/** The address a feed entry opens: its link resolved against the feed address, when that is http(s). */
+/** An address of a feed entry (its link or its picture) resolved against the feed address, when that is http(s). */
 export function feedItemAddress(link: string | undefined, feedUrl: string): string | null {
   if (!link) return null;
   try {
@@ -106,16 +112,5 @@ export function feedItemAddress(link: string | undefined, feedUrl: string): stri
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
   } catch {
     return null;
-  }
-}
-
-/** An image address fit to fetch: absolute http(s) only. */
-export function isHttpAddress(address: string | undefined): address is string {
-  if (!address) return false;
-  try {
-    const p = new URL(address).protocol;
-    return p === 'http:' || p === 'https:';
-  } catch {
-    return false;
   }
 }
