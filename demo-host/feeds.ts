@@ -327,3 +327,65 @@ ${items.join('\n')}
 </rss>
 `;
 }
+
+/**
+ * A large news feed of `count` entries (about 475 bytes each: 20,000 make some 9.5 MB), for
+ * journeys and measurements of the news page with a big feed. Deterministic.
+ */
+export function largeNewsFeed(origin: string, count: number): string {
+  const items: string[] = [];
+  for (let n = 1; n <= count; n++) {
+    const [ref, text] = VERSES[(n - 1) % VERSES.length];
+    const verse = ((n - 1) % VERSES.length) + 1;
+    items.push(`    <item>
+      <title>${escapeXml(`${n}. ${ref}`)}</title>
+      <link>${escapeXml(`${origin}/votd/${verse}.html`)}</link>
+      <guid isPermaLink="false">large-news#${n}</guid>
+      <description>${escapeXml(`${text} (entry ${n} of the large news feed)`)}</description>
+      <media:content url="${escapeXml(`${origin}/images/votd/${verse}.jpg`)}" medium="image" type="image/jpeg"/>
+      <pubDate>${rfc822(BASE_TIME - n * 60_000)}</pubDate>
+    </item>`);
+  }
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<rss version="2.0" xmlns:media="http://search.yahoo.com/mrss/">
+  <channel>
+    <title>Large news feed</title>
+    <link>${escapeXml(`${origin}/votd/1.html`)}</link>
+    <description>A generated news feed of ${count} entries.</description>
+${items.join('\n')}
+  </channel>
+</rss>
+`;
+}
+
+/** A news feed written in ISO-8859-1, the encoding named only by its XML declaration. */
+export function latin1NewsFeed(origin: string): Buffer {
+  const text = `<?xml version="1.0" encoding="ISO-8859-1"?>
+<rss version="2.0">
+  <channel>
+    <title>Versets du jour</title>
+    <link>${escapeXml(`${origin}/votd/1.html`)}</link>
+    <description>Une traduction fran\u00e7aise.</description>
+    <item>
+      <title>Jean 3:16 - \u00ab Car Dieu a tant aim\u00e9 le monde \u00bb</title>
+      <link>${escapeXml(`${origin}/votd/2.html`)}</link>
+      <pubDate>${rfc822(BASE_TIME)}</pubDate>
+    </item>
+    <item>
+      <title>Psaume 23 \u00e0 l'\u00e9cole du berger</title>
+      <link>${escapeXml(`${origin}/votd/1.html`)}</link>
+      <pubDate>${rfc822(BASE_TIME - DAY)}</pubDate>
+    </item>
+  </channel>
+</rss>
+`;
+  return Buffer.from(text, 'latin1');
+}
+
+/** A page whose one link leads to `to` (for a site that links to the app's own address). */
+export function linkPage(to: string): string {
+  return htmlDocument(
+    'A link away',
+    `<h1>A link away</h1>\n<p><a href="${escapeHtml(to)}">Follow the link</a></p>`,
+  );
+}

@@ -103,11 +103,26 @@ describe('podcast feeds', () => {
     expect((await get(new URL(url).pathname)).status).toBe(200);
   });
 
+  it('serves the news fixtures: a large feed, a feed in ISO-8859-1 and a link page', async () => {
+    const large = await get('/votd/large-20000.xml').then((r) => r.text());
+    expect(large.length).toBeGreaterThan(9_000_000);
+    expect(large.match(/<item>/g)).toHaveLength(20000);
+    const latin1 = await get('/votd/latin1.xml');
+    expect(latin1.headers.get('content-type')).toBe('application/rss+xml');
+    const bytes = await bytesOf(latin1);
+    expect(bytes.includes(Buffer.from('aim\xe9', 'latin1'))).toBe(true);
+    expect(bytes.toString('latin1')).toMatch(/^<\?xml version="1.0" encoding="ISO-8859-1"\?>/);
+    const link = await get('/links/away.html?to=' + encodeURIComponent('http://localhost:1/"x'));
+    expect(await link.text()).toContain('href="http://localhost:1/&quot;x"');
+  });
+
   it.each([
     '/android/podcast/kjv/..%2Fsecret.xml',
     '/podcast-audio/kjv/introduction/99.mp3',
     '/large-podcast/0.xml',
     '/large-podcast/20001.xml',
+    '/votd/large-20001.xml',
+    '/links/away.html?to=javascript:alert(1)',
     '/nothing',
   ])('404 for %s', async (path) => {
     expect((await get(path)).status).toBe(404);

@@ -1,11 +1,20 @@
-// The website's pages: texts, a failing status page, developer hub, privacy and cookie pages.
+// The website's pages: texts, a failing status page, developer hub, privacy and cookie pages, a link page.
 import { htmlDocument } from '../../scripts/assets/html';
-import { simplePage, textsIndex, textsPage } from '../feeds';
-import { html, type Route } from './route';
+import { linkPage, simplePage, textsIndex, textsPage } from '../feeds';
+import { html, notFound, type Route } from './route';
 
 export const websiteRoutes: Route[] = [
   ['GET', /^\/texts\/(?:index\.html)?$/, (req, res) => html(req, res, textsIndex())],
   ['GET', /^\/texts\/([a-z0-9-]+)\.html$/, (req, res, { match: m }) => html(req, res, textsPage(m[1]))],
+  [
+    // A page whose one link leads to ?to= (an http(s) address).
+    'GET',
+    /^\/links\/away\.html$/,
+    (req, res, { url }) => {
+      const to = url.searchParams.get('to') ?? '';
+      return /^https?:\/\//.test(to) ? html(req, res, linkPage(to)) : notFound(req, res);
+    },
+  ],
   [
     'GET',
     /^\/status\/index\.html$/,

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoHost, findTile, hostUrl, launchBrowser, openApp } from './harness';
+import { appUrl, demoHost, findTile, hostUrl, launchBrowser, openApp, waitForPageCode } from './harness';
 
 /** Records what the app hands to other apps instead of opening it. */
 const recordLaunches = async (context: BrowserContext): Promise<void> => {
@@ -39,6 +39,40 @@ async function webFrame(page: Page, text: string) {
 }
 
 const routeCount = (page: Page) => page.locator('.route-page').count();
+const routesAre = (page: Page, n: number) =>
+  page.waitForFunction((count) => document.querySelectorAll('.route-page').length === count, n);
+
+/** The app on a phone of 400 x 800 with a touch screen. */
+async function openPhone(browser: Browser, options?: Parameters<typeof openApp>[1]) {
+  const opened = await openApp(browser, options);
+  await opened.page.setViewportSize({ width: 400, height: 800 });
+  return opened;
+}
+
+/** A finger pressed at (x, y), moved `distance` down in eight steps, lifted. */
+async function touchDrag(context: BrowserContext, page: Page, x: number, y: number, distance: number) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 8; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * i) / 8 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Serves the news feed from another address of the demo host while the journey runs. */
+async function serveFeedFrom(page: Page, path: string): Promise<void> {
+  await page.route('**/votd/rss.xml', async (route) => {
+    const response = await route.fetch({ url: `${hostUrl()}${path}` });
+    await route.fulfill({ response });
+  });
+}
+
+/** Waits until a frame of the page is at an address ending in `end` (cross-origin frames too). */
+const frameAt = (page: Page, end: string) =>
+  expect.poll(() => page.frames().some((f) => f.url().endsWith(end)), { timeout: 10_000 }).toBe(true);
 
 describe('web pages and the news feed', () => {
   let browser: Browser;
@@ -187,6 +221,154 @@ describe('web pages and the news feed', () => {
     await webFrame(page, 'Page not available');
     await page.goBack();
     await webFrame(page, 'Old Testament');
+    expect(await routeCount(page)).toBe(2);
+    await context.close();
+  });
+
+  it('after a link followed inside the website, one system Back and one app Back each leave the page; the same in the in-app browser', async () => {
+    const { page, context, errors } = await openPhone(browser);
+    const site = page.frameLocator('iframe[data-testid="web-view"]');
+    const followLinkInSite = async () => {
+      await openTile(page, 'Text Version');
+      await site.getByRole('heading', { name: 'Bible texts' }).waitFor();
+      await site.getByRole('link', { name: 'Bible Dictionary' }).click();
+      await site.getByRole('heading', { name: 'Bible Dictionary' }).waitFor();
+    };
+    await followLinkInSite();
+    await page.goBack();
+    await routesAre(page, 1);
+
+    await followLinkInSite();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await routesAre(page, 1);
+    // The next page leaves with one system Back too.
+    await openTile(page, 'Audio Bible');
+    await webFrame(page, 'Old Testament');
+    await page.goBack();
+    await routesAre(page, 1);
+
+    // The in-app browser: a news entry, then a link inside it.
+    await openTile(page, 'Bible Verse of the Day');
+    const cards = page.locator('[data-testid="feed-item"]');
+    const followLinkInEntry = async () => {
+      await cards.filter({ hasText: 'Psalm 23' }).first().click();
+      await site.getByText('The LORD is my shepherd').waitFor();
+      await site.getByRole('link', { name: 'All verses' }).click();
+      await frameAt(page, '/votd/rss.xml');
+    };
+    await followLinkInEntry();
+    await page.goBack();
+    await routesAre(page, 2);
+    await followLinkInEntry();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await routesAre(page, 2);
+    await cards.filter({ hasText: 'Psalm 23' }).first().click();
+    await site.getByText('The LORD is my shepherd').waitFor();
+    await page.goBack();
+    await routesAre(page, 2);
+    await page.goBack();
+    await routesAre(page, 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a touch pull on the news page fetches the feed again; a feed in ISO-8859-1 reads', async () => {
+    const { page, context } = await openPhone(browser);
+    let fetches = 0;
+    await page.route('**/votd/rss.xml', async (route) => {
+      fetches++;
+      const response = await route.fetch({ url: `${hostUrl()}/votd/latin1.xml` });
+      await route.fulfill({ response });
+    });
+    await openTile(page, 'Bible Verse of the Day');
+    const cards = page.locator('[data-testid="feed-item"]');
+    await cards.filter({ hasText: 'Car Dieu a tant aimé le monde' }).waitFor();
+    expect(fetches).toBe(1);
+    const grid = (await page.getByTestId('feed-grid').boundingBox())!;
+    await touchDrag(context, page, grid.x + grid.width / 2, grid.y + 20, 180);
+    await expect.poll(() => fetches).toBe(2);
+    await page.waitForSelector('[aria-label="Refreshing"]', { state: 'detached' });
+    // The pull did not open the card it started on.
+    expect(await routeCount(page)).toBe(2);
+    await context.close();
+  });
+
+  it('a feed of 20,000 entries opens with a bounded number of cards, and Back leaves at once', async () => {
+    const { page, context, errors } = await openPhone(browser);
+    await serveFeedFrom(page, '/votd/large-20000.xml');
+    await openTile(page, 'Bible Verse of the Day');
+    const cards = page.locator('[data-testid="feed-item"]');
+    await cards.first().waitFor({ timeout: 45_000 });
+    expect(await cards.count()).toBeLessThan(60);
+    // Scrolled far down, the cards there are built and the count stays bounded.
+    await page.getByTestId('pull-to-refresh').evaluate((el) => (el.scrollTop = el.scrollHeight / 2));
+    await cards.filter({ hasText: '10001. ' }).first().waitFor();
+    expect(await cards.count()).toBeLessThan(60);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await routesAre(page, 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offline the website shows the error page within the load time-out, and Refresh loads it once online', async () => {
+    const { page, context } = await openPhone(browser);
+    await waitForPageCode(page);
+    // The error page is fetched ahead once the first screen is idle.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => e.name.endsWith('/flutter_sys_pemblix_error_page.html')),
+    );
+    await context.setOffline(true);
+    await openTile(page, 'Text Version');
+    await webFrame(page, 'Page not available');
+    const frame = page.locator('iframe[data-testid="web-view"]');
+    expect(await frame.evaluate((f) => getComputedStyle(f).backgroundColor)).toBe('rgb(255, 255, 255)');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page
+      .frameLocator('iframe[data-testid="web-view"]')
+      .getByRole('heading', { name: 'Bible texts' })
+      .waitFor();
+    await context.close();
+  });
+
+  it("a site that links to the app's own address does not show the app inside itself", async () => {
+    const { page, context } = await openPhone(browser);
+    const app = new URL(appUrl());
+    await page.route('**/texts/index.html', async (route) => {
+      const response = await route.fetch({
+        url: `${hostUrl()}/links/away.html?to=${encodeURIComponent(app.href)}`,
+      });
+      await route.fulfill({ response });
+    });
+    await openTile(page, 'Text Version');
+    const site = page.frameLocator('iframe[data-testid="web-view"]');
+    await site.getByRole('link', { name: 'Follow the link' }).click();
+    // The layer turns it into a failed load (or the app's server refuses to be framed at all).
+    await expect
+      .poll(
+        async () => {
+          const texts = await page
+            .locator('iframe[data-testid="web-view"]')
+            .evaluateAll((fs) =>
+              fs.map((f) => (f as HTMLIFrameElement).contentDocument?.body?.innerText ?? ''),
+            );
+          return (
+            texts.some((t) => t.includes('Page not available')) ||
+            page.frames().some((f) => f.url().startsWith('chrome-error:'))
+          );
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    const nested = await Promise.all(
+      page
+        .frames()
+        .filter((f) => f !== page.mainFrame() && f.url().startsWith(app.origin))
+        .map((f) => f.evaluate(() => document.getElementById('root') !== null).catch(() => false)),
+    );
+    expect(nested).not.toContain(true);
     expect(await routeCount(page)).toBe(2);
     await context.close();
   });
