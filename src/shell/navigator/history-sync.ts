@@ -14,6 +14,11 @@ interface NavState {
   guard?: true;
 }
 
+interface Traversal {
+  readonly target: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
 interface Entry {
   readonly nav: number;
   readonly seq: number;
@@ -51,7 +56,9 @@ export class HistorySync {
   private seq = 0;
   /** History length after our last change; more means a frame added entries. */
   private knownLength = 0;
-  private traversal: { target: number; timer: ReturnType<typeof setTimeout> | null } | null = null;
+  private traversal: Traversal | null = null;
+  /** The entry a traversal that timed out was going to. */
+  private late: number | null = null;
   private backsInFlight = 0;
   private disposed = false;
 
@@ -118,23 +125,20 @@ export class HistorySync {
     }
   }
 
-  /** Steps back to our entry `target`. */
+  /**
+   * Steps back to our entry `target`. The `popstate` that follows settles it; when none comes
+   * in time (or the browser refuses the step), the sync reads where history is instead.
+   */
   private traverse(target: number): void {
     const key = this.entries[target].key;
-    const traversal: { target: number; timer: ReturnType<typeof setTimeout> | null } = {
-      target,
-      timer: null,
-    };
+    const traversal: Traversal = { target, timer: null };
+    traversal.timer = setTimeout(() => this.traversalSettled(traversal, true), TRAVERSAL_FALLBACK_MS);
     this.traversal = traversal;
     if (key !== null && this.history.traverseTo) {
-      this.history.traverseTo(key).then(
-        () => this.traversalSettled(traversal),
-        () => this.traversalSettled(traversal),
-      );
+      this.history.traverseTo(key).catch(() => this.traversalSettled(traversal, false));
       return;
     }
     this.history.go(target - this.index);
-    traversal.timer = setTimeout(() => this.traversalSettled(traversal), TRAVERSAL_FALLBACK_MS);
   }
 
   private endTraversal(): void {
@@ -148,9 +152,11 @@ export class HistorySync {
    * frame entry took the step), the entry is taken over for the navigator's depth rather than
    * waited on.
    */
-  private traversalSettled(traversal: NonNullable<HistorySync['traversal']>): void {
+  private traversalSettled(traversal: Traversal, timedOut: boolean): void {
     if (this.traversal !== traversal || this.disposed) return;
     this.endTraversal();
+    // Its popstate may still come, late: it is then no Back of the user's.
+    this.late = timedOut ? this.entries[traversal.target].seq : null;
     const at = this.find(this.history.state);
     if (at >= 0) this.index = at;
     const want = this.navigator.backDepth;
@@ -177,7 +183,13 @@ export class HistorySync {
     const traversal = this.traversal;
     if (traversal) {
       if (at >= 0) this.index = at;
-      this.traversalSettled(traversal);
+      this.traversalSettled(traversal, false);
+      return;
+    }
+    if (at >= 0 && this.entries[at].seq === this.late) {
+      this.late = null;
+      this.index = at;
+      this.sync();
       return;
     }
     if (at === this.index) return;

@@ -34,13 +34,14 @@ class FakeHistory {
   constructor(named = false) {
     if (named) {
       this.currentKey = () => this.entries[this.index].top.key;
+      // As in the browser, the step is committed before its popstate is dispatched.
       this.traverseTo = (key) =>
         new Promise<void>((resolve, reject) =>
           queueMicrotask(() => {
             const to = this.entries.findIndex((e) => e.top.key === key);
             if (to < 0) return reject(new Error('no such entry'));
-            this.moveTo(to);
             resolve();
+            setTimeout(() => this.moveTo(to), 0);
           }),
         );
     }
@@ -292,6 +293,18 @@ describe('HistorySync with a frame that navigates inside a page', () => {
       h.user(-1);
       await settle();
       expect(names()).toEqual(['/home', '/a']);
+    });
+
+    it('a page pushed right after a pop made in the app stays, and leaves with one Back', async () => {
+      const { nav, h, names, settle } = setup(named);
+      void nav.pushNamed('/a');
+      nav.pop();
+      void nav.pushNamed('/b');
+      await settle();
+      expect(names()).toEqual(['/home', '/b']);
+      h.user(-1);
+      await settle();
+      expect(names()).toEqual(['/home']);
     });
 
     it('a refused Back on the page covers the frame entries again', async () => {
