@@ -42,7 +42,13 @@ async function pullToRefresh(page: Page): Promise<void> {
   await listScroller(page).evaluate((el) => {
     el.scrollTop = 0;
   });
-  const box = (await cards(page).first().boundingBox())!;
+  // The rows near the top are built after the scroll: start on the list's first one.
+  const first = page
+    .getByTestId('video-list')
+    .locator('[role="listitem"][aria-posinset="1"]')
+    .getByTestId('video-card');
+  await first.waitFor();
+  const box = (await first.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height - 2, { steps: 8 });
