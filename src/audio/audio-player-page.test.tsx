@@ -56,14 +56,14 @@ describe('AudioPlayerPage', () => {
     expect(screen.getByTestId('track-title').textContent).toContain('Awesome God');
     // The selected recording is readied for the first Play.
     expect(r.platform.audio.prepared).toEqual([expect.stringContaining('asset:///')]);
-    expect((screen.getByRole('button', { name: 'Next' }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Next' }).getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     // The readied recording is started within the tap itself.
     expect(r.platform.audio.startedPrepared).toEqual(r.platform.audio.prepared);
     await afterPlay();
     expect(r.activePlayer.state.key).toBe(testRoutes.audio);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
-    expect((screen.getByRole('button', { name: 'Repeat' }) as HTMLButtonElement).disabled).toBe(false);
+    expect(screen.getByRole('button', { name: 'Repeat' }).getAttribute('aria-disabled')).toBeNull();
   });
 
   it('Play shows the start at once, the ring then Pause; a Pause during the start is honoured', async () => {
@@ -88,11 +88,11 @@ describe('AudioPlayerPage', () => {
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     await afterPlay();
-    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
+    fireEvent.click(screen.getByRole('button', { name: /Change playback speed/ }));
     fireEvent.click(within(screen.getByRole('menu')).getByText('1.5x'));
     await flush();
     expect((r.runtime.audio.holder.handler as TracksAudioHandler).player.speed).toBe(1.5);
-    expect(screen.getByRole('button', { name: 'Change playback speed' }).textContent).toBe('1.5x');
+    expect(screen.getByRole('button', { name: /Change playback speed/ }).textContent).toBe('1.5x');
   });
 
   it('the sleep timer counts the picked time down, pauses at its end, and stops with its view', async () => {

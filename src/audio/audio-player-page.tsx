@@ -1,7 +1,6 @@
 import {
   Box,
   CircularProgress,
-  Divider,
   IconButton,
   List,
   ListItemButton,
@@ -12,7 +11,7 @@ import {
   alpha,
   useTheme,
 } from '@mui/material';
-import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AudioPlayerPageConfig, PageAction } from '../config';
 import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from '../core/use-cubit';
 import type { AnimationController } from '../core/use-animation-controller';
@@ -27,7 +26,14 @@ import type { AudioPlayerCubit } from './audio-player-cubit';
 import { RegularPlayerCubit } from './regular-player-cubit';
 import { AudioPlayerCubitContext, useAudioEnvironment, useAudioPlayerCubit } from './player-context';
 import { useBytesUrl } from '../shell/shared-views/use-bytes-url';
-import { PlayerControlsRow, PlaylistPanel, SeekBarView, TrackTitleView, rowTitle } from './player-controls';
+import {
+  PlayerControlsRow,
+  PlaylistPanel,
+  SeekBarView,
+  TrackRowItem,
+  TrackTitleView,
+  rowTitle,
+} from './player-controls';
 import {
   ActivePlayerStatus,
   RingtoneKind,
@@ -362,8 +368,7 @@ function TrackRows({
   return (
     <List disablePadding data-testid="audioPlayerPlaylist" sx={{ overflowY: 'auto', flex: 1 }}>
       {items.map((item, i) => (
-        <Fragment key={`${item.id}-${i}`}>
-          {i > 0 && <Divider sx={{ mx: 2 }} />}
+        <TrackRowItem key={`${item.id}-${i}`} divided={i > 0}>
           <ListItemButton
             onClick={() => onTap(i)}
             onContextMenu={
@@ -378,7 +383,7 @@ function TrackRows({
             <ListItemText primary={rowTitle(item)} slotProps={{ primary: { noWrap: true } }} />
             {trailing?.(i)}
           </ListItemButton>
-        </Fragment>
+        </TrackRowItem>
       ))}
     </List>
   );

@@ -14,15 +14,16 @@ import {
 } from '@mui/material';
 import PauseIcon from '@mui/icons-material/Pause';
 import PlayArrowIcon from '@mui/icons-material/PlayArrow';
-import { Fragment, useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import type { AudioPlayerPageConfig } from '../config';
 import { useCubitState } from '../core/use-cubit';
 import type { AnimationController } from '../core/use-animation-controller';
 import { useAnimationController } from '../core/use-animation-controller';
 import { MaterialIcon } from '../shell/icons/material-icons';
+import { focusableDisabled } from '../shell/shared-views/focusable-disabled';
 import { useAudioPlayerCubit } from './player-context';
 import type { AudioPlayerState, MediaItem } from './state/player-state';
-import { timeLabel } from './time-label';
+import { seekKeySteps, seekValueText, timeLabel } from './time-label';
 import { fastOutSlowIn } from '../core/easing';
 
 type When = (p: AudioPlayerState, n: AudioPlayerState) => boolean;
@@ -32,6 +33,19 @@ const changed =
     keys.some((k) => (k === 'currentItem' || k === 'selectedItem' ? !sameItem(p[k], n[k]) : p[k] !== n[k]));
 const sameItem = (a: unknown, b: unknown) =>
   a === b || (a !== null && b !== null && (a as MediaItem).equals(b as MediaItem));
+
+/**
+ * One entry of a track list: a list item holding the row, with the divider that separates it
+ * from the row above (drawn only; it is not announced).
+ */
+export function TrackRowItem({ divided, children }: { divided: boolean; children: ReactNode }): ReactNode {
+  return (
+    <li>
+      {divided && <Divider aria-hidden sx={{ mx: 2 }} />}
+      {children}
+    </li>
+  );
+}
 
 /** A row text: the title, or title " - " artist. */
 export function rowTitle(item: MediaItem): string {
@@ -68,12 +82,11 @@ export function RepeatButton(): ReactNode {
     <IconButton
       aria-label="Repeat"
       aria-pressed={s.loopMode !== 'off'}
-      disabled={!s.isActive}
       sx={{
         p: '8px',
         color: s.loopMode === 'off' ? alpha(theme.palette.text.primary, 0.7) : theme.palette.secondary.main,
       }}
-      onClick={() => cubit.toggleRepeat()}
+      {...focusableDisabled(!s.isActive, () => cubit.toggleRepeat())}
     >
       <MaterialIcon codePoint={0xe3bb} />
     </IconButton>
@@ -91,9 +104,8 @@ function TrackButton({ direction }: { direction: 'next' | 'previous' }): ReactNo
   return (
     <IconButton
       aria-label={direction === 'next' ? 'Next' : 'Previous'}
-      disabled={action === null}
       sx={{ p: '8px' }}
-      onClick={() => void action?.()}
+      {...focusableDisabled(action === null, () => void action?.())}
     >
       <MaterialIcon codePoint={direction === 'next' ? 0xe5bd : 0xe5be} sx={{ fontSize: 26 }} />
     </IconButton>
@@ -199,7 +211,33 @@ export function SeekBar({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const max = Math.trunc(duration);
   const value = Math.min(drag.current.value ?? Math.trunc(position), max);
+  const shown = useRef(value);
+  shown.current = value;
   if (drag.current.value !== null && !drag.current.dragging) drag.current.value = null;
+  // The keys move by steps that fit the length (the slider's own step is one millisecond, for
+  // drags) and seek at once; the new value shows until the next position arrives, as after a drag.
+  const onKeyDownCapture = (e: React.KeyboardEvent) => {
+    const { step, page } = seekKeySteps(max);
+    const by: Record<string, number> = {
+      ArrowRight: step,
+      ArrowUp: step,
+      ArrowLeft: -step,
+      ArrowDown: -step,
+      PageUp: page,
+      PageDown: -page,
+      Home: -Infinity,
+      End: Infinity,
+    };
+    const delta = by[e.key];
+    if (delta === undefined) return;
+    e.preventDefault();
+    e.stopPropagation();
+    if (max <= 0) return;
+    const next = Math.max(0, Math.min(max, shown.current + delta));
+    drag.current = { value: next, dragging: false };
+    rebuild();
+    onChangeEnd?.(next);
+  };
   return (
     <Box sx={{ position: 'relative', px: '16px', pb: '16px' }}>
       <Slider
@@ -208,6 +246,8 @@ export function SeekBar({
         // With no duration the range is kept non-empty, so the thumb sits at the start.
         max={Math.max(max, 1)}
         value={Math.max(value, 0)}
+        getAriaValueText={(v) => seekValueText(v, max)}
+        onKeyDownCapture={onKeyDownCapture}
         onChange={(_e, v) => {
           drag.current = { value: v as number, dragging: true };
           rebuild();
@@ -310,12 +350,15 @@ export function PlaylistPanel({ panel }: { panel: AnimationController }): ReactN
       >
         <List disablePadding data-testid="audioPlayerPlaylist">
           {rows.map((item, i) => (
-            <Fragment key={`${item.id}-${i}`}>
-              {i > 0 && <Divider sx={{ mx: 2 }} />}
-              <ListItemButton selected={i === marked} onClick={() => onTap(i)}>
+            <TrackRowItem key={`${item.id}-${i}`} divided={i > 0}>
+              <ListItemButton
+                selected={i === marked}
+                aria-current={i === marked || undefined}
+                onClick={() => onTap(i)}
+              >
                 <ListItemText primary={rowTitle(item)} slotProps={{ primary: { noWrap: true } }} />
               </ListItemButton>
-            </Fragment>
+            </TrackRowItem>
           ))}
         </List>
       </Paper>

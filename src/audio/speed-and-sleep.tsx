@@ -1,8 +1,9 @@
 import { Box, Button, Drawer, Menu, MenuItem, TextField, Tooltip, alpha, useTheme } from '@mui/material';
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useCubitState } from '../core/use-cubit';
 import { MaterialIcon } from '../shell/icons/material-icons';
 import { useBackHandler } from '../shell/navigator/navigator-view';
+import { focusableDisabled } from '../shell/shared-views/focusable-disabled';
 import { useAudioPlayerCubit } from './player-context';
 
 export const speedEntries: readonly (readonly [number, string])[] = [
@@ -26,10 +27,12 @@ export function PlaybackSpeedButton(): ReactNode {
   const s = useCubitState(cubit, (p, n) => p.speed !== n.speed || p.isActive !== n.isActive);
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  const menuId = useId();
   useBackHandler(
     open,
     useCallback(() => (setOpen(false), true), []),
   );
+  const face = speedFace(s.speed);
   return (
     <>
       <Tooltip title="Change playback speed">
@@ -37,13 +40,26 @@ export function PlaybackSpeedButton(): ReactNode {
           ref={anchor}
           variant="text"
           onClick={() => setOpen(true)}
+          // Named by its face first, so the shown speed is part of the name.
+          aria-label={`${face}, Change playback speed`}
           aria-haspopup="menu"
+          aria-expanded={open}
+          aria-controls={open ? menuId : undefined}
           sx={{ m: '8px' }}
         >
-          {speedFace(s.speed)}
+          {face}
         </Button>
       </Tooltip>
-      <Menu anchorEl={anchor.current} open={open} onClose={() => setOpen(false)} autoFocus={false}>
+      {/* No entry is preselected; the keyboard starts on the first one. Entries that cannot be
+          chosen stay reachable and are announced as unavailable. */}
+      <Menu
+        id={menuId}
+        anchorEl={anchor.current}
+        open={open}
+        onClose={() => setOpen(false)}
+        variant="menu"
+        slotProps={{ list: { disabledItemsFocusable: true, 'aria-label': 'Playback speed' } }}
+      >
         {speedEntries.map(([value, text]) => (
           <MenuItem
             key={text}
@@ -112,21 +128,25 @@ export function SleepTimerButton(): ReactNode {
     <>
       <Button
         variant="text"
-        disabled={!s.isActive}
         startIcon={<MaterialIcon codePoint={running ? 0xe139 : 0xe42f} />}
         sx={{ borderRadius: '3px', border: `0.3px solid ${alpha(theme.palette.primary.main, 0.5)}` }}
-        onClick={() => {
+        {...focusableDisabled(!s.isActive, () => {
           if (running) {
             cancel();
             rebuild();
           } else {
             setSheetOpen(true);
           }
-        }}
+        })}
       >
         {running ? remainingLabel(remaining.current) : 'Sleep timer'}
       </Button>
-      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)}>
+      <Drawer
+        anchor="bottom"
+        open={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        slotProps={{ paper: { 'aria-label': 'Sleep timer' } }}
+      >
         <SleepTimerSheet
           onPicked={(ms) => (remaining.current = ms)}
           onCancel={() => setSheetOpen(false)}

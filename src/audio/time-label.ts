@@ -16,3 +16,32 @@ export function timeLabel(ms: number): string {
   const match = /((^0*[1-9]\d*:)?\d{2}:\d{2})/.exec(text);
   return match ? match[1] : text.split('.')[0];
 }
+
+/** A duration as spoken: "1 hour 2 minutes 3 seconds", "5 minutes", "0 seconds". */
+export function spokenDuration(ms: number): string {
+  const total = Math.max(0, Math.floor(ms / 1000));
+  const parts: [number, string][] = [
+    [Math.floor(total / 3600), 'hour'],
+    [Math.floor(total / 60) % 60, 'minute'],
+    [total % 60, 'second'],
+  ];
+  const said = parts.filter(([n]) => n > 0).map(([n, unit]) => `${n} ${unit}${n === 1 ? '' : 's'}`);
+  return said.length > 0 ? said.join(' ') : '0 seconds';
+}
+
+/** What the seek bar announces as its value: the position, then the length. */
+export function seekValueText(positionMs: number, durationMs: number): string {
+  return `${spokenDuration(positionMs)} of ${spokenDuration(durationMs)}`;
+}
+
+/**
+ * The seek bar's keyboard steps for a length: an arrow moves by `step`, Page Up and Page Down
+ * by `page`. Longer recordings take longer steps.
+ */
+export function seekKeySteps(durationMs: number): { step: number; page: number } {
+  const minute = 60_000;
+  if (durationMs < minute) return { step: 1_000, page: 5_000 };
+  if (durationMs < 10 * minute) return { step: 5_000, page: 30_000 };
+  if (durationMs < 60 * minute) return { step: 10_000, page: minute };
+  return { step: 30_000, page: 5 * minute };
+}

@@ -80,6 +80,23 @@ function iconThemeCss(t: IconTheme | undefined): { fontSize?: string; color?: st
   return css;
 }
 
+/** The element each text variant renders by default. */
+export const typographyElements: Readonly<Record<Variant, string>> = {
+  h1: 'h2',
+  h2: 'h2',
+  h3: 'h2',
+  h4: 'h2',
+  h5: 'h2',
+  h6: 'h2',
+  subtitle1: 'div',
+  subtitle2: 'div',
+  body1: 'p',
+  body2: 'p',
+  caption: 'span',
+  button: 'span',
+  overline: 'span',
+};
+
 const cache = new WeakMap<ThemeData, Theme>();
 
 /** The MUI theme for a theme record; the same record always gives the same MUI theme. */
@@ -113,6 +130,10 @@ export function toMuiTheme(theme: ThemeData): Theme {
     },
     typography,
     components: {
+      // Variants name sizes, not levels: a page's one first-level heading is its app-bar title,
+      // every heading variant below it is a second-level heading and the subtitles are plain text,
+      // so no page skips a heading level.
+      MuiTypography: { defaultProps: { variantMapping: typographyElements } },
       MuiCard: {
         styleOverrides: {
           root: {

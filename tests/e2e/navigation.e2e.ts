@@ -23,7 +23,10 @@ describe('navigation and browser history', () => {
     const home = await visibleRoute(page);
     expect(home[0]).toMatch(/^\/dashboard_/);
 
-    await page.getByRole('button', { name: 'Audio Bible', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Audio Bible\b/ })
+      .first()
+      .click();
     await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 2);
     expect((await visibleRoute(page))[0]).toMatch(/^\/custompage_/);
     // The covered dashboard stays mounted.
@@ -45,7 +48,10 @@ describe('navigation and browser history', () => {
     );
     expect(await page.locator('.route-page').count()).toBe(1);
 
-    await page.getByRole('button', { name: 'Audio Bible', exact: true }).first().click();
+    await page
+      .getByRole('button', { name: /^Audio Bible\b/ })
+      .first()
+      .click();
     await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 2);
     await page.reload();
     await page.waitForSelector('[data-testid="tile"]');

@@ -17,8 +17,8 @@ const recordLaunches = async (context: BrowserContext): Promise<void> => {
 const launched = (page: Page) => page.evaluate(() => (window as unknown as { launched: string[] }).launched);
 
 async function openTile(page: Page, name: string) {
-  await findTile(page, name);
-  await page.getByRole('button', { name, exact: true }).first().click();
+  // A tile is named by its whole caption, title first.
+  await (await findTile(page, name)).getByRole('button', { name }).click();
 }
 
 /** The frame of the top page's web view, once its document has loaded. */

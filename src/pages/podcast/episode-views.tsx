@@ -9,6 +9,7 @@ import { useCubitState } from '../../core/use-cubit';
 import { SanitizedHtml } from '../../platform/html/sanitized-html';
 import { usePlatform } from '../../platform/platform-context';
 import { MaterialIcon } from '../../shell/icons/material-icons';
+import { focusableDisabled } from '../../shell/shared-views/focusable-disabled';
 import type { Podcast, PodcastEpisode } from './feed/podcast-records';
 import { linkifyTimestamps, onNotesLinkTap } from './notes/timestamps';
 
@@ -93,8 +94,7 @@ function SeekStepButton({ direction }: { direction: 'back' | 'forward' }): React
   return (
     <IconButton
       aria-label={direction === 'back' ? 'Back 10 seconds' : 'Forward 10 seconds'}
-      disabled={!s.isActive}
-      onClick={onPress}
+      {...focusableDisabled(!s.isActive, onPress)}
     >
       <MaterialIcon codePoint={direction === 'back' ? 0xe524 : 0xe2c5} />
     </IconButton>
@@ -115,8 +115,7 @@ function PodcastTrackButton({ direction }: { direction: 'next' | 'previous' }): 
   return (
     <IconButton
       aria-label={direction === 'next' ? 'Next' : 'Previous'}
-      disabled={action === null}
-      onClick={() => void action?.()}
+      {...focusableDisabled(action === null, () => void action?.())}
     >
       <MaterialIcon codePoint={direction === 'next' ? 0xe5bd : 0xe5be} sx={{ fontSize: 26 }} />
     </IconButton>

@@ -1,4 +1,4 @@
-import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/material';
+import { AppBar, IconButton, ThemeProvider, Toolbar } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   appBarElevation,
@@ -19,6 +19,7 @@ import { useNavigator } from '../navigator/navigator-view';
 import { FrameBottomBar } from '../page-scaffold/banner-slot-place';
 import { frameActions, overflowActions } from '../page-scaffold/page-action';
 import {
+  AppBarTitle,
   FrameBackground,
   LeadingButton,
   leadingSlot,
@@ -152,7 +153,9 @@ function CollapsingAppBar(props: {
         pointerEvents: 'none',
       }}
     >
+      {/* The header element above is the page's banner; the bar inside it is not a second one. */}
       <AppBar
+        component="div"
         position="absolute"
         elevation={elevation}
         // Below the search strip, which covers its toolbar while open.
@@ -178,9 +181,7 @@ function CollapsingAppBar(props: {
               <LeadingButton onOpenDrawer={props.onOpenDrawer} />
             </div>
           )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flex: 1, minWidth: 0, mx: '16px' }}>
-            {page.showTitle ? page.title : ''}
-          </Typography>
+          <AppBarTitle title={page.showTitle ? page.title : undefined} heading={page.title} />
           <div
             className={appBarActionsClass}
             style={{ display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}

@@ -112,9 +112,9 @@ export function PageTileCard({ tile, onTap }: { tile: PageTileBase; onTap?: () =
     <div style={{ height: '100%', boxSizing: 'border-box', padding: tile.margin.toCss() }}>
       <div style={cardStyle(tile.shape, tile.cardColor)}>
         {tap ? (
+          // Named by its caption (title, then subtitle), as shown.
           <ButtonBase
             onClick={tap}
-            aria-label={tile.title}
             sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}
           >
             {content}

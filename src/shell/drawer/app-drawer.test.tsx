@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DrawerPageItem, PageTile, TextStyle, TextTheme, type DashboardPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
@@ -47,7 +47,7 @@ describe('drawer', () => {
     const dashboard = navigator.top;
     openDrawer();
     const item = app.drawer.items.find((i): i is DrawerPageItem => i instanceof DrawerPageItem)!;
-    const row = screen.getByText(item.page.title);
+    const row = within(screen.getByTestId('drawer-list')).getByText(item.page.title);
     await act(async () => {
       fireEvent.click(row);
       fireEvent.click(row);
@@ -71,7 +71,9 @@ describe('drawer', () => {
     runtime.navigation.addHook(hook);
     openDrawer();
     const item = app.drawer.items.find((i): i is DrawerPageItem => i instanceof DrawerPageItem)!;
-    await act(async () => fireEvent.click(screen.getByText(item.page.title)));
+    await act(async () =>
+      fireEvent.click(within(screen.getByTestId('drawer-list')).getByText(item.page.title)),
+    );
     await waitFor(() => expect(hook.onPageOpened).toHaveBeenCalledTimes(1));
     expect(seen).toEqual([true]);
   });
@@ -120,7 +122,9 @@ describe('dashboard', () => {
     const tiles = dashboard.resolveDashboardTiles(app);
     expect(screen.getAllByTestId('tile')).toHaveLength(tiles.length);
     const tile = tiles.find((t): t is PageTile => t instanceof PageTile)!;
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: tile.page.title })));
+    await act(async () =>
+      fireEvent.click(screen.getByRole('button', { name: (n) => n.startsWith(tile.page.title) })),
+    );
     await waitFor(() => expect(navigator.top?.settings.name).toBe(tile.page.route));
     expect(screen.getAllByRole('button', { name: 'About' }).length).toBeGreaterThan(0);
   });

@@ -65,6 +65,39 @@ function Header({ drawer }: { drawer: DrawerConfig }): ReactNode {
   );
 }
 
+/**
+ * The drawer list's items: each page row with the dividers configured just above it; dividers
+ * after the last row make an item of their own.
+ */
+export function drawerListEntries(
+  rows: readonly (DrawerPageItem | DrawerDivider)[],
+): { row: DrawerPageItem | null; dividers: { item: DrawerDivider; index: number }[] }[] {
+  const entries: { row: DrawerPageItem | null; dividers: { item: DrawerDivider; index: number }[] }[] = [];
+  let dividers: { item: DrawerDivider; index: number }[] = [];
+  rows.forEach((item, index) => {
+    if (item instanceof DrawerPageItem) {
+      entries.push({ row: item, dividers });
+      dividers = [];
+    } else {
+      dividers.push({ item, index });
+    }
+  });
+  if (dividers.length > 0) entries.push({ row: null, dividers });
+  return entries;
+}
+
+function DividerRow({ item, color }: { item: DrawerDivider; color: number }): ReactNode {
+  return (
+    <div
+      role="separator"
+      data-testid="drawer-divider"
+      style={{ height: item.height, display: 'flex', alignItems: 'center', paddingLeft: item.indent }}
+    >
+      <div style={{ flex: 1, borderTop: `${item.thickness}px solid ${argbToCss(color)}` }} />
+    </div>
+  );
+}
+
 function leadingBox(iconSize: number): React.CSSProperties {
   return { minWidth: iconSize + 5, display: 'flex', alignItems: 'center' };
 }
@@ -148,41 +181,29 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
             style={{ flex: 1, overflowY: 'scroll', minHeight: 0 }}
           >
             <List disablePadding>
-              {drawerRows(drawer).map((item, i) =>
-                item instanceof DrawerPageItem ? (
-                  <ListItemButton
-                    key={`${item.page.route}-${i}`}
-                    data-testid="drawer-page-row"
-                    onClick={once(() => void onDrawerPageTap(navigation, onClose, item.page, navigator))}
-                  >
-                    <ListItemIcon sx={leadingBox(iconSize)}>
-                      <IconGlyphView
-                        glyph={item.page.icon}
-                        size={iconSize}
-                        color={drawer.iconTheme.color}
-                        opacity={drawer.iconTheme.opacity}
-                      />
-                    </ListItemIcon>
-                    <ListItemText primary={<span data-testid="drawer-row-title">{item.page.title}</span>} />
-                  </ListItemButton>
-                ) : (
-                  <div
-                    key={`divider-${i}`}
-                    role="separator"
-                    data-testid="drawer-divider"
-                    style={{
-                      height: item.height,
-                      display: 'flex',
-                      alignItems: 'center',
-                      paddingLeft: item.indent,
-                    }}
-                  >
-                    <div
-                      style={{ flex: 1, borderTop: `${item.thickness}px solid ${argbToCss(divider.color)}` }}
-                    />
-                  </div>
-                ),
-              )}
+              {drawerListEntries(drawerRows(drawer)).map(({ row, dividers }, i) => (
+                <li key={`${row?.page.route ?? 'end'}-${i}`}>
+                  {dividers.map((d) => (
+                    <DividerRow key={d.index} item={d.item} color={divider.color} />
+                  ))}
+                  {row && (
+                    <ListItemButton
+                      data-testid="drawer-page-row"
+                      onClick={once(() => void onDrawerPageTap(navigation, onClose, row.page, navigator))}
+                    >
+                      <ListItemIcon sx={leadingBox(iconSize)}>
+                        <IconGlyphView
+                          glyph={row.page.icon}
+                          size={iconSize}
+                          color={drawer.iconTheme.color}
+                          opacity={drawer.iconTheme.opacity}
+                        />
+                      </ListItemIcon>
+                      <ListItemText primary={<span data-testid="drawer-row-title">{row.page.title}</span>} />
+                    </ListItemButton>
+                  )}
+                </li>
+              ))}
             </List>
           </div>
           <div
@@ -217,7 +238,7 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
       disableSwipeToOpen={!onTop}
       ModalProps={{ disablePortal: true }}
       slotProps={{
-        paper: { sx: { width: drawerWidth, maxWidth: '85%' } },
+        paper: { sx: { width: drawerWidth, maxWidth: '85%' }, 'aria-label': 'Navigation menu' },
         // A drag from the edge belongs to the drawer, not to the browser's own gestures.
         swipeArea: { sx: { touchAction: 'pan-y' } },
       }}

@@ -21,9 +21,14 @@ export function setBannerSlotView(view: ComponentType<{ page: PageConfig }>): vo
 /** A frame's bottom bar: the banner slot when the page shows a banner, else nothing (0 x 0). */
 export function FrameBottomBar({ page }: { page: PageConfig }): ReactNode {
   const Slot = bannerSlot;
-  return (
+  // A banner is a landmark of its own beside the page's content.
+  return page.showBanner ? (
+    <aside className="frame-bottom-bar" aria-label="Advertisement" style={{ flex: 'none' }}>
+      <Slot page={page} />
+    </aside>
+  ) : (
     <div className="frame-bottom-bar" style={{ flex: 'none' }}>
-      {page.showBanner ? <Slot page={page} /> : <div style={{ width: 0, height: 0 }} />}
+      <div style={{ width: 0, height: 0 }} />
     </div>
   );
 }

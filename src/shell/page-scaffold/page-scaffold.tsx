@@ -115,8 +115,9 @@ export function SearchCrossFade({
     pointerEvents: shown ? 'auto' : 'none',
     zIndex: shown ? 1 : 0,
   });
+  // The page's main landmark: its content, or the search results in its place.
   return (
-    <div
+    <main
       className="frame-content"
       style={{ position: 'relative', flex: 1, minHeight: 0, overflow: clip ? 'hidden' : 'visible' }}
     >
@@ -136,7 +137,7 @@ export function SearchCrossFade({
       >
         {results}
       </div>
-    </div>
+    </main>
   );
 }
 
@@ -170,10 +171,43 @@ export function LeadingButton({ onOpenDrawer }: { onOpenDrawer?: () => void }): 
   );
 }
 
+/** Hides content from view while leaving it to assistive technology. */
+export const visuallyHidden: React.CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
+/**
+ * The app bar's title, the page's first-level heading. Without a shown title the heading still
+ * names the page, out of view, so the page has a heading and none of its headings is empty.
+ */
+export function AppBarTitle({ title, heading }: { title?: ReactNode; heading: string }): ReactNode {
+  const shown = title !== undefined && title !== '';
+  return (
+    <Typography
+      variant="h6"
+      component="h1"
+      noWrap
+      sx={{ flex: 1, minWidth: 0, mx: '16px', color: 'inherit' }}
+    >
+      {shown ? title : <span style={visuallyHidden}>{heading}</span>}
+    </Typography>
+  );
+}
+
 /** The app bar of a page frame, with the search strip over its toolbar. */
 export function PageAppBar(props: {
   implyLeading: boolean;
   title?: ReactNode;
+  /** The page's name, for its first-level heading when no title shows. */
+  heading: string;
   actions: readonly PageAction[];
   elevation: number | undefined;
   onQuery: QueryCallback;
@@ -195,14 +229,7 @@ export function PageAppBar(props: {
                 <LeadingButton onOpenDrawer={props.onOpenDrawer} />
               </div>
             )}
-            <Typography
-              variant="h6"
-              component="h1"
-              noWrap
-              sx={{ flex: 1, minWidth: 0, ml: '16px', mr: '16px', color: 'inherit' }}
-            >
-              {props.title}
-            </Typography>
+            <AppBarTitle title={props.title} heading={props.heading} />
             <div className={appBarActionsClass} style={{ display: 'flex', alignItems: 'center' }}>
               {overflowActions({ navigator }, props.actions)}
             </div>
@@ -249,6 +276,7 @@ export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode
               <PageAppBar
                 implyLeading={page.leadingMode !== 'none'}
                 title={page.showTitle ? page.title : undefined}
+                heading={page.title}
                 actions={frameActions(page)}
                 elevation={appBarElevation(theme)}
                 onQuery={onQuery}
