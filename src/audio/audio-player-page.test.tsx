@@ -95,6 +95,79 @@ describe('AudioPlayerPage', () => {
     expect(screen.getByRole('button', { name: /Change playback speed/ }).textContent).toBe('1.5x');
   });
 
+  it('the speed menu works from the keyboard: first entry focused, arrows move, Enter chooses, Escape closes', async () => {
+    const r = open(testRoutes.audio);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await afterPlay();
+    const speedButton = () => screen.getByRole('button', { name: /Change playback speed/ });
+    const focusedText = () => document.activeElement?.textContent;
+    // A button's Enter and Space arrive as a click on the focused button.
+    speedButton().focus();
+    fireEvent.click(speedButton());
+    await flush(300);
+    expect(focusedText()).toBe('0.25x');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    expect(focusedText()).toBe('0.75x');
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    await flush(300);
+    expect((r.runtime.audio.holder.handler as TracksAudioHandler).player.speed).toBe(0.75);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(speedButton());
+    expect(speedButton().textContent).toBe('0.75x');
+
+    speedButton().focus();
+    fireEvent.click(speedButton());
+    await flush(300);
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await flush(300);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(document.activeElement).toBe(speedButton());
+    expect((r.runtime.audio.holder.handler as TracksAudioHandler).player.speed).toBe(0.75);
+  });
+
+  it('before playback the controls it disables stay in the Tab order, announced as disabled, and do nothing', async () => {
+    const r = open(testRoutes.audio);
+    await flush();
+    for (const name of ['Repeat', 'Previous', 'Next', 'Sleep timer']) {
+      const button = screen.getByRole('button', { name });
+      expect(button.getAttribute('aria-disabled'), name).toBe('true');
+      expect((button as HTMLButtonElement).disabled, name).toBe(false);
+      expect(button.tabIndex, name).toBe(0);
+      fireEvent.click(button);
+      fireEvent.keyDown(button, { key: 'Enter' });
+    }
+    await flush(300);
+    expect(screen.queryByRole('dialog', { name: 'Sleep timer' })).toBeNull();
+    expect(r.activePlayer.state.key).not.toBe(testRoutes.audio);
+    // The speed menu opens; its entries are reached but cannot be chosen.
+    fireEvent.click(screen.getByRole('button', { name: /Change playback speed/ }));
+    await flush(300);
+    expect(document.activeElement?.textContent).toBe('0.25x');
+    expect(document.activeElement?.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.keyDown(document.activeElement!, { key: 'Enter' });
+    await flush(300);
+    expect(screen.getByRole('menu')).toBeTruthy();
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await flush(300);
+    expect(screen.getByRole('button', { name: /Change playback speed/ }).textContent).toBe('1.0x');
+  });
+
+  it('the sleep timer sheet is a named dialog that Escape closes', async () => {
+    open(testRoutes.audio);
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await afterPlay();
+    fireEvent.click(screen.getByRole('button', { name: 'Sleep timer' }));
+    await flush(300);
+    const sheet = screen.getByRole('dialog', { name: 'Sleep timer' });
+    fireEvent.keyDown(sheet, { key: 'Escape' });
+    await flush(500);
+    expect(screen.queryByRole('dialog', { name: 'Sleep timer' })).toBeNull();
+  });
+
   it('the sleep timer counts the picked time down, pauses at its end, and stops with its view', async () => {
     const r = open(testRoutes.audio);
     await flush();
@@ -172,8 +245,11 @@ describe('AudioPlayerPage', () => {
       '#EXTM3U\n#EXTINF:-1 group-title="B",Beta\nhttp://s.test/b\n#EXTINF:-1 group-title="A",Alpha\nhttp://s.test/a\n#EXTINF:-1 group-title="B",Beta 2\nhttp://s.test/b2\n';
     const r = open(testRoutes.radio, m3u);
     await flush();
-    const rows = within(screen.getByTestId('audioPlayerPlaylist')).getAllByRole('button');
+    const list = screen.getByTestId('audioPlayerPlaylist');
+    const rows = within(list).getAllByRole('button');
     expect(rows.map((b) => b.textContent)).toEqual(['Beta', 'Beta 2', 'Alpha']);
+    // A list holds list items only, each with its row.
+    expect([...list.children].map((c) => c.tagName)).toEqual(['LI', 'LI', 'LI']);
     // Rendered in StrictMode: the station list is fetched once all the same.
     expect(r.platform.http.requests.filter((q) => q.url.endsWith('/praise.m3u'))).toHaveLength(1);
     // A stream is not readied ahead.

@@ -96,4 +96,19 @@ describe('dashboard frame', () => {
       expect(spacer.style.height).toBe(`${toolbarHeight}px`);
     },
   );
+
+  it('has one banner, a main landmark and a first-level heading that names the page; tiles are named by their captions', () => {
+    const app = buildTestAppConfig();
+    const dashboard = app.pages.find((e) => e.page instanceof DashboardPageConfig)!.page;
+    renderInApp(null, { app, initialRoute: testRoutes.dashboard });
+    expect(screen.getAllByRole('banner')).toHaveLength(1);
+    expect(screen.getByRole('main')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(dashboard.title);
+    for (const tile of screen.getAllByTestId('tile')) {
+      const button = tile.querySelector('[role="button"], button');
+      if (!button) continue;
+      expect(button.hasAttribute('aria-label')).toBe(false);
+      expect(button.textContent).toContain(tile.querySelector('[data-testid="tile-caption"]')!.textContent);
+    }
+  });
 });

@@ -1,9 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { DrawerPageItem, PageTile, TextStyle, TextTheme, type DashboardPageConfig } from '../../config';
+import {
+  DrawerDivider,
+  DrawerPageItem,
+  PageTile,
+  TextStyle,
+  TextTheme,
+  type DashboardPageConfig,
+  type PageConfig,
+} from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import type { NavigationHook } from '../navigation-service';
 import { renderInApp } from '../../app/test-harness';
+import { drawerListEntries } from './app-drawer';
 import { buildDrawerTheme } from './drawer-theme';
 
 function renderDashboard() {
@@ -32,6 +41,17 @@ describe('drawer', () => {
     expect(rows).toEqual(expected);
     expect(screen.getByTestId('drawer-header').textContent).toContain(app.drawer.title);
     expect(screen.getByTestId('drawer-about-row').textContent).toBe('About');
+  });
+
+  it('is a named dialog whose list holds only list items, the dividers inside them', () => {
+    const { app } = renderDashboard();
+    openDrawer();
+    expect(screen.getByRole('dialog', { name: 'Navigation menu' })).toBeTruthy();
+    const list = within(screen.getByTestId('drawer-list')).getByRole('list');
+    expect(new Set([...list.children].map((c) => c.tagName))).toEqual(new Set(['LI']));
+    expect(within(list).getAllByRole('listitem')).toHaveLength(
+      app.drawer.items.filter((i) => i instanceof DrawerPageItem).length,
+    );
   });
 
   it('a closed drawer is left out of the first frame and joins the page on the next', async () => {
@@ -128,4 +148,19 @@ describe('dashboard', () => {
     await waitFor(() => expect(navigator.top?.settings.name).toBe(tile.page.route));
     expect(screen.getAllByRole('button', { name: 'About' }).length).toBeGreaterThan(0);
   });
+});
+
+describe('drawerListEntries', () => {
+  const page = (title: string) => new DrawerPageItem({ page: { title } as PageConfig });
+  const divider = new DrawerDivider({ height: 1, thickness: 1, indent: 0 });
+  const shape = (rows: (DrawerPageItem | DrawerDivider)[]) =>
+    drawerListEntries(rows).map((e) => `${e.dividers.map(() => '-').join('')}${e.row?.page.title ?? ''}`);
+
+  it.each<[string, (DrawerPageItem | DrawerDivider)[], string[]]>([
+    ['rows only', [page('a'), page('b')], ['a', 'b']],
+    ['a divider goes with the row below it', [page('a'), divider, page('b')], ['a', '-b']],
+    ['leading dividers', [divider, divider, page('a')], ['--a']],
+    ['trailing dividers make their own item', [page('a'), divider], ['a', '-']],
+    ['nothing', [], []],
+  ])('%s', (_, rows, expected) => expect(shape(rows)).toEqual(expected));
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
+import { Typography } from '@mui/material';
 import { describe, expect, it, vi } from 'vitest';
 import { AppBarTheme, WebPageConfig, appBarElevation, type PageAction, type PageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
@@ -132,6 +133,51 @@ describe('PageScaffold', () => {
     expect(screen.queryByTestId('banner-slot')).toBeNull();
     renderFrame(new WebPageConfig({ ...base, showBanner: true }), app);
     expect(screen.getByTestId('banner-slot')).toBeTruthy();
+  });
+
+  it.each([
+    { showTitle: true, showBanner: true, asides: 1 },
+    { showTitle: false, showBanner: false, asides: 0 },
+  ])(
+    'lays out in landmarks with one named first-level heading (title shown: $showTitle, banner: $showBanner)',
+    ({ showTitle, showBanner, asides }) => {
+      const app = buildTestAppConfig();
+      const page = new WebPageConfig({ ...webPage(app), showTitle, showBanner });
+      renderFrame(page, app);
+      expect(screen.getAllByRole('banner')).toHaveLength(1);
+      expect(within(screen.getByRole('main')).getByText('page body')).toBeTruthy();
+      expect(screen.queryAllByRole('complementary', { name: 'Advertisement' })).toHaveLength(asides);
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(page.title);
+      // Shown or not, the heading is the only one at its level.
+      expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
+    },
+  );
+
+  it('gives the body no heading level below the second: heading variants are second-level, subtitles plain text', () => {
+    const app = buildTestAppConfig();
+    renderInApp(
+      <PageScaffold
+        page={webPage(app)}
+        body={
+          <>
+            {(['h3', 'h5', 'h6'] as const).map((v) => (
+              <Typography key={v} variant={v}>
+                {v}
+              </Typography>
+            ))}
+            <Typography variant="subtitle1">subtitle</Typography>
+          </>
+        }
+      />,
+      { app },
+    );
+    const body = within(screen.getByRole('main'));
+    expect(body.getAllByRole('heading').map((h) => [h.textContent, h.tagName])).toEqual([
+      ['h3', 'H2'],
+      ['h5', 'H2'],
+      ['h6', 'H2'],
+    ]);
+    expect(body.getByText('subtitle').tagName).toBe('DIV');
   });
 
   it('asks the rating prompt after every build, rebuilds included', () => {
