@@ -214,7 +214,6 @@ export function FeedItemCard({
           <Typography
             id={`${ids}-title`}
             variant="h6"
-            component="h3"
             sx={{ flex: 2, color: onSurface, overflow: 'hidden' }}
           >
             {item.title}
