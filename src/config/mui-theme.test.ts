@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { toMuiTheme } from './mui-theme';
+import { contrastRatio, composite } from './records/color';
+import { primaryButtonFace, toMuiTheme } from './mui-theme';
 import { buildTestAppTheme, buildTestDashboardAppBarTheme } from './test-config';
 import { buildDashboardTheme } from './records/theme';
 
@@ -28,5 +29,19 @@ describe('toMuiTheme', () => {
     const dash = buildDashboardTheme(app, app.colorScheme, buildTestDashboardAppBarTheme());
     const root = toMuiTheme(dash).components?.MuiAppBar?.styleOverrides?.root as { backgroundColor: string };
     expect(root.backgroundColor).toBe('rgba(32, 97, 80, 0.89)');
+  });
+
+  it.each<[string, number, number, number | 'card' | undefined]>([
+    // primary, canvas, card: the face
+    ['a label that reads on the canvas keeps a transparent face', 0xff1a2a66, 0xff9ddcb8, undefined],
+    ['the configured pair, 4.48:1, takes the card colour', 0xff3250b9, 0xff9ddcb8, 'card'],
+    ['a pair that no card colour helps stays as it is', 0xff88aa99, 0xff9ddcb8, undefined],
+  ])('primary buttons: %s', (_, primaryColor, canvasColor, expected) => {
+    const theme = app.copyWith({ primaryColor, canvasColor });
+    const card = theme.cardTheme?.color ?? theme.cardColor;
+    const face = primaryButtonFace(theme);
+    expect(face).toBe(expected === 'card' ? card : expected);
+    if (face !== undefined)
+      expect(contrastRatio(primaryColor, composite(face, canvasColor))).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,6 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import { argbToCss } from './records/color';
+import { argbToCss, composite, contrastRatio, type Color } from './records/color';
 import type { TextThemeRole, ThemeData } from './records/theme';
 import type { IconTheme, TextStyle } from './records/values';
 
@@ -97,6 +97,24 @@ export const typographyElements: Readonly<Record<Variant, string>> = {
   overline: 'span',
 };
 
+/** The contrast a label needs against what lies behind it. */
+export const minimumTextContrast = 4.5;
+
+/**
+ * The face of the primary-coloured text and outlined buttons. Their labels keep the theme's
+ * primary colour; when that colour falls short of `minimumTextContrast` on the theme's canvas
+ * (where dialogs, sheets and pages draw such buttons) and reaches it on the theme's card colour
+ * laid over the canvas, the buttons take the card colour as their face. Otherwise they stay
+ * transparent. The result is the face colour, or undefined for none.
+ */
+export function primaryButtonFace(theme: ThemeData): Color | undefined {
+  const canvas = composite(theme.canvasColor, 0xffffffff);
+  const label = composite(theme.primaryColor, canvas);
+  if (contrastRatio(label, canvas) >= minimumTextContrast) return undefined;
+  const card = theme.cardTheme?.color ?? theme.cardColor;
+  return contrastRatio(label, composite(card, canvas)) >= minimumTextContrast ? card : undefined;
+}
+
 const cache = new WeakMap<ThemeData, Theme>();
 
 /** The MUI theme for a theme record; the same record always gives the same MUI theme. */
@@ -117,6 +135,7 @@ export function toMuiTheme(theme: ThemeData): Theme {
 
   const card = theme.cardTheme;
   const side = card?.shape?.side;
+  const face = primaryButtonFace(theme);
   const appBar = theme.appBarTheme;
   const options: ThemeOptions = {
     palette: {
@@ -163,6 +182,23 @@ export function toMuiTheme(theme: ThemeData): Theme {
         },
       },
       MuiDivider: { styleOverrides: { root: { borderColor: argbToCss(theme.dividerColor) } } },
+      ...(face === undefined
+        ? {}
+        : {
+            MuiButton: {
+              styleOverrides: {
+                root: {
+                  variants: (['text', 'outlined'] as const).map((variant) => ({
+                    props: { variant, color: 'primary' as const },
+                    style: {
+                      backgroundColor: argbToCss(face),
+                      '&:hover': { backgroundColor: argbToCss(face) },
+                    },
+                  })),
+                },
+              },
+            },
+          }),
     },
   };
 

@@ -7,10 +7,15 @@ import { episodeRows, openPodcastPage } from './podcast-page';
 /** The page on top of the navigator. */
 const shown = (page: Page): Locator => page.locator('.route-page:not([aria-hidden])');
 
-/** No violation that counts; outside a modal surface the page has one main landmark. */
-async function expectClean(page: Page, what: string, { modal = false } = {}): Promise<void> {
-  expect(describeFindings(await axeFindings(page)), what).toBe('');
-  if (!modal) expect(await page.getByRole('main').count(), `${what}: main landmarks`).toBe(1);
+/**
+ * No violation that counts; outside a modal surface the page has one main landmark. `popup`:
+ * a popup menu lies over the page, outside its landmarks, so content outside landmarks is
+ * not counted there.
+ */
+async function expectClean(page: Page, what: string, { modal = false, popup = false } = {}): Promise<void> {
+  const findings = (await axeFindings(page)).filter((f) => !(popup && f.rule === 'region'));
+  expect(describeFindings(findings), what).toBe('');
+  if (!modal && !popup) expect(await page.getByRole('main').count(), `${what}: main landmarks`).toBe(1);
 }
 
 async function openFromDrawer(page: Page, title: string): Promise<void> {
@@ -79,6 +84,21 @@ describe('accessibility', () => {
     await openFromDrawer(page, 'Awesome God');
     await shown(page).getByRole('slider').waitFor();
     await expectClean(page, 'song page');
+    // The player's menu and sheet, once it plays.
+    await shown(page).getByRole('button', { name: 'Play', exact: true }).click();
+    await shown(page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await shown(page)
+      .getByRole('button', { name: /Change playback speed/ })
+      .click();
+    await page.getByRole('menu', { name: 'Playback speed' }).waitFor();
+    await expectClean(page, 'speed menu', { popup: true });
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'hidden' });
+    await shown(page).getByRole('button', { name: 'Sleep timer' }).click();
+    await page.getByRole('dialog', { name: 'Sleep timer' }).waitFor();
+    await expectClean(page, 'sleep timer sheet', { modal: true });
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Sleep timer' }).waitFor({ state: 'hidden' });
     await page.goBack();
     await openFromDrawer(page, 'King James Bible (Complete E-Book)');
     await page.waitForSelector('iframe[data-testid="web-view"]');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alphaOf, argbToCss, withOpacity } from './color';
+import { alphaOf, argbToCss, composite, contrastRatio, withOpacity } from './color';
 
 describe('argbToCss', () => {
   it.each([
@@ -32,4 +32,22 @@ describe('opacity helpers', () => {
     expect(alphaOf(0xfeffffff)).toBe(0xfe);
     expect(alphaOf(0xff000000)).toBe(0xff);
   });
+});
+
+describe('contrast', () => {
+  it.each([
+    [0xff000000, 0xffffffff, 21],
+    [0xff777777, 0xffffffff, 4.48],
+    [0xff3250b9, 0xff9ddcb8, 4.48],
+    [0xff123456, 0xff123456, 1],
+  ])('%s on %s reads %s:1', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    [0xff102030, 0xffffffff, 0xff102030],
+    [0x00102030, 0xffabcdef, 0xffabcdef],
+    [0x52f7f9fa, 0xff9ddcb8, 0xffbae5cd],
+  ])('%s over %s is %s', (top, below, expected) => expect(composite(top, below)).toBe(expected));
 });

@@ -1,6 +1,6 @@
 import { Button, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argbToCss, type AboutPageConfig } from '../../config';
+import type { AboutPageConfig } from '../../config';
 import { textStyleToCss } from '../../config/mui-theme';
 import { useAppConfig } from '../../shell/app-context';
 import type { ScrollController } from '../../shell/shared-views/scroll-controller';
@@ -21,16 +21,7 @@ function AboutContent({
 }): ReactNode {
   const app = useAppConfig();
   const { launcher } = usePlatform();
-  const appTheme = useTheme().appTheme;
-  const text = appTheme?.textTheme;
-  // The label keeps the theme's primary colour. Straight on the page background that pair
-  // falls just short of the 4.5:1 a text needs, so the button's face takes the theme's card
-  // colour, on which the same label reads at more than 5:1.
-  const face = appTheme?.cardTheme?.color ?? appTheme?.cardColor;
-  const buttonFace =
-    face === undefined
-      ? undefined
-      : { backgroundColor: argbToCss(face), '&:hover': { backgroundColor: argbToCss(face) } };
+  const text = useTheme().appTheme?.textTheme;
   return (
     <div
       data-testid="about-scroll"
@@ -62,7 +53,6 @@ function AboutContent({
         <div style={{ flex: 1 }} />
         <Button
           variant="outlined"
-          sx={buttonFace}
           onClick={() => {
             void launchExternal(launcher, page.developerPageUrl);
           }}
