@@ -211,11 +211,7 @@ export function FeedItemCard({
         }}
       >
         {item.title !== undefined && (
-          <Typography
-            id={`${ids}-title`}
-            variant="h6"
-            sx={{ flex: 2, color: onSurface, overflow: 'hidden' }}
-          >
+          <Typography id={`${ids}-title`} variant="h6" sx={{ flex: 2, color: onSurface, overflow: 'hidden' }}>
             {item.title}
           </Typography>
         )}
