@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => logs.restore());
 
 const cards = () => screen.queryAllByTestId('feed-item');
-const titles = () => cards().map((c) => c.querySelector('h3')?.textContent ?? 'Feed item');
+const titles = () => cards().map((c) => c.querySelector('h2')?.textContent ?? 'Feed item');
 /** The button that opens the card of `title` (named by its title and date). */
 const openButton = (title: string) =>
   screen.findByRole('button', { name: (name) => name === title || name.startsWith(`${title} `) });
