@@ -86,7 +86,7 @@ describe('RssPage', () => {
     fake.http.reply(page.feedUrl, { body: FEED });
     const { navigator } = show();
     await openButton(title);
-    const card = cards().find((c) => c.querySelector('h3')?.textContent === title)!;
+    const card = cards().find((c) => c.querySelector('h2')?.textContent === title)!;
     await act(async () => fireEvent.click(within(card).getByRole('button', { name: 'Share' })));
     expect(fake.share.requests.map((r) => [r.text, r.subject])).toEqual([[url, title]]);
     expect(navigator.stack).toHaveLength(1);
