@@ -6,7 +6,7 @@ import { useAppConfig } from '../../shell/app-context';
 import type { ScrollController } from '../../shell/shared-views/scroll-controller';
 import { PageScaffold } from '../../shell/page-scaffold/page-scaffold';
 import { launchExternal } from '../../platform/launcher/launch-external';
-import { usePlatform } from '../../platform/platform-context';
+import { useLauncher } from '../../platform/platform-context';
 
 export function versionLine(builderVersion: string, appVersion: string): string {
   return `VERSION ${builderVersion} / ${appVersion}`;
@@ -20,7 +20,7 @@ function AboutContent({
   scrollController: ScrollController;
 }): ReactNode {
   const app = useAppConfig();
-  const { launcher } = usePlatform();
+  const launcher = useLauncher();
   const text = useTheme().appTheme?.textTheme;
   return (
     <div

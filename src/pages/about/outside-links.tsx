@@ -2,7 +2,7 @@ import { Button, IconButton, Tooltip, Typography, useTheme } from '@mui/material
 import { useState, type ReactNode } from 'react';
 import { argbToCss, type Color, type EdgeInsets } from '../../config';
 import type { OperatingSystem } from '../../platform/device/types';
-import { usePlatform } from '../../platform/platform-context';
+import { useDevice, useShare } from '../../platform/platform-context';
 import type { ShareOrigin, ShareService } from '../../platform/share/types';
 import { namedMaterialIcons } from '../../shell/icons/material-icons';
 import { showModalRoute } from '../../shell/navigator/dialogs';
@@ -23,7 +23,7 @@ export const defaultShareSubject = 'Shared link';
 
 function ShareSheet({ address, close }: { address: string; close: () => void }): ReactNode {
   const [copied, setCopied] = useState(false);
-  const { share } = usePlatform();
+  const share = useShare();
   return (
     <div
       role="dialog"
@@ -88,7 +88,8 @@ export function ShareLinkButton(props: {
   alignment?: 'flex-start' | 'center' | 'flex-end';
 }): ReactNode {
   const navigator = useNavigator();
-  const { share, device } = usePlatform();
+  const share = useShare();
+  const device = useDevice();
   const themeIconColor = useTheme().appTheme?.iconTheme.color;
   const iconColor = props.color ?? themeIconColor;
   return (

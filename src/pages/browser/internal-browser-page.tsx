@@ -2,7 +2,7 @@ import { CircularProgress } from '@mui/material';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { RssPageConfig } from '../../config';
 import { useOwnedCubit } from '../../core/use-cubit';
-import { usePlatform } from '../../platform/platform-context';
+import { useLauncher, useShare, useWebViewPlatform } from '../../platform/platform-context';
 import { PageScaffold, type PageAction } from '../../shell/page-scaffold';
 import { launchExternal } from '../../platform/launcher/launch-external';
 import type { ShareService } from '../../platform/share/types';
@@ -26,7 +26,7 @@ export function shareAction(address: string, share: ShareService): PageAction {
 /** One address of a news entry, inside the app, under the news page's title and theme. */
 export function InternalBrowserPage({ url, page }: { url: string; page: RssPageConfig }): ReactNode {
   const cubit = useOwnedCubit(() => new BrowserCubit());
-  const { share } = usePlatform();
+  const share = useShare();
   const record = useMemo(
     () =>
       page.copyRssPageConfig({
@@ -39,7 +39,8 @@ export function InternalBrowserPage({ url, page }: { url: string; page: RssPageC
 }
 
 export function BrowserView({ url, cubit }: { url: string; cubit: BrowserCubit }): ReactNode {
-  const { webView, launcher } = usePlatform();
+  const webView = useWebViewPlatform();
+  const launcher = useLauncher();
   const [progress, setProgress] = useState(0);
   const onLoadError = useCallback(
     (failed: string) => {

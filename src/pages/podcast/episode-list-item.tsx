@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useAppConfig } from '../../shell/app-context';
 import { useOwnedCubit } from '../../core/use-cubit';
 import { SnackBarQueueContext } from '../../platform/snack-bar/snack-bar-host';
-import { usePlatform } from '../../platform/platform-context';
+import { useFileCache, useHtmlService } from '../../platform/platform-context';
 import { EpisodeDownloadRepository } from './episode-download/episode-download-repository';
 import { ImageCard } from '../../shell/shared-views';
 import { EpisodeDownloadButton } from './episode-download/episode-download-button';
@@ -21,16 +21,13 @@ export function EpisodeListItem({
 }): ReactNode {
   const theme = useAppConfig().theme;
   const snackBars = SnackBarQueueContext.useOptional();
-  const platform = usePlatform();
+  const fileCache = useFileCache();
+  const html = useHtmlService();
   const download = useOwnedCubit(
     () =>
-      new EpisodeDownloadCubit(
-        episode.enclosure.url ?? '',
-        new EpisodeDownloadRepository(platform.fileCache),
-        {
-          onDownloadFailed: (e) => snackBars?.showSnackBar(downloadFailureNotice(e)),
-        },
-      ),
+      new EpisodeDownloadCubit(episode.enclosure.url ?? '', new EpisodeDownloadRepository(fileCache), {
+        onDownloadFailed: (e) => snackBars?.showSnackBar(downloadFailureNotice(e)),
+      }),
   );
   return (
     <div data-testid="episode-row" style={{ padding: '4px 8px', position: 'relative' }}>
@@ -57,7 +54,7 @@ export function EpisodeListItem({
                 }}
                 data-testid="episode-summary"
               >
-                {notesToText(platform.html, episode)}
+                {notesToText(html, episode)}
               </Typography>
               {episode.pubDate !== null && (
                 <Typography

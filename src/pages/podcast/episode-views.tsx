@@ -7,7 +7,7 @@ import type { PodcastPlayerCubit } from './positions/podcast-player-cubit';
 import type { PodcastPageConfig } from '../../config';
 import { useCubitState } from '../../core/use-cubit';
 import { SanitizedHtml } from '../../platform/html/sanitized-html';
-import { usePlatform } from '../../platform/platform-context';
+import { useHtmlService, useLauncher } from '../../platform/platform-context';
 import { MaterialIcon } from '../../shell/icons/material-icons';
 import { focusableDisabled } from '../../shell/shared-views/focusable-disabled';
 import type { Podcast, PodcastEpisode } from './feed/podcast-records';
@@ -58,7 +58,8 @@ export function EpisodeArtworkView({ podcast }: { podcast: Podcast }): ReactNode
 /** The show notes as sanitised HTML, timestamps linked to seeks of the player. */
 export function EpisodeNotesView({ podcast }: { podcast: Podcast }): ReactNode {
   const cubit = usePodcastPlayerCubit();
-  const platform = usePlatform();
+  const html = useHtmlService();
+  const launcher = useLauncher();
   const s = useCubitState(cubit, indexOrActive);
   const episode = currentEpisode(podcast, s);
   const text = episode?.notes ?? episode?.description ?? ' ';
@@ -72,8 +73,8 @@ export function EpisodeNotesView({ podcast }: { podcast: Podcast }): ReactNode {
         <SanitizedHtml
           html={linkifyTimestamps(text)}
           options={{ numericLinks: true }}
-          service={platform.html}
-          onLinkTap={(href) => void onNotesLinkTap(href, cubit, platform.launcher)}
+          service={html}
+          onLinkTap={(href) => void onNotesLinkTap(href, cubit, launcher)}
         />
       </Box>
     </Paper>

@@ -4,7 +4,7 @@ import type { PodcastPageConfig } from '../../config';
 import { debugPrint } from '../../core/logs';
 import { useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
 import { AudioPlayerCubitContext, useAudioEnvironment } from '../../audio/player-context';
-import { usePlatform } from '../../platform/platform-context';
+import { useFileCache } from '../../platform/platform-context';
 import { feedNotKeptNotice, PodcastRepository } from './podcast-repository';
 import { SnackBarQueueContext } from '../../platform/snack-bar/snack-bar-host';
 import { PodcastPlayerCubit } from './positions/podcast-player-cubit';
@@ -30,7 +30,7 @@ export function Centered({ children }: { children: ReactNode }): ReactNode {
 
 /** The page of a podcast feed: its episodes, each opening the player view. */
 export function PodcastPage({ page }: { page: PodcastPageConfig }): ReactNode {
-  const platform = usePlatform();
+  const fileCache = useFileCache();
   const feedWorker = PodcastFeedWorkerContext.use();
   const audio = useAudioEnvironment();
   const snackBars = SnackBarQueueContext.useOptional();
@@ -38,7 +38,7 @@ export function PodcastPage({ page }: { page: PodcastPageConfig }): ReactNode {
     () =>
       new PodcastCubit(
         new PodcastRepository(
-          platform.fileCache,
+          fileCache,
           (text) => readPodcastOffThread(feedWorker, text),
           (e) => snackBars?.showSnackBar(feedNotKeptNotice(e)),
         ),

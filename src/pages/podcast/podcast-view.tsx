@@ -1,13 +1,13 @@
 import { Card, Divider, Typography } from '@mui/material';
 import { measureElement, observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { usePlatform } from '../../platform/platform-context';
+import { useViewport } from '../../platform/platform-context';
 import { EpisodeListItem } from './episode-list-item';
 import type { Podcast } from './feed/podcast-records';
 
 /** The cover's side: a sixth of the screen height upright, a third lying. */
 function useCoverSide(): number {
-  const { viewport } = usePlatform();
+  const viewport = useViewport();
   const measure = () => {
     const h = viewport.windowHeight() || 640;
     const w = viewport.windowWidth() || 360;
@@ -69,7 +69,7 @@ export function PodcastView({
   onOpenEpisode: (index: number) => void;
 }): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
-  const { viewport } = usePlatform();
+  const viewport = useViewport();
   const count = podcast.episodes.length + 2;
   const virtualizer = useVirtualizer({
     count,

@@ -4,7 +4,14 @@ import { useCallback, useId, useMemo, useState, type ReactNode } from 'react';
 import { argbToCss, type RssPageConfig } from '../../config';
 import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
 import { useCachedImage } from '../../platform/file-cache/use-cached-image';
-import { usePlatform } from '../../platform/platform-context';
+import {
+  useBoxStore,
+  useFileCache,
+  useHtmlService,
+  useHttp,
+  usePixelPainter,
+  useViewport,
+} from '../../platform/platform-context';
 import { useSnackBars } from '../../platform/snack-bar/snack-bar-host';
 import { useNavigationService } from '../../shell/app-context';
 import { pushPage } from '../../shell/navigator/dialogs';
@@ -24,12 +31,11 @@ const dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'nume
 
 /** The news page: the feed's entries as a two-column grid of cards. */
 export function RssPage({ page }: { page: RssPageConfig }): ReactNode {
-  const platform = usePlatform();
+  const boxStore = useBoxStore();
+  const html = useHtmlService();
+  const http = useHttp();
   const cubit = useOwnedCubit(
-    () =>
-      new RssCubit(
-        new RssRepository(page, { http: platform.http, boxStore: platform.boxStore, html: platform.html }),
-      ),
+    () => new RssCubit(new RssRepository(page, { http: http, boxStore: boxStore, html: html })),
   );
   // The first load starts once the page is shown, not in the initialiser: a render that is
   // thrown away (a suspended first mount) would otherwise fetch the feed a second time.
@@ -80,7 +86,7 @@ function FeedGrid({
   page: RssPageConfig;
   onRefresh: () => Promise<void>;
 }): ReactNode {
-  const { viewport } = usePlatform();
+  const viewport = useViewport();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const rows = Math.ceil(items.length / 2);
   const virtualizer = useVirtualizer({
@@ -247,7 +253,8 @@ export function FeedItemCard({
  * address that cannot be fetched (not http or https) shows the app's picture placeholder.
  */
 function FeedImage({ url }: { url: string | null }): ReactNode {
-  const { fileCache, pixels } = usePlatform();
+  const fileCache = useFileCache();
+  const pixels = usePixelPainter();
   const image = useCachedImage(fileCache, url);
   const placeholder = url === null ? blurhashPlaceholderUrl(pixels) : null;
   return (

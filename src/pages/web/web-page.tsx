@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { argbToCss, type Color, type PageConfig, type ThemeData, type WebPageConfig } from '../../config';
 import { devLog } from '../../core/logs';
 import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
-import { usePlatform } from '../../platform/platform-context';
+import { useAssets, useLauncher, useWebViewPlatform } from '../../platform/platform-context';
 import type { AssetLoader } from '../../platform/asset-loader/types';
 import { useAppConfig, useNavigationService } from '../../shell/app-context';
 import { namedMaterialIcons } from '../../shell/icons/material-icons';
@@ -71,7 +71,9 @@ export async function openLocalPage(
 export function WebPage({ page }: { page: WebPageConfig }): ReactNode {
   const cubit = useOwnedCubit(() => new WebPageCubit());
   const app = useAppConfig();
-  const platform = usePlatform();
+  const assets = useAssets();
+  const launcher = useLauncher();
+  const webView = useWebViewPlatform();
   const navigation = useNavigationService();
   const navigator = useNavigator();
   const actionColor = appBarActionColor(frameTheme(page, app));
@@ -97,16 +99,16 @@ export function WebPage({ page }: { page: WebPageConfig }): ReactNode {
         page,
         openPage: (target: PageConfig) => void navigation.openPage(target, navigator),
         openLocalPage: (route, rest, target) =>
-          void openLocalPage(route, rest, target, { navigator, assets: platform.assets }),
-        launchExternal: (address) => void launchExternal(platform.launcher, address),
+          void openLocalPage(route, rest, target, { navigator, assets: assets }),
+        launchExternal: (address) => void launchExternal(launcher, address),
         devLog: (message) => devLog(message),
       }),
-    [app, page, navigation, navigator, platform.assets, platform.launcher],
+    [app, page, navigation, navigator, assets, launcher],
   );
 
   const body = (
     <PullToRefresh controller={cubit.pullToRefresh}>
-      <platform.webView.View
+      <webView.View
         source={page.isLocalFile ? { asset: page.location } : { url: page.location }}
         pullToRefresh={cubit.pullToRefresh}
         onCreated={(c) => (cubit.view.controller = c)}

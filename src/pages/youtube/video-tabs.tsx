@@ -6,7 +6,7 @@ import { argbToCss } from '../../config';
 import { AnimationController } from '../../core/use-animation-controller';
 import { ease } from '../../core/easing';
 import { useCubitListener, useCubitState } from '../../core/use-cubit';
-import { usePlatform } from '../../platform/platform-context';
+import { useViewport } from '../../platform/platform-context';
 import { MaterialIcon } from '../../shell/icons';
 import { useVideoDetailsCubit, useVideoPlayerCubit } from './gallery-context';
 import { VideoDetailsError, VideoDetailsLoaded } from './video-cubits';
@@ -76,7 +76,7 @@ export function PlaylistTab({ videos }: { videos: readonly VideoItem[] }): React
   const cubit = useVideoPlayerCubit();
   const state = useCubitState(cubit, (p, n) => p.videoId !== n.videoId);
   const theme = useTheme();
-  const { viewport } = usePlatform();
+  const viewport = useViewport();
   const list = useRef<HTMLDivElement>(null);
   const animation = useRef<AnimationController | null>(null);
   const selected = videos.findIndex((v) => v.videoId !== undefined && v.videoId === state.videoId);

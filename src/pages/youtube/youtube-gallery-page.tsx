@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { YoutubePageConfig } from '../../config';
 import { debugPrint, devLog } from '../../core/logs';
 import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
-import { usePlatform } from '../../platform/platform-context';
+import { useConnectivity, useHostLookup, useHttp, useViewport } from '../../platform/platform-context';
 import { SnackBarQueueContext } from '../../platform/snack-bar/snack-bar-host';
 import { useAppConfig, useNavigationService } from '../../shell/app-context';
 import { pushPage } from '../../shell/navigator/dialogs';
@@ -40,16 +40,19 @@ function Centered({ children }: { children: ReactNode }): ReactNode {
 
 /** The list page of a playlist, channel, user name or search. */
 export function YoutubeGalleryPage({ page }: { page: YoutubePageConfig }): ReactNode {
-  const platform = usePlatform();
+  const connectivity = useConnectivity();
+  const hostLookup = useHostLookup();
+  const http = useHttp();
+  const viewport = useViewport();
   const app = useAppConfig();
-  const pageSize = galleryPageSize(platform.viewport.windowHeight());
+  const pageSize = galleryPageSize(viewport.windowHeight());
   const cubit = useOwnedCubit(
     () =>
       new GalleryCubit(page, pageSize, {
-        http: platform.http,
+        http: http,
         apiOrigin: app.youtube.apiOrigin,
-        connectivity: platform.connectivity,
-        hostLookup: platform.hostLookup,
+        connectivity: connectivity,
+        hostLookup: hostLookup,
       }),
   );
   useStartOnce(cubit, (c) => void c.loadGallery());
@@ -141,7 +144,7 @@ function VideoList({
   scroller: React.RefObject<HTMLDivElement | null>;
   onScroll: () => void;
 }): ReactNode {
-  const { viewport } = usePlatform();
+  const viewport = useViewport();
   const videos = state.videos;
   const loadingMore = state instanceof GalleryLoadingMore;
   const virtualizer = useVirtualizer({

@@ -2,7 +2,7 @@ import { Divider, Tab, Tabs } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import type { YoutubePageConfig } from '../../config';
 import { useCubitListener, useOnRemoval, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
-import { usePlatform } from '../../platform/platform-context';
+import { useOrientation, useVideoDetails, useYoutubePlayerFactory } from '../../platform/platform-context';
 import { YoutubePlayerView } from '../../platform/youtube-player/player-view';
 import type { PlayerParams, YoutubePlayerController } from '../../platform/youtube-player/types';
 import { useAppConfig } from '../../shell/app-context';
@@ -15,11 +15,11 @@ import { DescriptionTab, PlaylistTab } from './video-tabs';
 
 /** The page's one player controller, made once; the player is paused when the page goes. */
 export function usePlayerController(params: Omit<PlayerParams, 'playerOrigin'>): YoutubePlayerController {
-  const platform = usePlatform();
+  const youtubePlayer = useYoutubePlayerFactory();
   const app = useAppConfig();
   // Made once per view: a ref keeps the one instance through StrictMode's doubled render.
   const made = useRef<YoutubePlayerController | null>(null);
-  made.current ??= platform.youtubePlayer.create({ ...params, playerOrigin: app.youtube.playerOrigin });
+  made.current ??= youtubePlayer.create({ ...params, playerOrigin: app.youtube.playerOrigin });
   const controller = made.current;
   useOnRemoval(controller, () => controller.call('pause()'));
   return controller;
@@ -31,13 +31,14 @@ export function useVideoCubits(
   controller: YoutubePlayerController,
   singleVideoId?: string,
 ) {
-  const platform = usePlatform();
+  const orientation = useOrientation();
+  const videoDetails = useVideoDetails();
   const app = useAppConfig();
-  const player = useOwnedCubit(() => new VideoPlayerCubit(controller, platform.orientation));
+  const player = useOwnedCubit(() => new VideoPlayerCubit(controller, orientation));
   const details = useOwnedCubit(
     () =>
       new VideoDetailsCubit(
-        platform.videoDetails.createReader({ apiOrigin: app.youtube.apiOrigin, apiKey: page.apiKey }),
+        videoDetails.createReader({ apiOrigin: app.youtube.apiOrigin, apiKey: page.apiKey }),
       ),
   );
   useStartOnce(details, (c) => {

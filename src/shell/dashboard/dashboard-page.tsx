@@ -11,7 +11,7 @@ import { appBarActionsClass, appBarLeadingClass } from '../../config/mui-theme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/use-cubit';
 import { launchExternal } from '../../platform/launcher/launch-external';
 import type { Platform } from '../../platform/platform';
-import { usePlatform } from '../../platform/platform-context';
+import { useDevice, useLauncher } from '../../platform/platform-context';
 import { useAppConfig } from '../app-context';
 import { AppDrawer } from '../drawer/app-drawer';
 import { IconGlyphView } from '../icons/icon-glyph-view';
@@ -54,12 +54,13 @@ export function onMapButtonTap(platform: Pick<Platform, 'launcher' | 'device'>, 
 }
 
 function HeaderButtonView({ button }: { button: HeaderButton }): ReactNode {
-  const platform = usePlatform();
+  const device = useDevice();
+  const launcher = useLauncher();
   const min = button instanceof MapButton ? button.constraints : undefined;
   return (
     <IconButton
       aria-label="Map"
-      onClick={() => onMapButtonTap(platform, button.address)}
+      onClick={() => onMapButtonTap({ launcher, device }, button.address)}
       sx={{ p: button.padding.toCss(), minWidth: min?.minWidth ?? 56, minHeight: min?.minHeight ?? 56 }}
     >
       <IconGlyphView glyph={button.icon} size={button.iconSize} color={button.color} />

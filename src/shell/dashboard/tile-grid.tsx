@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardTile } from '../../config';
-import { usePlatform } from '../../platform/platform-context';
+import { useViewport } from '../../platform/platform-context';
 import { layoutTiles, tilesInView } from './tile-layout';
 import { TileView } from './tiles';
 
@@ -16,7 +16,7 @@ export const phoneFrameMaxWidth = 480;
  * the tiles without reading layout.
  */
 function useWidth(ref: React.RefObject<HTMLElement | null>): number {
-  const { viewport } = usePlatform();
+  const viewport = useViewport();
   const [width, setWidth] = useState(() => Math.min(viewport.windowWidth(), phoneFrameMaxWidth));
   useEffect(() => {
     const el = ref.current;
@@ -26,8 +26,8 @@ function useWidth(ref: React.RefObject<HTMLElement | null>): number {
   return width;
 }
 
-function useViewport(scroller: HTMLElement | null): { top: number; height: number } {
-  const { viewport } = usePlatform();
+function useVisibleArea(scroller: HTMLElement | null): { top: number; height: number } {
+  const viewport = useViewport();
   const [view, setView] = useState(() => ({ top: 0, height: viewport.windowHeight() }));
   useEffect(() => {
     if (!scroller) return;
@@ -59,7 +59,7 @@ export function TileGrid(props: {
   const [tiles, setTiles] = useState(() => [...props.tiles]);
   const ref = useRef<HTMLDivElement>(null);
   const width = useWidth(ref);
-  const view = useViewport(props.scroller);
+  const view = useVisibleArea(props.scroller);
   const built = useRef(new Set<string>());
   const { rects, height } = layoutTiles(
     tiles.map((t) => t.extent),

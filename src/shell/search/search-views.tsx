@@ -10,7 +10,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, withOpacity } from '../../config';
 import { useCubitListener, useCubitState } from '../../core/use-cubit';
-import { usePlatform } from '../../platform/platform-context';
+import { useAppDocument } from '../../platform/platform-context';
 import { MaterialIcon } from '../icons/material-icons';
 import { useBackHandler } from '../navigator/navigator-view';
 import { PageListTile } from './page-list-tile';
@@ -200,7 +200,7 @@ function stateLayer(state: SearchState): 'error' | 'spinner' | 'empty' | 'list' 
 /** The error, spinner and empty layers of a results view; `list` draws the results themselves. */
 function SearchResultsLayers({ list }: { list: (state: SearchState) => ReactNode }): ReactNode {
   const state = useCubitState(SearchCubitContext.use());
-  const { document } = usePlatform();
+  const document = useAppDocument();
   const layer = stateLayer(state);
   return (
     <div

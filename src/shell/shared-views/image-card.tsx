@@ -2,7 +2,7 @@ import { Card, CardActionArea, useTheme } from '@mui/material';
 import { decode } from 'blurhash';
 import { useState, type ReactNode } from 'react';
 import { argbToCss, type Color, type ThemeData } from '../../config';
-import { usePlatform } from '../../platform/platform-context';
+import { usePixelPainter } from '../../platform/platform-context';
 import type { PixelPainter } from '../../platform/placeholder/types';
 import { MaterialIcon } from '../icons/material-icons';
 
@@ -49,7 +49,7 @@ export function ImageCard(props: {
   const state = status.src === props.image ? status.state : 'loading';
   if (status.src !== props.image) setStatus({ src: props.image, state: 'loading' });
   const radius = imageCardRadius(appTheme);
-  const placeholder = blurhashPlaceholderUrl(usePlatform().pixels);
+  const placeholder = blurhashPlaceholderUrl(usePixelPainter());
   const onSurface = appTheme?.colorScheme.onSurface;
 
   return (

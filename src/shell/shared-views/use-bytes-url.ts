@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { usePlatform } from '../../platform/platform-context';
+import { useObjectUrls } from '../../platform/platform-context';
 
 /** An address for `bytes` while the view shows them (revoked when they change or the view goes). */
 export function useBytesUrl(bytes: Uint8Array | undefined, fallback = ''): string {
-  const { objectUrls } = usePlatform();
+  const objectUrls = useObjectUrls();
   const url = useMemo(
     () => (bytes ? objectUrls.create(new Blob([bytes as BlobPart])) : fallback),
     [bytes, fallback, objectUrls],
