@@ -10,6 +10,7 @@ import { EpisodeDownloadButton } from './episode-download/episode-download-butto
 import { downloadFailureNotice, EpisodeDownloadCubit } from './episode-download/episode-download-cubit';
 import { formatEpisodeDate, notesToText } from './episode-text';
 import type { PodcastEpisode } from './feed/podcast-records';
+import { lineClamp } from '../../shell/shared-views/line-clamp';
 
 /** One episode row: picture, title, summary, date and the download control; a tap opens the player. */
 export function EpisodeListItem({
@@ -46,10 +47,7 @@ export function EpisodeListItem({
               <Typography
                 variant="body2"
                 sx={{
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  ...lineClamp(2),
                   whiteSpace: 'pre-line',
                 }}
                 data-testid="episode-summary"

@@ -19,14 +19,7 @@ import { PodcastCubit, PodcastError, PodcastInitial, PodcastLoaded, PodcastLoadi
 import { PodcastCubitContext, PodcastFeedWorkerContext } from './podcast-context';
 import { readPodcastOffThread } from './feed/podcast-off-thread';
 import { PodcastView } from './podcast-view';
-
-export function Centered({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </div>
-  );
-}
+import { Centered } from '../../shell/shared-views/centred';
 
 /** The page of a podcast feed: its episodes, each opening the player view. */
 export function PodcastPage({ page }: { page: PodcastPageConfig }): ReactNode {

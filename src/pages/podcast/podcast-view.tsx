@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useViewport } from '../../platform/platform-context';
 import { EpisodeListItem } from './episode-list-item';
 import type { Podcast } from './feed/podcast-records';
+import { lineClamp } from '../../shell/shared-views/line-clamp';
 
 /** The cover's side: a sixth of the screen height upright, a third lying. */
 function useCoverSide(): number {
@@ -41,24 +42,17 @@ function PodcastHeader({ podcast }: { podcast: Podcast }): ReactNode {
         )}
       </Card>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <Typography variant="h6" sx={clamp(2)}>
+        <Typography variant="h6" sx={lineClamp(2)}>
           {podcast.title ?? ''}
         </Typography>
         {/* Shown as written, markup included. */}
-        <Typography variant="body2" sx={clamp(5)} data-testid="podcast-description">
+        <Typography variant="body2" sx={lineClamp(5)} data-testid="podcast-description">
           {podcast.description ?? ''}
         </Typography>
       </div>
     </div>
   );
 }
-
-const clamp = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-});
 
 /** The loaded podcast: header, heading and the episode rows, built only while in view. */
 export function PodcastView({

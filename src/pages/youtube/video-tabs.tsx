@@ -11,6 +11,7 @@ import { MaterialIcon } from '../../shell/icons';
 import { useVideoDetailsCubit, useVideoPlayerCubit } from './gallery-context';
 import { VideoDetailsError, VideoDetailsLoaded } from './video-cubits';
 import type { VideoItem } from './video-item';
+import { lineClamp } from '../../shell/shared-views/line-clamp';
 
 const nonEmpty = (...texts: (string | undefined)[]) => texts.find((t) => t !== undefined && t !== '') ?? ' ';
 
@@ -169,10 +170,7 @@ export function PlaylistTab({ videos }: { videos: readonly VideoItem[] }): React
                   <Typography
                     variant="body2"
                     sx={{
-                      display: '-webkit-box',
-                      WebkitLineClamp: 2,
-                      WebkitBoxOrient: 'vertical',
-                      overflow: 'hidden',
+                      ...lineClamp(2),
                     }}
                   >
                     {v.channelTitle ?? ''}

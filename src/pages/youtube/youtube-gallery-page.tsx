@@ -29,14 +29,7 @@ import {
 } from './gallery-cubit';
 import type { VideoItem } from './video-item';
 import { YoutubeVideoPage } from './youtube-video-page';
-
-function Centered({ children }: { children: ReactNode }): ReactNode {
-  return (
-    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </div>
-  );
-}
+import { Centered } from '../../shell/shared-views/centred';
 
 /** The list page of a playlist, channel, user name or search. */
 export function YoutubeGalleryPage({ page }: { page: YoutubePageConfig }): ReactNode {
