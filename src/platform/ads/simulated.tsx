@@ -44,7 +44,7 @@ export const defaultAdsControls: AdsControls = {
 };
 
 /** Milliseconds each simulated step takes. */
-export const simulatedDelays = { init: 50, slowInit: 5000, load: 150, slowLoad: 6000 };
+export const simulatedDelays = { slowInit: 5000, load: 150, slowLoad: 6000 };
 
 /** Draws a shown interstitial and reports when it is on screen and when the user closed it. */
 export interface InterstitialPresenter {
@@ -78,19 +78,19 @@ export class SimulatedAdsSdk implements AdsSdk {
 
   initialize(): Promise<InitializationStatus> {
     const how = this.controls().init;
-    return new Promise((resolve, reject) =>
-      setTimeout(
-        () =>
-          how === 'fail'
-            ? reject(new Error('Ads SDK initialisation failed (test ads control)'))
-            : resolve({
-                adapterStatuses: [
-                  { name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads (simulated)' },
-                ],
-              }),
-        how === 'slow' ? simulatedDelays.slowInit : simulatedDelays.init,
-      ),
-    );
+    return new Promise((resolve, reject) => {
+      const settle = () =>
+        how === 'fail'
+          ? reject(new Error('Ads SDK initialisation failed (test ads control)'))
+          : resolve({
+              adapterStatuses: [
+                { name: 'com.google.android.gms.ads.MobileAds', description: 'Test ads (simulated)' },
+              ],
+            });
+      // The test SDK has nothing to set up: it answers at once unless told to be slow.
+      if (how === 'slow') setTimeout(settle, simulatedDelays.slowInit);
+      else settle();
+    });
   }
 
   loadInterstitial(unitId: string, _request: unknown, callback: InterstitialLoadCallback): void {
