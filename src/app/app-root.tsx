@@ -1,5 +1,5 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config';
 import { toMuiTheme } from '../config/mui-theme';
 import { FrameSchedulerContext } from '../core/use-animation-controller';
@@ -48,7 +48,16 @@ export function buildRootNavigator(app: AppConfig, runtime: AppRuntime): Navigat
 }
 
 /** The root of the view tree: provides the app record and the active-player holder, and hosts the navigator. */
-export function AppRoot({ app, runtime }: { app: AppConfig; runtime: AppRuntime }): ReactNode {
+export function AppRoot({
+  app,
+  runtime,
+  onBuilt,
+}: {
+  app: AppConfig;
+  runtime: AppRuntime;
+  /** Told once the tree's first build is committed, before the browser paints it. */
+  onBuilt?: () => void;
+}): ReactNode {
   const { platform } = runtime;
   const [navigator] = useState(() => buildRootNavigator(app, runtime));
   const [snackBars] = useState(() => new SnackBarQueue());
@@ -56,11 +65,23 @@ export function AppRoot({ app, runtime }: { app: AppConfig; runtime: AppRuntime 
   const started = useRef(false);
   const theme = useMemo(() => toMuiTheme(app.theme), [app]);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    runtime.services.startRootState(app, () => navigatorRef.current);
-  }, [app, runtime]);
+  const built = useRef(onBuilt);
+  useLayoutEffect(() => {
+    const tell = built.current;
+    built.current = undefined;
+    tell?.();
+  }, []);
+
+  // The rating prompt and the launch notice belong to the first frame on screen.
+  useEffect(
+    () =>
+      runtime.firstFrame.whenShown(() => {
+        if (started.current) return;
+        started.current = true;
+        runtime.services.startRootState(app, () => navigatorRef.current);
+      }),
+    [app, runtime],
+  );
 
   useEffect(() => {
     const sync = new HistorySync(

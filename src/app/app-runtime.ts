@@ -4,9 +4,11 @@ import type { TextWorker } from '../platform/text-worker/types';
 import type { PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
 import { AudioEnvironment } from '../audio/audio-environment';
 import { AppServices } from './app-services';
+import type { FirstFrame } from './first-frame';
+import { createStartupParts, type StartupParts } from './startup-services';
 import { ActivePlayerCubit } from '../shell/active-player';
 import type { ShellServices } from '../shell/app-context';
-import { NavigationService } from '../shell/navigation-service';
+import type { NavigationService } from '../shell/navigation-service';
 
 /** The instances there is one of for the whole process; main creates them, tests make their own. */
 export interface AppRuntime {
@@ -19,24 +21,44 @@ export interface AppRuntime {
   readonly services: AppServices;
   /** The thread podcast feeds are read on. */
   readonly podcastFeedWorker: TextWorker<PlainPodcast>;
+  /** Whether the first frame is on screen; what belongs to it waits for it. */
+  readonly firstFrame: FirstFrame;
 }
+
+export type { StartupParts };
 
 /** The threads the runtime reads on; main starts real workers, tests pass in-process fakes. */
 export interface RuntimeWorkers {
   podcastFeedWorker: TextWorker<PlainPodcast>;
 }
 
-export function createAppRuntime(app: AppConfig, platform: Platform, workers: RuntimeWorkers): AppRuntime {
+export function createAppRuntime(
+  app: AppConfig,
+  platform: Platform,
+  workers: RuntimeWorkers,
+  parts: StartupParts = createStartupParts(platform),
+): AppRuntime {
+  const { navigation, startup, firstFrame } = parts;
   const activePlayer = new ActivePlayerCubit();
-  const services: AppServices = new AppServices(platform, (hook) => navigation.addHook(hook));
-  const navigation = new NavigationService((name, params) => services.analytics.logEvent(name, params));
+  const services = new AppServices(startup, firstFrame);
+  // A frame built before the first frame is shown counts as built once it is shown.
+  let builtWhileHidden = false;
+  firstFrame.whenShown(() => {
+    if (builtWhileHidden) services.onFrameBuilt();
+  });
   return {
     platform,
     activePlayer,
     navigation,
     audio: new AudioEnvironment(platform, activePlayer, app.packageName),
-    shell: { onFrameBuilt: () => services.onFrameBuilt() },
+    shell: {
+      onFrameBuilt: () => {
+        if (firstFrame.shown) services.onFrameBuilt();
+        else builtWhileHidden = true;
+      },
+    },
     services,
     podcastFeedWorker: workers.podcastFeedWorker,
+    firstFrame,
   };
 }

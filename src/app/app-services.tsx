@@ -1,89 +1,83 @@
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config';
-import { systemClock, type Clock } from '../core/clock';
 import type { Platform } from '../platform/platform';
 import { createBannerSlotView } from '../services/ads/banner-slot';
 import { createNativeAdCardBuilder } from '../services/ads/native-ad-card';
-import { BannerAdRegistry, NativeAdRegistry } from '../services/ads/registries';
-import { startAds, type AdsRuntime } from '../services/ads/start-ads';
-import { AnalyticsEvents } from '../services/analytics/events';
-import { FirebaseAnalyticsHook, initAnalyticsAndLogLaunch } from '../services/analytics/launch';
 import { showLaunchNoticeOnce } from '../services/rate-app/launch-notice';
 import { RateAppService } from '../services/rate-app/rate-app';
 import { setNativeAdCardBuilder } from '../shell/dashboard/tiles';
-import type { NavigationHook } from '../shell/navigation-service';
 import type { Navigator } from '../shell/navigator/navigator';
 import { setBannerSlotView } from '../shell/page-scaffold';
+import { FirstFrame } from './first-frame';
+import type { StartupServices } from './startup-services';
+
+/** Renders `render()` only once the first frame is shown. */
+function WhenShown({ firstFrame, render }: { firstFrame: FirstFrame; render: () => ReactNode }): ReactNode {
+  const [shown, setShown] = useState(firstFrame.shown);
+  useEffect(() => (shown ? undefined : firstFrame.whenShown(() => setShown(true))), [firstFrame, shown]);
+  return shown ? render() : null;
+}
 
 /**
- * The services around the pages, created once for the process: ads, the ping service,
- * analytics, the rating prompt and the launch notice, wired into the shell's seams.
+ * The services around the pages, created once for the process: the start-up's ads, ping and
+ * analytics, and the rating prompt and the launch notice, wired into the shell's seams.
  */
 export class AppServices {
-  readonly analytics: AnalyticsEvents;
-  readonly bannerRegistry = new BannerAdRegistry();
-  readonly nativeRegistry = new NativeAdRegistry();
   readonly rateApp: RateAppService;
-  ads: AdsRuntime | undefined;
   private navigator: () => Navigator | null = () => null;
 
   constructor(
-    private readonly platform: Platform,
-    private readonly addHook: (hook: NavigationHook) => void,
-    private readonly clock: Clock = systemClock,
+    readonly startup: StartupServices,
+    private readonly firstFrame: FirstFrame = new FirstFrame(true),
   ) {
-    this.analytics = new AnalyticsEvents(platform.analytics, platform.device.os);
+    const platform: Platform = startup.platform;
     this.rateApp = new RateAppService({
       preferences: platform.preferences,
-      clock,
+      clock: startup.clock,
       launcher: platform.launcher,
       review: platform.review,
       os: platform.device.os,
     });
     setBannerSlotView(
-      createBannerSlotView({ registry: this.bannerRegistry, ads: platform.ads, analytics: this.analytics }),
-    );
-    setNativeAdCardBuilder(
-      createNativeAdCardBuilder({
-        registry: this.nativeRegistry,
+      createBannerSlotView({
+        registry: startup.bannerRegistry,
         ads: platform.ads,
         analytics: this.analytics,
       }),
     );
+    const nativeCard = createNativeAdCardBuilder({
+      registry: startup.nativeRegistry,
+      ads: platform.ads,
+      analytics: this.analytics,
+    });
+    // The native ad is asked for once the first frame is shown (its placements are
+    // registered by then), not while the view tree is built behind the ads start-up.
+    setNativeAdCardBuilder((page, onFailed) => (
+      <WhenShown firstFrame={this.firstFrame} render={() => nativeCard(page, onFailed)} />
+    ));
   }
 
-  async startAds(app: AppConfig): Promise<void> {
-    const p = this.platform;
-    this.ads = await startAds(app, {
-      device: () => p.device,
-      tracking: p.tracking,
-      consent: p.consent,
-      ads: p.ads,
-      http: p.http,
-      clock: this.clock,
-      lifecycle: p.lifecycle,
-      analytics: this.analytics,
-      addHook: this.addHook,
-      bannerRegistry: this.bannerRegistry,
-      nativeRegistry: this.nativeRegistry,
-    });
+  get analytics() {
+    return this.startup.analytics;
+  }
+
+  startAds(app: AppConfig): Promise<void> {
+    return this.startup.startAds(app);
   }
 
   initAnalyticsAndLogLaunch(app: AppConfig): void {
-    initAnalyticsAndLogLaunch(app, { sdk: this.platform.analytics, os: this.platform.device.os });
-  }
-
-  firebaseAnalyticsHook(): FirebaseAnalyticsHook {
-    return new FirebaseAnalyticsHook(this.platform.preferences);
+    this.startup.initAnalyticsAndLogLaunch(app);
   }
 
   /** The root state's set-up: the rating prompt's start, then the one-time notice. */
   startRootState(app: AppConfig, navigator: () => Navigator | null): void {
     this.navigator = navigator;
+    const platform = this.startup.platform;
     void this.rateApp.initRateApp(app, navigator);
     void showLaunchNoticeOnce(navigator, app.consentNotice, {
-      preferences: this.platform.preferences,
-      launcher: this.platform.launcher,
-      html: this.platform.html,
+      preferences: platform.preferences,
+      launcher: platform.launcher,
+      html: platform.html,
     });
   }
 

@@ -104,6 +104,15 @@ describe('start-up chain', () => {
     expect(navigation.hooks).toHaveLength(0);
   });
 
+  it('builds the view tree while the ads start-up runs and starts it only once that has completed', async () => {
+    runGuardedApp(app, { ...deps(), prepareViewTree: () => void events.push('view-tree:prepare') });
+    await vi.waitFor(() => expect(events).toContain('crash:scope'));
+    expect(events).toEqual(['crash:init', 'ads:start', 'view-tree:prepare', 'crash:scope']);
+    releaseAds!();
+    await vi.waitFor(() => expect(events).toContain('analytics'));
+    expect(events.slice(4)).toEqual(['ads:done', 'firebase:init', 'view-tree', 'analytics']);
+  });
+
   it('adds the Firebase analytics hook when Firebase starts', async () => {
     platform.firebase = Object.assign(new FakeFirebase('ok'), {});
     runGuardedApp(app, deps());

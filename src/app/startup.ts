@@ -12,6 +12,9 @@ export interface StartupDeps {
   /** The process's navigation service, which the Firebase analytics hook joins. */
   navigation: NavigationService;
   startAds(app: AppConfig): Promise<void>;
+  /** Builds the view tree out of sight while the ads start-up runs (optional). */
+  prepareViewTree?(app: AppConfig): void;
+  /** Starts the view tree: its first frame goes on screen. */
   startViewTree(app: AppConfig): void;
   initAnalyticsAndLogLaunch(app: AppConfig): void | Promise<void>;
   errorTarget?: Parameters<typeof runZoned>[2];
@@ -68,6 +71,8 @@ export function runAppAfterAds(app: AppConfig, deps: StartupDeps): void {
       launchApp(app, deps);
     },
   );
+  // Nothing of it is drawn before `launchApp` starts the view tree.
+  deps.prepareViewTree?.(app);
 }
 
 export function launchApp(app: AppConfig, deps: StartupDeps): void {

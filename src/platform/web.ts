@@ -32,8 +32,14 @@ import { createWebAnalytics } from './analytics/web';
 import { createWebInAppReview } from './review/web';
 import { createWebLifecycle } from './lifecycle/web';
 
+export interface WebPlatformOptions {
+  /** Runs a task once the app's first frame is on screen (at once when not given). */
+  afterFirstFrame?: (task: () => void) => void;
+}
+
 /** The browser platform. */
-export function createWebPlatform(): Platform {
+export function createWebPlatform(options: WebPlatformOptions = {}): Platform {
+  const afterFirstFrame = options.afterFirstFrame ?? ((task: () => void) => task());
   const http = createWebHttpClient();
   const device = createWebDevice();
   const fileCache = createWebFileCache(http);
@@ -47,8 +53,8 @@ export function createWebPlatform(): Platform {
     preferences: createWebPreferences(),
     orientation: createWebOrientation(),
     device,
-    // The crash-report SDK loads once the first screen is up.
-    crashReports: createWebCrashReports((task) => document.runWhenIdle(task)),
+    // The crash-report SDK loads once the first frame is up and the page is idle.
+    crashReports: createWebCrashReports((task) => afterFirstFrame(() => document.runWhenIdle(task))),
     firebase: createWebFirebase(),
     launcher: createWebLauncher(),
     share: createWebShare(),

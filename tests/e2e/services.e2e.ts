@@ -75,7 +75,9 @@ describe('ads, consent, ping, notice and rating', () => {
     });
     try {
       await page.getByTestId('consent-form').waitFor();
-      expect(await page.locator('[data-testid="dashboard-header"]').count()).toBe(0);
+      // The app may be built behind the form, but nothing of it is on screen yet.
+      expect(await page.locator('[data-testid="dashboard-header"]').isVisible()).toBe(false);
+      expect(await page.getByRole('dialog', { name: 'European Union User Notice' }).count()).toBe(0);
       await page.getByRole('button', { name: 'Consent', exact: true }).click();
       await page.waitForSelector('[data-testid="dashboard-header"]');
       const notice = page.getByRole('dialog', { name: 'European Union User Notice' });

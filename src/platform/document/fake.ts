@@ -41,6 +41,18 @@ export class FakeDocument implements AppDocument {
   blurActiveElement(): void {
     this.blurs++;
   }
+  rootHidden = false;
+  setRootHidden(hidden: boolean): void {
+    this.rootHidden = hidden;
+  }
+  /** Tasks waiting for the next paint; tests run them with `paint`. */
+  readonly afterPaint: (() => void)[] = [];
+  runAfterPaint(task: () => void): void {
+    this.afterPaint.push(task);
+  }
+  paint(): void {
+    for (const task of this.afterPaint.splice(0)) task();
+  }
   /** Tasks waiting for idle time; tests run them with `runIdle`. */
   readonly idle: (() => void)[] = [];
   runWhenIdle(task: () => void): void {

@@ -31,6 +31,10 @@ export interface AppDocument {
   rootElement(): HTMLElement;
   /** Takes the focus from whatever holds it (the keyboard closes on a phone). */
   blurActiveElement(): void;
+  /** Hides or shows the root element: hidden, its tree is laid out but not drawn nor reachable. */
+  setRootHidden(hidden: boolean): void;
+  /** Runs `task` once the browser has painted the next frame. */
+  runAfterPaint(task: () => void): void;
   /** Runs `task` once the page has painted and the main thread is idle. */
   runWhenIdle(task: () => void): void;
   /** Starts the app again from its address (code that failed to arrive is fetched anew). */

@@ -44,6 +44,23 @@ export function createWebDocument(): AppDocument {
       if (!el) throw new Error('The page has no #root element');
       return el;
     },
+    setRootHidden: (hidden) => {
+      const el = document.getElementById('root');
+      if (!el) return;
+      if (hidden) el.style.visibility = 'hidden';
+      else el.style.removeProperty('visibility');
+    },
+    runAfterPaint: (task) => {
+      // The frame callback runs before the paint; the message after it.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          task();
+        };
+        channel.port2.postMessage(null);
+      });
+    },
     runWhenIdle: (task) => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
       else setTimeout(task, 200);
