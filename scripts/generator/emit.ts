@@ -20,7 +20,7 @@ import {
   arr,
   call,
   colour,
-  lazyBlock,
+  dataDefinitions,
   lazyConst,
   lit,
   member,
@@ -29,7 +29,9 @@ import {
   print,
   read,
   ref,
+  namesIn,
   texts,
+  type Definition,
   type Expr,
 } from './serialise';
 
@@ -378,60 +380,39 @@ class Emitter {
   }
 
   pagesModule(): string {
-    const body: string[] = [];
+    const defs: Definition[] = [];
     for (const p of this.m.pages) {
       const { ctor, entry, options } = this.record(p);
-      body.push(`// ${print(lit(p.title))}`);
       if (p.kind !== 'dashboard' && p.kind !== 'about')
-        body.push(lazyConst(themeName(p), call('buildPageTheme', read('appTheme'), read('pageColorScheme'))));
-      body.push(lazyConst(recordName(p), newOf(ctor, options)));
-      body.push(
+        defs.push([themeName(p), [], call('buildPageTheme', read('appTheme'), read('pageColorScheme'))]);
+      defs.push([recordName(p), [], newOf(ctor, options)]);
+      defs.push(
         p.kind === 'about'
-          ? lazyConst(entryName(p), newOf(entry, obj({ page: read(recordName(p)) })))
-          : lazyBlock(
+          ? [entryName(p), [], newOf(entry, obj({ page: read(recordName(p)) }))]
+          : [
               entryName(p),
               [['page', read(recordName(p))]],
               newOf(entry, obj({ page: ref('page'), tiles: this.tiles(p) })),
-            ),
+            ],
       );
     }
-    body.push('// The page list, in configuration order.');
-    body.push(
-      lazyConst('pages', arr(this.m.pages.map((p) => read(entryName(p)))), 'readonly AnyPageEntry[]'),
-    );
-    return module(
+    defs.push(['pages', [], arr(this.m.pages.map((p) => read(entryName(p))))]);
+    return dataModule(
+      defs,
+      { buildPageTheme: 'records/theme' },
+      "import { appTheme, dashboardTheme, pageColorScheme } from './themes';",
+      '{ appTheme, dashboardTheme, pageColorScheme, buildPageTheme }',
+      ["// Every page's theme, record and entry, then the page list, in configuration order."],
       [
-        "import { lazy } from '../../core/lazy';",
-        "import { AudioSourceType, PlaylistSource, StreamSource, Track, TrackMetadata } from '../records/content-source';",
-        "import { DashboardHeaderActions, DashboardPageConfig, DashboardSlot, MapButton } from '../records/dashboard';",
-        "import { IconGlyph } from '../records/icon-glyph';",
-        'import {',
-        '  AboutPageConfig,',
-        '  AudioPlayerPageConfig,',
-        '  NativeAdConfig,',
-        '  PodcastPageConfig,',
-        '  RssPageConfig,',
-        '  SearchType,',
-        '  WebPageConfig,',
-        '  YoutubeActivityType,',
-        '  YoutubePageConfig,',
-        "} from '../records/page-config';",
-        'import {',
-        '  AboutPageEntry,',
-        '  AudioPlayerPageEntry,',
-        '  DashboardPageEntry,',
-        '  PodcastPageEntry,',
-        '  RssPageEntry,',
-        '  WebPageEntry,',
-        '  YoutubePageEntry,',
-        '  type AnyPageEntry,',
-        "} from '../records/page-entry';",
-        "import { buildPageTheme } from '../records/theme';",
-        "import { NativeAdTile, PageTile } from '../records/tiles';",
-        "import { AssetImage, BorderSide, EdgeInsets, IconTheme, MinSizeConstraints, RoundedRectangleBorder, TextStyle } from '../records/values';",
-        "import { appTheme, dashboardTheme, pageColorScheme } from './themes';",
+        '/** The values of this module by name (the drawer reads page records from it). */',
+        'export const pageValues = values;',
+        "export const pages = lazyValue<readonly AnyPageEntry[]>(values, 'pages');",
+        "export const dashboardPage = lazyValue<DashboardPageConfig>(values, 'dashboardPage');",
+        "export const dashboardEntry = lazyValue<DashboardPageEntry>(values, 'dashboardEntry');",
+        "export const aboutPage = lazyValue<AboutPageConfig>(values, 'aboutPage');",
+        "export const aboutEntry = lazyValue<AboutPageEntry>(values, 'aboutEntry');",
       ],
-      body,
+      ['AboutPageConfig', 'AboutPageEntry', 'AnyPageEntry', 'DashboardPageConfig', 'DashboardPageEntry'],
     );
   }
 
@@ -470,16 +451,16 @@ class Emitter {
         iconTheme: this.iconTheme(d.iconTheme),
       }),
     );
-    const names = [...new Set(used.map(recordName))].sort();
-    return module(
-      [
-        "import { lazy } from '../../core/lazy';",
-        "import { DrawerConfig, DrawerDivider, DrawerPageItem } from '../records/drawer';",
-        "import { ColorScheme, TextTheme } from '../records/theme';",
-        "import { AssetImage, IconTheme, TextStyle } from '../records/values';",
-        `import {\n${names.map((n) => `  ${n},`).join('\n')}\n} from './pages';`,
-      ],
-      [lazyBlock('drawer', statements, result)],
+    const records = [...new Set(used.map(recordName))];
+    return dataModule(
+      [['drawer', statements, result]],
+      {},
+      "import { pageValues } from './pages';",
+      'Object.fromEntries(pageValues)',
+      [],
+      ["export const drawer = lazyValue<DrawerConfig>(values, 'drawer');"],
+      ['DrawerConfig'],
+      records,
     );
   }
 
@@ -609,6 +590,126 @@ export { drawer } from './drawer';
 export { appConstants, type AppConstants } from './app-constants';
 export { aboutEntry, aboutPage, dashboardEntry, dashboardPage } from './pages';
 `;
+
+/** Where each record kind, builder and constant the data may name is declared (under src/config/). */
+const DECLARED_IN: Record<string, string> = {
+  AudioSourceType: 'records/content-source',
+  PlaylistSource: 'records/content-source',
+  StreamSource: 'records/content-source',
+  Track: 'records/content-source',
+  TrackMetadata: 'records/content-source',
+  DashboardHeaderActions: 'records/dashboard',
+  DashboardPageConfig: 'records/dashboard',
+  DashboardSlot: 'records/dashboard',
+  MapButton: 'records/dashboard',
+  DrawerConfig: 'records/drawer',
+  DrawerDivider: 'records/drawer',
+  DrawerPageItem: 'records/drawer',
+  IconGlyph: 'records/icon-glyph',
+  AboutPageConfig: 'records/page-config',
+  AudioPlayerPageConfig: 'records/page-config',
+  NativeAdConfig: 'records/page-config',
+  PodcastPageConfig: 'records/page-config',
+  RssPageConfig: 'records/page-config',
+  SearchType: 'records/page-config',
+  WebPageConfig: 'records/page-config',
+  YoutubeActivityType: 'records/page-config',
+  YoutubePageConfig: 'records/page-config',
+  AboutPageEntry: 'records/page-entry',
+  AudioPlayerPageEntry: 'records/page-entry',
+  DashboardPageEntry: 'records/page-entry',
+  PodcastPageEntry: 'records/page-entry',
+  RssPageEntry: 'records/page-entry',
+  WebPageEntry: 'records/page-entry',
+  YoutubePageEntry: 'records/page-entry',
+  AnyPageEntry: 'records/page-entry',
+  ColorScheme: 'records/theme',
+  TextTheme: 'records/theme',
+  buildPageTheme: 'records/theme',
+  NativeAdTile: 'records/tiles',
+  PageTile: 'records/tiles',
+  AssetImage: 'records/values',
+  BorderSide: 'records/values',
+  EdgeInsets: 'records/values',
+  IconTheme: 'records/values',
+  MinSizeConstraints: 'records/values',
+  RoundedRectangleBorder: 'records/values',
+  TextStyle: 'records/values',
+};
+
+/**
+ * A module whose lazily built values are read from JSON data: the record kinds and constants
+ * the data names are imported by name; `callScope` gives the values of other modules.
+ */
+function dataModule(
+  defs: Definition[],
+  builders: Record<string, string>,
+  callImport: string,
+  callScope: string,
+  preamble: string[],
+  exports: string[],
+  types: string[],
+  external: string[] = [],
+): string {
+  const kinds = new Set<string>();
+  const refs = new Set<string>();
+  const calls = new Set<string>();
+  const localNames = new Set(defs.flatMap(([, locals]) => locals.map(([l]) => l)));
+  for (const [, locals, result] of defs)
+    for (const e of [...locals.map(([, v]) => v), result]) {
+      const n = namesIn(e);
+      n.kinds.forEach((k) => kinds.add(k));
+      n.refs.forEach((r) => (localNames.has(r) ? undefined : refs.add(r)));
+      n.calls.forEach((c) => calls.add(c));
+    }
+  const defined = new Set(defs.map(([name]) => name));
+  const known = new Set([
+    ...defined,
+    ...Object.keys(builders),
+    ...external,
+    'appTheme',
+    'dashboardTheme',
+    'pageColorScheme',
+  ]);
+  for (const c of calls) if (!known.has(c)) throw new Error(`generated data calls an unknown value: ${c}`);
+  const byModule = new Map<string, Set<string>>();
+  for (const name of [...kinds, ...refs, ...Object.keys(builders)]) {
+    const from = DECLARED_IN[name];
+    if (!from) throw new Error(`no module declares ${name}`);
+    byModule.set(from, (byModule.get(from) ?? new Set()).add(name));
+  }
+  const values = new Set([...kinds, ...refs, ...Object.keys(builders)]);
+  for (const name of types) {
+    const from = DECLARED_IN[name];
+    if (!from) throw new Error(`no module declares ${name}`);
+    if (!values.has(name)) byModule.set(from, (byModule.get(from) ?? new Set()).add(name));
+  }
+  const imports = [...byModule]
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([from, names]) => {
+      const list = [...names].sort().map((n) => (values.has(n) ? n : `type ${n}`));
+      return `import { ${list.join(', ')} } from '../${from}';`;
+    });
+  const table = (names: Set<string>) => (names.size ? `{ ${[...names].sort().join(', ')} }` : '{}');
+  return module(
+    [
+      "import { defineLazyValues, lazyValue, type DataDefinition } from '../generated-data';",
+      ...imports,
+      callImport,
+    ],
+    [
+      [...preamble, dataDefinitions(defs)].join('\n'),
+      [
+        'const values = defineLazyValues(definitions, {',
+        `  kinds: ${table(kinds)},`,
+        `  calls: ${callScope},`,
+        `  constants: ${table(refs)},`,
+        '});',
+      ].join('\n'),
+      exports.join('\n'),
+    ],
+  );
+}
 
 function module(imports: string[], body: string[]): string {
   return `${HEADER}${imports.join('\n')}\n\n${body.join('\n\n')}\n`;

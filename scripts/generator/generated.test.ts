@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it, vi } from 'vitest';
 import { emitModules, GENERATED_DIR } from './emit';
 import { generate } from './run';
@@ -224,15 +225,28 @@ describe('the generator output', () => {
       expect(readFileSync(join(GENERATED_DIR, f), 'utf8'), f).toBe(text);
   });
 
-  it('emits manifest texts only as literals', () => {
+  it('emits manifest texts only as data of one string literal', () => {
     const m = structuredClone(raw) as any;
-    m.pages[0].title = 'x"); globalThis.pwned = true; ("';
-    const pages = generate(m, () => true).get('pages.ts') ?? '';
-    expect(pages).toContain(JSON.stringify(m.pages[0].title));
-    expect(pages).not.toContain(`title: "x");`);
-    m.pages[1].title = 'a\u2028globalThis.pwned = true;';
-    const text = generate(m, () => true).get('pages.ts') ?? '';
-    expect(text).toContain('"a\\u2028globalThis.pwned = true;"');
-    expect(text).not.toContain('\u2028');
+    m.pages[0].title = `x'); globalThis.pwned = true; ('`;
+    m.pages[1].title = 'a\u2028globalThis.pwned = true;\\';
+    m.pages[2].title = 'b"]]]); globalThis.pwned = true; //';
+    m.app.appName = "App'); globalThis.pwned = true; //";
+    const texts: Record<string, string[]> = {
+      'pages.ts': [m.pages[0].title, m.pages[1].title, m.pages[2].title],
+      'drawer.ts': [m.app.appName],
+    };
+    for (const [file, expected] of Object.entries(texts)) {
+      const text = generate(m, () => true).get(file) ?? '';
+      expect(text).not.toContain('\u2028');
+      const literals = [...text.matchAll(/JSON\.parse\(('(?:[^'\\\n]|\\.)*')\);/g)].map((x) => x[1]);
+      expect(literals, file).toHaveLength(1);
+      // Outside the literal the module is code of its own; the literal reads back as the texts.
+      expect(text.replace(literals[0], '')).not.toContain('pwned');
+      const context: { pwned?: boolean } = {};
+      const data = JSON.parse(runInNewContext(literals[0], context) as string);
+      expect(context.pwned).toBeUndefined();
+      const found = JSON.stringify(data);
+      for (const t of expected) expect(found).toContain(JSON.stringify(t));
+    }
   });
 });

@@ -145,9 +145,86 @@ export function lazyConst(name: string, e: Expr, type?: string): string {
   return `export const ${ident(name)} = ${typed}(() =>\n  ${body},\n);`;
 }
 
-/** `export const name = lazy(() => { statements; return expr; });` */
-export function lazyBlock(name: string, statements: [string, Expr][], result: Expr, type?: string): string {
-  const typed = type ? `lazy<${type}>` : 'lazy';
-  const lines = statements.map(([local, e]) => `  const ${ident(local)} = ${print(e, 2)};`);
-  return `export const ${ident(name)} = ${typed}(() => {\n${lines.join('\n')}\n  return ${print(result, 2)};\n});`;
+/** An expression's data form (read by `defineLazyValues` of src/config/generated-data.ts). */
+export type DataNode = string | number | boolean | null | DataNode[] | { [key: string]: DataNode };
+
+export function encode(e: Expr): DataNode {
+  switch (e.t) {
+    case 'lit':
+      if (e.value === undefined) return ['u'];
+      return typeof e.value === 'number' && Object.is(e.value, -0) ? 0 : e.value;
+    case 'colour':
+      return e.value;
+    case 'ref':
+      return ['r', e.name];
+    case 'member':
+      return ['g', encode(e.target), e.name];
+    case 'call':
+      return ['c', e.callee, ...e.args.map(encode)];
+    case 'new':
+      return ['n', e.ctor, ...e.args.map(encode)];
+    case 'obj':
+      return Object.fromEntries(e.entries.map(([k, v]) => [k, encode(v)]));
+    case 'arr':
+      return ['a', ...e.items.map(encode)];
+    case 'map':
+      return ['m', ...e.entries.flatMap(([k, v]) => [encode(k), encode(v)])];
+  }
+}
+
+/** The names an expression constructs, calls and refers to (locals included). */
+export function namesIn(
+  e: Expr,
+  out = { kinds: new Set<string>(), calls: new Set<string>(), refs: new Set<string>() },
+) {
+  switch (e.t) {
+    case 'ref':
+      out.refs.add(e.name);
+      break;
+    case 'member':
+      namesIn(e.target, out);
+      break;
+    case 'call':
+      out.calls.add(e.callee);
+      e.args.forEach((a) => namesIn(a, out));
+      break;
+    case 'new':
+      out.kinds.add(e.ctor);
+      e.args.forEach((a) => namesIn(a, out));
+      break;
+    case 'obj':
+      e.entries.forEach(([, v]) => namesIn(v, out));
+      break;
+    case 'arr':
+      e.items.forEach((a) => namesIn(a, out));
+      break;
+    case 'map':
+      e.entries.forEach(([k, v]) => (namesIn(k, out), namesIn(v, out)));
+      break;
+  }
+  return out;
+}
+
+/** One lazily built value: its name, the locals it reads first, and its result. */
+export type Definition = [name: string, locals: [string, Expr][], result: Expr];
+
+/**
+ * `const definitions: readonly DataDefinition[] = JSON.parse("...");`: the definitions as one
+ * string literal of JSON text, which the engine parses much faster than the same code.
+ */
+export function dataDefinitions(defs: Definition[]): string {
+  for (const [name, locals] of defs) {
+    ident(name);
+    locals.forEach(([l]) => ident(l));
+  }
+  const json = JSON.stringify(
+    defs.map(([name, locals, result]) => [name, locals.map(([l, v]) => [l, encode(v)]), encode(result)]),
+  );
+  // Single quotes, since JSON text is full of double ones.
+  const text = json
+    .replace(/\\/g, '\\\\')
+    .replace(/'/g, "\\'")
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+  return `const definitions: readonly DataDefinition[] = JSON.parse('${text}');`;
 }
