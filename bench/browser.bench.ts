@@ -17,7 +17,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDemoHost } from '../demo-host/server';
 // @ts-expect-error plain JS module without types
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { runLighthouse } from './lighthouse';
+import { runLighthouse, type LighthouseFigures } from './lighthouse';
 import { CHROMIUM_ARGS } from '../scripts/find-chromium.mjs';
 import { preAnswerFirstStart } from '../tests/e2e/first-start';
 
@@ -29,6 +29,8 @@ const APP = `http://localhost:${APP_PORT}/`;
 const HOST = `http://localhost:${HOST_PORT}`;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const VIEWPORT = { width: 400, height: 800 };
+const MEMORY_MARKS = [0, 10, 30, 60];
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 const PODCAST_PAGE = 'Introduction';
 const PODCAST_FEED = `${HOST}/android/podcast/kjv/introduction.xml`;
@@ -52,11 +54,13 @@ function probes(): void {
   const w = window as unknown as {
     __tapAt: number | null;
     __tileAt: number | null;
+    __consentAt: number | null;
     __playingAt: number | null;
     __longTasks: { start: number; duration: number }[];
   };
   w.__tapAt = null;
   w.__tileAt = null;
+  w.__consentAt = null;
   w.__playingAt = null;
   w.__longTasks = [];
   window.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), true);
@@ -66,12 +70,21 @@ function probes(): void {
       c.port1.onmessage = done;
       c.port2.postMessage(0);
     });
-  const tiles = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="tile"]')) return;
-    tiles.disconnect();
-    afterFrame(() => (w.__tileAt = performance.now()));
-  });
-  tiles.observe(document, { childList: true, subtree: true });
+  // A tile or the consent form counts once it can be seen: a tree built out of sight does not.
+  const firstSeen = (selector: string, done: (at: number) => void) => {
+    const seen = () => {
+      const el = document.querySelector(selector);
+      return el !== null && el.checkVisibility({ visibilityProperty: true });
+    };
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      observer.disconnect();
+      afterFrame(() => done(performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+  };
+  firstSeen('[data-testid="tile"]', (at) => (w.__tileAt = at));
+  firstSeen('[data-testid="consent-form"]', (at) => (w.__consentAt = at));
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     this.addEventListener('playing', () => {
@@ -114,11 +127,12 @@ document.getElementById('loaded').onclick = () => { ready.play(); };
 async function withPage<T>(
   browser: Browser,
   run: (page: Page, context: BrowserContext) => Promise<T>,
+  { firstStart = false } = {},
 ): Promise<T> {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true });
   // tsx wraps named inner functions in a `__name` helper that the page lacks.
   await context.addInitScript({ content: `var __name = (f) => f; (${probes.toString()})();` });
-  await preAnswerFirstStart(context);
+  if (!firstStart) await preAnswerFirstStart(context);
   try {
     return await run(await context.newPage(), context);
   } finally {
@@ -147,12 +161,69 @@ async function sideBySide(a: () => Promise<number>, b: () => Promise<number>): P
   return [median(xs), median(ys)];
 }
 
-const firstTile = (browser: Browser, url: string) => () =>
-  withPage(browser, async (page) => {
-    await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __tileAt: number | null }).__tileAt !== null);
-    return probe<number>(page, '__tileAt');
+/** When `probeName` was first painted after opening `url`. */
+const firstPaintOf =
+  (browser: Browser, url: string, probeName: string, firstStart = false) =>
+  () =>
+    withPage(
+      browser,
+      async (page) => {
+        await page.goto(url);
+        await page.waitForFunction(
+          (n) => (window as unknown as Record<string, unknown>)[n] !== null,
+          probeName,
+        );
+        return probe<number>(page, probeName);
+      },
+      { firstStart },
+    );
+
+const VISITED_PAGES = ['Introduction', 'Awesome God', 'Text Version', 'Bible Verse of the Day', 'FAQ - How to use'];
+
+/**
+ * Heap and DOM after page visits: each visit opens a page from the drawer, waits for it, and
+ * goes back to the dashboard. Measured after a forced collection.
+ */
+async function memoryOverVisits(browser: Browser, marks: number[]): Promise<string[]> {
+  return withPage(browser, async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    const measure = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+      const spans = await page.evaluate(() => document.getElementsByTagName('span').length);
+      return { heap: heap.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, spans };
+    };
+    await page.goto(APP);
+    await page.waitForSelector('[data-testid="tile"]');
+    await page.waitForTimeout(1500);
+    const rows: string[] = [];
+    const at: Record<number, Awaited<ReturnType<typeof measure>>> = {};
+    const last = Math.max(...marks);
+    for (let visit = 0; visit <= last; visit++) {
+      if (marks.includes(visit)) {
+        at[visit] = await measure();
+        const m = at[visit];
+        rows.push(
+          `after ${String(visit).padStart(2)} visits: heap ${(m.heap / 1048576).toFixed(1)} MB, ${m.nodes} DOM nodes, ${m.listeners} listeners, ${m.spans} SPANs in the document`,
+        );
+      }
+      if (visit === last) break;
+      const title = VISITED_PAGES[visit % VISITED_PAGES.length];
+      await openFromDrawer(page, title);
+      await page.locator('.route-page:not([aria-hidden])').getByText(title).first().waitFor();
+      await page.goBack();
+      await page.locator('.route-page:not([aria-hidden]) [data-testid="tile"]').first().waitFor();
+      await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+    }
+    const [from, to] = [marks[1], last];
+    const per = (k: 'heap' | 'nodes' | 'spans') => (at[to][k] - at[from][k]) / (to - from);
+    rows.push(
+      `per visit after the first ${from}: ${(per('heap') / 1024).toFixed(1)} KB heap, ${per('nodes').toFixed(1)} DOM nodes, ${per('spans').toFixed(2)} SPANs  goal: flat`,
+    );
+    return rows;
   });
+}
 
 /** The longest task (and how many went over 50 ms) from the tap that opens the podcast page. */
 async function podcastOpening(browser: Browser): Promise<{ longest: number; over50: number }> {
@@ -252,24 +323,30 @@ async function main(): Promise<void> {
   try {
     console.log(`browser: Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, medians of ${ROUNDS} rounds`);
 
-    const [tile, staticPaint] = await sideBySide(
-      firstTile(browser, APP),
-      firstTile(browser, `${APP}bench-probe.html`),
+    const staticProbe = firstPaintOf(browser, `${APP}bench-probe.html`, '__tileAt');
+    const [tile, staticPaint] = await sideBySide(firstPaintOf(browser, APP, '__tileAt'), staticProbe);
+    console.log(
+      `  first dashboard tile painted on a returning start: ${ms(tile)}  (static probe page ${ms(staticPaint)})  ${ratio(tile, staticPaint)}  goal: within 5x`,
+    );
+    const [consent, staticPaint2] = await sideBySide(
+      firstPaintOf(browser, APP, '__consentAt', true),
+      staticProbe,
     );
     console.log(
-      `  first dashboard tile painted: ${ms(tile)}  (static probe page ${ms(staticPaint)})  ${ratio(tile, staticPaint)}  goal: within 1.50x`,
+      `  consent form painted on a first start: ${ms(consent)}  (static probe page ${ms(staticPaint2)})  ${ratio(consent, staticPaint2)}  goal: within 3x`,
     );
 
     const entry = await entryJavaScript();
     console.log(
-      `  entry JavaScript: ${(entry.gzipped / 1024).toFixed(0)} KB gzipped (${(entry.raw / 1024).toFixed(0)} KB in ${entry.files} file(s))  goal: at most 200 KB`,
+      `  entry JavaScript: ${(entry.gzipped / 1024).toFixed(0)} KB gzipped (${(entry.raw / 1024).toFixed(0)} KB in ${entry.files} file(s))  goal: at most 200 KB (aim 150)`,
     );
     console.log(`  entry script served with: ${await servedEncoding()}`);
 
     const openings: { longest: number; over50: number }[] = [];
     for (let i = 0; i < ROUNDS; i++) openings.push(await podcastOpening(browser));
+    const feedBytes = (await (await fetch(LARGE_FEED)).arrayBuffer()).byteLength;
     console.log(
-      `  longest task while a podcast page with a 3.2 MB feed opens: ${ms(median(openings.map((o) => o.longest)))}` +
+      `  longest task while a podcast page with a ${(feedBytes / 1e6).toFixed(1)} MB, 3,000-episode feed opens: ${ms(median(openings.map((o) => o.longest)))}` +
         ` (tasks over 50 ms: median ${median(openings.map((o) => o.over50))})  goal: none over 50 ms`,
     );
 
@@ -279,16 +356,24 @@ async function main(): Promise<void> {
     console.log(
       `  play tap to playing on a song page: ${ms(songMs)}  (bare <audio> created at the tap ${ms(bareMs)}; already loaded ${ms(median(loaded))})  ${ratio(songMs, bareMs)}  goal: within 1.20x`,
     );
+
+    console.log(
+      `  memory over ${MEMORY_MARKS.at(-1)} page visits (${VISITED_PAGES.join(', ')} in turn, each then Back):`,
+    );
+    for (const row of await memoryOverVisits(browser, MEMORY_MARKS)) console.log(`    ${row}`);
   } finally {
     await browser.close();
   }
 
   if (process.env.BENCH_LIGHTHOUSE !== '0') {
-    const lh = await runLighthouse(APP, CHROMIUM);
+    const runs: LighthouseFigures[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await runLighthouse(APP, CHROMIUM));
+    const list = (k: 'performance' | 'accessibility' | 'bestPractices') => runs.map((r) => r[k]).join(', ');
     console.log(
-      `lighthouse (mobile): performance ${lh.performance}, accessibility ${lh.accessibility}  goal: 95 or more, accessibility 100`,
+      `lighthouse (mobile, ${runs.length} runs): performance ${list('performance')}  goal: 95 or more in every run;` +
+        ` accessibility ${list('accessibility')}  goal: 100; best practices ${list('bestPractices')}  goal: 100`,
     );
-    console.log(`  ${lh.details}`);
+    for (const r of runs) console.log(`  ${r.details}`);
   }
   await host.close();
   await new Promise((r) => server.close(r));

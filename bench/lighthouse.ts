@@ -23,6 +23,7 @@ async function waitForDevTools(): Promise<void> {
 export interface LighthouseFigures {
   performance: number;
   accessibility: number;
+  bestPractices: number;
   /** The timings and savings behind the performance score, on one line. */
   details: string;
 }
@@ -49,15 +50,21 @@ export async function runLighthouse(url: string, chromiumPath: string): Promise<
       port: PORT,
       output: 'json',
       logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits } = result.lhr;
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
     const shown = (id: string) => audits[id]?.displayValue ?? 'n/a';
+    const failedIn = (category: string) =>
+      (categories[category]?.auditRefs ?? [])
+        .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => ref.id)
+        .join(', ');
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
+      bestPractices: score('best-practices'),
       details: [
         `first contentful paint ${shown('first-contentful-paint')}`,
         `largest contentful paint ${shown('largest-contentful-paint')}`,
@@ -65,6 +72,7 @@ export async function runLighthouse(url: string, chromiumPath: string): Promise<
         `text compression: ${shown('uses-text-compression') || 'nothing to save'}`,
         `unused JavaScript: ${shown('unused-javascript') || 'nothing to save'}`,
         `render-blocking: ${shown('render-blocking-resources') || 'none'}`,
+        `best-practice audits failed: ${failedIn('best-practices') || 'none'}`,
       ].join('; '),
     };
   } finally {
