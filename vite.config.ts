@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.mjs';
+import { preconnect } from './scripts/preconnect.mjs';
 
 export default defineConfig({
-  plugins: [react(), precompress()],
+  plugins: [react(), preconnect(), precompress()],
   base: './',
   build: {
     outDir: 'dist',

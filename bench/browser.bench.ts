@@ -178,7 +178,14 @@ const firstPaintOf =
       { firstStart },
     );
 
-const VISITED_PAGES = ['Introduction', 'Awesome God', 'Text Version', 'Bible Verse of the Day', 'FAQ - How to use'];
+const TILE_PAGES = ['Audio Bible', 'Text Version', 'Bible Verse of the Day', 'FAQ - How to use'];
+const VISITED_PAGES = [
+  'Introduction',
+  'Awesome God',
+  'Text Version',
+  'Bible Verse of the Day',
+  'FAQ - How to use',
+];
 
 /**
  * Heap and DOM after page visits: each visit opens a page from the drawer, waits for it, and
@@ -209,9 +216,21 @@ async function memoryOverVisits(browser: Browser, marks: number[]): Promise<stri
         );
       }
       if (visit === last) break;
-      const title = VISITED_PAGES[visit % VISITED_PAGES.length];
-      await openFromDrawer(page, title);
-      await page.locator('.route-page:not([aria-hidden])').getByText(title).first().waitFor();
+      // Every other visit starts from a dashboard tile, the others from the drawer.
+      const title = VISITED_PAGES[Math.floor(visit / 2) % VISITED_PAGES.length];
+      if (visit % 2 === 0) {
+        // A tile visit may have left the dashboard scrolled: back to its header first.
+        await page.evaluate(() => {
+          for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
+        });
+        await openFromDrawer(page, title);
+      } else
+        await page
+          .locator('[data-testid="tile"]', { hasText: TILE_PAGES[Math.floor(visit / 2) % TILE_PAGES.length] })
+          .first()
+          .click();
+      const shownTitle = visit % 2 === 0 ? title : TILE_PAGES[Math.floor(visit / 2) % TILE_PAGES.length];
+      await page.locator('.route-page:not([aria-hidden])').getByText(shownTitle).first().waitFor();
       await page.goBack();
       await page.locator('.route-page:not([aria-hidden]) [data-testid="tile"]').first().waitFor();
       await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
@@ -358,7 +377,7 @@ async function main(): Promise<void> {
     );
 
     console.log(
-      `  memory over ${MEMORY_MARKS.at(-1)} page visits (${VISITED_PAGES.join(', ')} in turn, each then Back):`,
+      `  memory over ${MEMORY_MARKS.at(-1)} page visits (${VISITED_PAGES.join(', ')} in turn from the drawer, tiles between, each then Back):`,
     );
     for (const row of await memoryOverVisits(browser, MEMORY_MARKS)) console.log(`    ${row}`);
   } finally {

@@ -34,35 +34,49 @@ function own<T>(table: Readonly<Record<string, T>>, name: unknown, what: string)
 
 function build(node: DataNode, scope: DataScope, locals: ReadonlyMap<string, unknown>): unknown {
   if (node === null || typeof node !== 'object') return node;
-  const each = (nodes: readonly DataNode[]) => nodes.map((n) => build(n, scope, locals));
-  if (!Array.isArray(node))
-    return Object.fromEntries(Object.entries(node).map(([k, v]) => [k, build(v, scope, locals)]));
-  const [tag, ...rest] = node as readonly DataNode[];
-  switch (tag) {
+  if (!Array.isArray(node)) {
+    const fields = node as { readonly [key: string]: DataNode };
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(fields)) {
+      const value = build(fields[key], scope, locals);
+      // A "__proto__" field stays a field; it never sets the record's prototype.
+      if (key === '__proto__')
+        Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+      else out[key] = value;
+    }
+    return out;
+  }
+  const list = node as readonly DataNode[];
+  const from = (start: number) => {
+    const out = new Array<unknown>(Math.max(0, list.length - start));
+    for (let i = start; i < list.length; i++) out[i - start] = build(list[i], scope, locals);
+    return out;
+  };
+  switch (list[0]) {
     case 'a':
-      return each(rest);
+      return from(1);
     case 'u':
       return undefined;
     case 'n': {
-      const Kind = own(scope.kinds, rest[0], 'record kind') as new (...args: unknown[]) => unknown;
-      return new Kind(...each(rest.slice(1)));
+      const Kind = own(scope.kinds, list[1], 'record kind') as new (...args: unknown[]) => unknown;
+      return list.length === 3 ? new Kind(build(list[2], scope, locals)) : new Kind(...from(2));
     }
     case 'c':
-      return (own(scope.calls, rest[0], 'value') as (...args: unknown[]) => unknown)(...each(rest.slice(1)));
+      return (own(scope.calls, list[1], 'value') as (...args: unknown[]) => unknown)(...from(2));
     case 'r':
-      return typeof rest[0] === 'string' && locals.has(rest[0])
-        ? locals.get(rest[0])
-        : own(scope.constants, rest[0], 'constant');
+      return typeof list[1] === 'string' && locals.has(list[1])
+        ? locals.get(list[1])
+        : own(scope.constants, list[1], 'constant');
     case 'g':
-      return own(build(rest[0], scope, locals) as Record<string, unknown>, rest[1], 'member');
+      return own(build(list[1], scope, locals) as Record<string, unknown>, list[2], 'member');
     case 'm': {
       const map = new Map<unknown, unknown>();
-      for (let i = 0; i + 1 < rest.length; i += 2)
-        map.set(build(rest[i], scope, locals), build(rest[i + 1], scope, locals));
+      for (let i = 1; i + 1 < list.length; i += 2)
+        map.set(build(list[i], scope, locals), build(list[i + 1], scope, locals));
       return map;
     }
   }
-  throw new Error(`the generated data holds an unknown node: ${String(tag)}`);
+  throw new Error(`the generated data holds an unknown node: ${String(list[0])}`);
 }
 
 /**
