@@ -3,6 +3,7 @@ import { buildAppConfig } from './app-config-source';
 import { createWebPlatform } from '../platform/web';
 import { createStartupParts } from './startup-services';
 import { FirstFrame } from './first-frame';
+import { StartupForms } from './startup-forms';
 import { reportZoneError } from '../shell/guarded-zone';
 import { runGuardedApp } from './startup';
 import type { PreparedViewTree } from './view-tree';
@@ -23,8 +24,16 @@ function main(): void {
   platform.document.setTitle(app.appName);
   platform.document.setLanguage('en-US');
   const parts = createStartupParts(platform, firstFrame);
+  // The tree is built while the ads start-up runs, but not while its forms wait for the user:
+  // building it would hold up their input.
+  const forms = new StartupForms();
+  forms.watch(platform);
   let prepared: Promise<PreparedViewTree> | undefined;
-  const prepare = () => (prepared ??= views.then((m) => m.prepareViewTree(app, platform, parts)));
+  const prepare = () =>
+    (prepared ??= views.then(
+      (m) =>
+        new Promise((resolve) => forms.whenNoneOpen(() => resolve(m.prepareViewTree(app, platform, parts)))),
+    ));
   runGuardedApp(app, {
     platform,
     navigation: parts.navigation,
