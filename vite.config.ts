@@ -1,10 +1,15 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress.mjs';
-import { preconnect } from './scripts/preconnect.mjs';
+import { firstScreenHints } from './scripts/first-screen-hints.mjs';
 
 export default defineConfig({
-  plugins: [react(), preconnect(), precompress()],
+  plugins: [
+    react(),
+    // The faces of the first screen's text: the consent form's on a first start.
+    firstScreenHints({ fonts: ['roboto-latin-400-normal', 'roboto-latin-500-normal'] }),
+    precompress(),
+  ],
   base: './',
   build: {
     outDir: 'dist',

@@ -56,6 +56,12 @@ export async function runLighthouse(url: string, chromiumPath: string): Promise<
     const { categories, audits } = result.lhr;
     const score = (id: string) => Math.round((categories[id]?.score ?? 0) * 100);
     const shown = (id: string) => audits[id]?.displayValue ?? 'n/a';
+    const lcpElement = () => {
+      const details = audits['largest-contentful-paint-element']?.details as
+        | { items?: { items?: { node?: { snippet?: string } }[] }[] }
+        | undefined;
+      return details?.items?.[0]?.items?.[0]?.node?.snippet?.slice(0, 80) ?? 'n/a';
+    };
     const failedIn = (category: string) =>
       (categories[category]?.auditRefs ?? [])
         .filter((ref) => ref.weight > 0 && (audits[ref.id]?.score ?? 1) < 1)
@@ -72,6 +78,7 @@ export async function runLighthouse(url: string, chromiumPath: string): Promise<
         `text compression: ${shown('uses-text-compression') || 'nothing to save'}`,
         `unused JavaScript: ${shown('unused-javascript') || 'nothing to save'}`,
         `render-blocking: ${shown('render-blocking-resources') || 'none'}`,
+        `largest paint: ${lcpElement()}`,
         `best-practice audits failed: ${failedIn('best-practices') || 'none'}`,
       ].join('; '),
     };

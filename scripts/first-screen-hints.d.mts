@@ -1,4 +1,4 @@
 import type { Plugin } from 'vite';
 
 export function firstScreenOrigins(manifest: unknown): string[];
-export function preconnect(manifestPath?: string): Plugin;
+export function firstScreenHints(options?: { manifestPath?: string; fonts?: string[] }): Plugin;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import raw from '../config/manifest.json';
-import { firstScreenOrigins } from './preconnect.mjs';
+import { firstScreenOrigins } from './first-screen-hints.mjs';
 
 describe('firstScreenOrigins', () => {
   it.each([

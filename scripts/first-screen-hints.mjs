@@ -1,0 +1,60 @@
+/**
+ * Hints in the built index.html for what the first screen needs before its script asks for
+ * it: a preconnect for each outside host it talks to (the maker's service, for the start-up's
+ * first ping; read from the app's manifest) and a preload for each text face it draws first.
+ */
+import { readFileSync } from 'node:fs';
+
+/** The origins the first screen calls, from a manifest object; addresses that are not http(s) are left out. */
+export function firstScreenOrigins(manifest) {
+  const out = [];
+  const endpoint = manifest?.serviceEndpoint;
+  if (endpoint && endpoint.enabled !== false && typeof endpoint.baseUrl === 'string') {
+    try {
+      const url = new URL(endpoint.baseUrl);
+      if (url.protocol === 'http:' || url.protocol === 'https:') out.push(url.origin);
+    } catch {
+      // not an address: nothing to connect to
+    }
+  }
+  return [...new Set(out)];
+}
+
+/**
+ * The Vite plugin: one `<link rel="preconnect" crossorigin>` per origin (the calls are CORS
+ * requests), and one `<link rel="preload" as="font" crossorigin>` per built font file whose
+ * name starts with one of `fonts` (such as "roboto-latin-400-normal").
+ */
+export function firstScreenHints({ manifestPath = 'config/manifest.json', fonts = [] } = {}) {
+  return {
+    name: 'first-screen-hints',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+        const tags = firstScreenOrigins(manifest).map((href) => ({
+          tag: 'link',
+          attrs: { rel: 'preconnect', href, crossorigin: '' },
+          injectTo: 'head',
+        }));
+        const base = ctx.server ? '/' : './';
+        for (const file of Object.keys(ctx.bundle ?? {}).sort()) {
+          const name = file.split('/').pop() ?? '';
+          if (name.endsWith('.woff2') && fonts.some((f) => name.startsWith(`${f}-`)))
+            tags.push({
+              tag: 'link',
+              attrs: {
+                rel: 'preload',
+                href: `${base}${file}`,
+                as: 'font',
+                type: 'font/woff2',
+                crossorigin: '',
+              },
+              injectTo: 'head',
+            });
+        }
+        return tags;
+      },
+    },
+  };
+}
