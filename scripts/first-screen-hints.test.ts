@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import raw from '../config/manifest.json';
-import { firstScreenOrigins } from './first-screen-hints.mjs';
+import { firstScreenHints, firstScreenOrigins } from './first-screen-hints.mjs';
 
 describe('firstScreenOrigins', () => {
   it.each([
@@ -19,5 +19,36 @@ describe('firstScreenOrigins', () => {
 
   it("gives this app's service host", () => {
     expect(firstScreenOrigins(raw)).toEqual([new URL(raw.serviceEndpoint.baseUrl).origin]);
+  });
+});
+
+describe('firstScreenHints', () => {
+  it('preconnects to the service host and preloads only the named faces of the build', () => {
+    const plugin = firstScreenHints({ fonts: ['roboto-latin-400-normal'] });
+    const hook = plugin.transformIndexHtml as unknown as {
+      handler: (
+        html: string,
+        ctx: { bundle: Record<string, unknown> },
+      ) => { attrs: Record<string, string> }[];
+    };
+    const bundle = Object.fromEntries(
+      [
+        'static/roboto-latin-400-normal-AAAA.woff2',
+        'static/roboto-latin-400-normal-AAAA.woff',
+        'static/roboto-latin-ext-400-normal-BBBB.woff2',
+        'static/roboto-latin-4000-normal-CCCC.woff2',
+        'static/index-DDDD.js',
+      ].map((f) => [f, {}]),
+    );
+    expect(hook.handler('', { bundle }).map((t) => t.attrs)).toEqual([
+      { rel: 'preconnect', href: new URL(raw.serviceEndpoint.baseUrl).origin, crossorigin: '' },
+      {
+        rel: 'preload',
+        href: './static/roboto-latin-400-normal-AAAA.woff2',
+        as: 'font',
+        type: 'font/woff2',
+        crossorigin: '',
+      },
+    ]);
   });
 });
