@@ -14,6 +14,7 @@ import { createAppRuntime, type AppRuntime, type RuntimeWorkers } from './app-ru
 import { createFakeTextWorker } from '../platform/text-worker/fake';
 import { parsePodcastFeed } from '../pages/podcast/feed/podcast-feed-reader';
 import type { PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
+import { readPodcastBody } from '../pages/podcast/feed/podcast-body';
 import { registerPageFactories, type PageViews } from './page-factories';
 import { AudioPlayerPage } from '../audio/audio-player-page';
 import { AboutPage } from '../pages/about/about-page';
@@ -38,7 +39,7 @@ export const TEST_ROUTE = '/__test__';
 
 /** The runtime's reader threads as in-process fakes. */
 export function fakeRuntimeWorkers(): RuntimeWorkers {
-  return { podcastFeedWorker: createFakeTextWorker<PlainPodcast>(parsePodcastFeed) };
+  return { podcastFeedWorker: createFakeTextWorker<PlainPodcast>(parsePodcastFeed, readPodcastBody) };
 }
 
 export interface InAppRender extends RenderResult {

@@ -18,11 +18,16 @@ import { FEED_MAX_BYTES, feedNotKeptNotice, PodcastRepository } from './podcast-
 import type { FileCacheStore } from '../../platform/file-cache/store';
 import { createFakeTextWorker } from '../../platform/text-worker/fake';
 import { parsePodcastFeed } from './feed/podcast-feed-reader';
+import { readPodcastBody } from './feed/podcast-body';
 import { readPodcastOffThread, type PlainPodcast } from './feed/podcast-off-thread';
 
 // The feed is read as in the app, through the reader thread (here an in-process fake).
-const readFeed = (text: string) =>
-  readPodcastOffThread(createFakeTextWorker<PlainPodcast>(parsePodcastFeed), text);
+const readFeed = (bytes: Uint8Array, contentType: string | null) =>
+  readPodcastOffThread(
+    createFakeTextWorker<PlainPodcast>(parsePodcastFeed, readPodcastBody),
+    bytes,
+    contentType,
+  );
 
 const FEED = 'https://feeds.example.org/kjv/genesis.xml';
 const rss = (items: string) =>

@@ -32,7 +32,7 @@ export function PodcastPage({ page }: { page: PodcastPageConfig }): ReactNode {
       new PodcastCubit(
         new PodcastRepository(
           fileCache,
-          (text) => readPodcastOffThread(feedWorker, text),
+          (bytes, contentType) => readPodcastOffThread(feedWorker, bytes, contentType),
           (e) => snackBars?.showSnackBar(feedNotKeptNotice(e)),
         ),
       ),

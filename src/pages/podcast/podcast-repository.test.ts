@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../platform/fake';
+import { createFakeTextWorker } from '../../platform/text-worker/fake';
+import { readPodcastBody } from './feed/podcast-body';
 import { parsePodcastFeed } from './feed/podcast-feed-reader';
+import { readPodcastOffThread, type PlainPodcast } from './feed/podcast-off-thread';
 import { PodcastRepository } from './podcast-repository';
 
 const FEED = 'https://feeds.example.org/latin1.xml';
@@ -25,8 +28,10 @@ describe('PodcastRepository decoding', () => {
   ])('%s', async (_name, body, headers, expected) => {
     const fake = createFakePlatform();
     fake.http.reply(FEED, { body, headers });
-    const fetched = new PodcastRepository(fake.fileCache, async (text) =>
-      parsePodcastFeed(text),
+    // Read as in the app: the bytes go to the reader thread (an in-process fake), which decodes them.
+    const worker = createFakeTextWorker<PlainPodcast>(parsePodcastFeed, readPodcastBody);
+    const fetched = new PodcastRepository(fake.fileCache, (bytes, contentType) =>
+      readPodcastOffThread(worker, bytes, contentType),
     ).fetchPodcast(FEED);
     if (typeof expected === 'string') expect((await fetched).title).toBe(expected);
     else await expect(fetched).rejects.toThrow(expected);

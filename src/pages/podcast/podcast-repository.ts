@@ -1,4 +1,3 @@
-import { decodeBody } from '../../platform/http/decode-body';
 import { DOCUMENT_TIMEOUT_MS, isNetworkFailure } from '../../platform/http/types';
 import {
   FileCacheNoContentError,
@@ -11,8 +10,12 @@ import type { Podcast } from './feed/podcast-records';
 /** The largest feed read; a longer one is refused while it downloads and the stored copy stays. */
 export const FEED_MAX_BYTES = 20 * 1024 * 1024;
 
-/** Reads a feed's text into a podcast (off the main thread in the app); rejects as `parsePodcastFeed` throws. */
-export type PodcastFeedReader = (text: string) => Promise<Podcast>;
+/**
+ * Reads a feed's reply body (bytes and content type) into a podcast, decoding it by the
+ * platform's rule for XML bodies (off the main thread in the app); rejects as the decoding or
+ * `parsePodcastFeed` throws.
+ */
+export type PodcastFeedReader = (bytes: Uint8Array, contentType: string | null) => Promise<Podcast>;
 
 /** The notice of a feed shown without a stored copy. */
 export function feedNotKeptNotice(error: FileCacheStorageError): string {
@@ -52,7 +55,6 @@ export class PodcastRepository {
         file = stored;
       }
     }
-    const text = decodeBody(await file.readBytes(), file.contentType, { xml: true });
-    return this.readFeed(text);
+    return this.readFeed(await file.readBytes(), file.contentType ?? null);
   }
 }

@@ -1,4 +1,4 @@
-import { TextWorkerError, replyTo, type TextWorker } from './types';
+import { TextWorkerError, replyTo, type BodyReader, type TextWorker, type TextWorkerRequest } from './types';
 
 /**
  * Runs the reader in the calling thread, later (as a worker answers), and passes the value
@@ -10,14 +10,28 @@ export class FakeTextWorker<T> implements TextWorker<T> {
   reads = 0;
   private closed = false;
 
-  constructor(private readonly reader: (text: string) => T) {}
+  constructor(
+    private readonly reader: (text: string) => T,
+    private readonly bodyReader?: BodyReader<T>,
+  ) {}
 
-  async read(text: string): Promise<T> {
+  read(text: string): Promise<T> {
+    return this.ask((id) => ({ id, text }));
+  }
+
+  /** The bytes' buffer moves as it would to a worker: the caller's view is emptied. */
+  readBody(bytes: Uint8Array, contentType: string | null): Promise<T> {
+    const body = structuredClone(bytes, { transfer: [bytes.buffer as ArrayBuffer] });
+    return this.ask((id) => ({ id, body, contentType }));
+  }
+
+  private async ask(request: (id: number) => TextWorkerRequest): Promise<T> {
     this.reads++;
+    const asked = request(this.reads);
     await Promise.resolve();
     if (this.closed) throw new TextWorkerError('WorkerError', 'text worker closed');
     if (this.fail !== null) throw new TextWorkerError('WorkerError', this.fail);
-    const reply = replyTo({ id: this.reads, text }, this.reader);
+    const reply = replyTo(asked, this.reader, this.bodyReader);
     if ('error' in reply) throw new TextWorkerError(reply.error.kind, reply.error.message);
     return structuredClone(reply.value);
   }
@@ -27,6 +41,9 @@ export class FakeTextWorker<T> implements TextWorker<T> {
   }
 }
 
-export function createFakeTextWorker<T>(reader: (text: string) => T): FakeTextWorker<T> {
-  return new FakeTextWorker(reader);
+export function createFakeTextWorker<T>(
+  reader: (text: string) => T,
+  bodyReader?: BodyReader<T>,
+): FakeTextWorker<T> {
+  return new FakeTextWorker(reader, bodyReader);
 }

@@ -1,4 +1,4 @@
-import { replyTo, type TextWorkerReply, type TextWorkerRequest } from './types';
+import { replyTo, type BodyReader, type TextWorkerReply, type TextWorkerRequest } from './types';
 
 /** The worker's scope, typed only as far as used (the project compiles against the DOM library). */
 const scope = self as unknown as {
@@ -6,7 +6,10 @@ const scope = self as unknown as {
   postMessage(message: TextWorkerReply<unknown>): void;
 };
 
-/** Worker side: answers every request with what `read` makes of its text. Call once in a worker module. */
-export function serveTextReads<T>(read: (text: string) => T): void {
-  scope.onmessage = (event) => scope.postMessage(replyTo(event.data, read));
+/**
+ * Worker side: answers every request with what `read` makes of its text, or `readBody` of its
+ * body. Call once in a worker module.
+ */
+export function serveTextReads<T>(read: (text: string) => T, readBody?: BodyReader<T>): void {
+  scope.onmessage = (event) => scope.postMessage(replyTo(event.data, read, readBody));
 }

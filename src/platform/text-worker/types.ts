@@ -6,6 +6,12 @@
 export interface TextWorker<T> {
   /** What the reader makes of `text`; rejects with a `TextWorkerError` when it throws or the worker fails. */
   read(text: string): Promise<T>;
+  /**
+   * What the body reader makes of a reply body (its bytes and content type): the worker
+   * decodes and reads it, so neither the decoding nor a copy of the text is left to the
+   * caller's thread. The bytes' buffer moves to the worker (the caller's view is emptied).
+   */
+  readBody(bytes: Uint8Array, contentType: string | null): Promise<T>;
   /** Ends the worker; reads still waiting reject. */
   close(): void;
 }
@@ -21,14 +27,24 @@ export class TextWorkerError extends Error {
   }
 }
 
-export type TextWorkerRequest = { id: number; text: string };
+export type TextWorkerRequest =
+  { id: number; text: string } | { id: number; body: Uint8Array; contentType: string | null };
+
+/** Reads a reply body (bytes and content type); it decodes them itself. */
+export type BodyReader<T> = (bytes: Uint8Array, contentType: string | null) => T;
 export type TextWorkerReply<T> =
   { id: number; value: T } | { id: number; error: { kind: string; message: string } };
 
 /** The reply for one request: the reader's value, or its error by name and message. */
-export function replyTo<T>(request: TextWorkerRequest, read: (text: string) => T): TextWorkerReply<T> {
+export function replyTo<T>(
+  request: TextWorkerRequest,
+  read: (text: string) => T,
+  readBody?: BodyReader<T>,
+): TextWorkerReply<T> {
   try {
-    return { id: request.id, value: read(request.text) };
+    if ('text' in request) return { id: request.id, value: read(request.text) };
+    if (!readBody) throw new TypeError('this worker reads no bodies');
+    return { id: request.id, value: readBody(request.body, request.contentType) };
   } catch (e) {
     return e instanceof Error
       ? { id: request.id, error: { kind: e.name, message: e.message } }

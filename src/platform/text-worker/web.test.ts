@@ -9,11 +9,16 @@ class StandInWorker {
   onmessageerror: (() => void) | null = null;
   terminated = false;
   asked: TextWorkerRequest[] = [];
-  constructor(private readonly read: (text: string) => unknown) {}
-  postMessage(request: TextWorkerRequest) {
+  transferred: Transferable[][] = [];
+  constructor(
+    private readonly read: (text: string) => unknown,
+    private readonly readBody?: (bytes: Uint8Array, contentType: string | null) => unknown,
+  ) {}
+  postMessage(request: TextWorkerRequest, transfer: Transferable[] = []) {
     this.asked.push(request);
+    this.transferred.push(transfer);
     setTimeout(() => {
-      if (!this.terminated) this.onmessage?.({ data: replyTo(request, this.read) });
+      if (!this.terminated) this.onmessage?.({ data: replyTo(request, this.read, this.readBody) });
     });
   }
   crash(message: string) {
@@ -24,10 +29,13 @@ class StandInWorker {
   }
 }
 
-function setUp(read: (text: string) => unknown = (t) => t.toUpperCase()) {
+function setUp(
+  read: (text: string) => unknown = (t) => t.toUpperCase(),
+  readBody = (bytes: Uint8Array, contentType: string | null) => `${contentType}: ${bytes.join(',')}`,
+) {
   const made: StandInWorker[] = [];
   const tw = createWebTextWorker<unknown>(() => {
-    const w = new StandInWorker(read);
+    const w = new StandInWorker(read, readBody);
     made.push(w);
     return w as unknown as Worker;
   });
@@ -83,5 +91,20 @@ describe('createWebTextWorker', () => {
       kind: 'WorkerError',
       message: 'workers are not allowed',
     });
+  });
+
+  it("moves a body's whole buffer to the worker, and copies a view on part of one first", async () => {
+    const { tw, made } = setUp();
+    const whole = Uint8Array.of(1, 2, 3);
+    expect(await tw.readBody(whole, 'text/xml')).toBe('text/xml: 1,2,3');
+    expect(made[0].transferred[0]).toEqual([whole.buffer]);
+
+    const shared = Uint8Array.of(9, 4, 5, 9);
+    const part = shared.subarray(1, 3);
+    expect(await tw.readBody(part, null)).toBe('null: 4,5');
+    const [moved] = made[0].transferred[1] as ArrayBuffer[];
+    expect(moved).not.toBe(shared.buffer);
+    expect(moved.byteLength).toBe(2);
+    expect([...shared]).toEqual([9, 4, 5, 9]);
   });
 });

@@ -1,4 +1,4 @@
-import { TextWorkerError, type TextWorker, type TextWorkerReply } from './types';
+import { TextWorkerError, type TextWorker, type TextWorkerReply, type TextWorkerRequest } from './types';
 
 /** Makes the worker; the caller names the worker's module (the bundler follows that literal). */
 export type WorkerFactory = () => Worker;
@@ -38,20 +38,32 @@ export function createWebTextWorker<T>(makeWorker: WorkerFactory): TextWorker<T>
     return w;
   };
 
+  const ask = (request: (id: number) => { message: TextWorkerRequest; transfer: Transferable[] }) =>
+    new Promise<T>((resolve, reject) => {
+      try {
+        worker ??= start();
+      } catch (e) {
+        reject(new TextWorkerError('WorkerError', e instanceof Error ? e.message : String(e)));
+        return;
+      }
+      const id = nextId++;
+      waiting.set(id, { resolve, reject });
+      const { message, transfer } = request(id);
+      worker.postMessage(message, transfer);
+    });
+
   return {
-    read(text) {
-      return new Promise<T>((resolve, reject) => {
-        try {
-          worker ??= start();
-        } catch (e) {
-          reject(new TextWorkerError('WorkerError', e instanceof Error ? e.message : String(e)));
-          return;
-        }
-        const id = nextId++;
-        waiting.set(id, { resolve, reject });
-        worker.postMessage({ id, text });
-      });
-    },
+    read: (text) => ask((id) => ({ message: { id, text }, transfer: [] })),
+    readBody: (bytes, contentType) =>
+      ask((id) => {
+        // A view on part of a buffer, or on a shared one, is copied first; the copy moves.
+        const whole =
+          bytes.byteOffset === 0 &&
+          bytes.byteLength === bytes.buffer.byteLength &&
+          bytes.buffer instanceof ArrayBuffer;
+        const body = whole ? bytes : bytes.slice();
+        return { message: { id, body, contentType }, transfer: [body.buffer as ArrayBuffer] };
+      }),
     close() {
       failAll('text worker closed');
     },

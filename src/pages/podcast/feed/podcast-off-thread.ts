@@ -31,12 +31,18 @@ export function podcastFromPlain(plain: PlainPodcast): Podcast {
 }
 
 /**
- * `parsePodcastFeed` on a worker (see podcast-feed-worker.ts): the same podcast, and the same
- * `FeedFormatError` or `XmlParseError` when the feed cannot be read.
+ * `readPodcastBody` on a worker (see podcast-feed-worker.ts): the body's bytes move to the
+ * worker, which decodes and reads them; the same podcast, and the same `FeedFormatError` or
+ * `XmlParseError` when the feed cannot be read (a body that cannot be decoded fails with the
+ * decoding error's name and message).
  */
-export async function readPodcastOffThread(worker: TextWorker<PlainPodcast>, text: string): Promise<Podcast> {
+export async function readPodcastOffThread(
+  worker: TextWorker<PlainPodcast>,
+  bytes: Uint8Array,
+  contentType: string | null,
+): Promise<Podcast> {
   try {
-    return podcastFromPlain(await worker.read(text));
+    return podcastFromPlain(await worker.readBody(bytes, contentType));
   } catch (e) {
     if (e instanceof TextWorkerError) {
       if (e.kind === 'FeedFormatError') throw new FeedFormatError(e.message);
