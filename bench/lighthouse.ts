@@ -58,8 +58,7 @@ export async function runLighthouse(url: string, chromiumPath: string): Promise<
     const shown = (id: string) => audits[id]?.displayValue ?? 'n/a';
     const lcpElement = () => {
       const details = audits['largest-contentful-paint-element']?.details as
-        | { items?: { items?: { node?: { snippet?: string } }[] }[] }
-        | undefined;
+        { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
       return details?.items?.[0]?.items?.[0]?.node?.snippet?.slice(0, 80) ?? 'n/a';
     };
     const failedIn = (category: string) =>
