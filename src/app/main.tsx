@@ -10,11 +10,10 @@ import type { PreparedViewTree } from './view-tree';
 
 /**
  * The entry point: builds the platform, the app record and what the start-up chain needs,
- * then runs the chain. The views' code loads beside it and their tree is built while the ads
- * start-up runs, shown once it has completed.
+ * then runs the chain. The views' code loads and their tree is built while the ads start-up
+ * runs, and is shown once it has completed.
  */
 function main(): void {
-  const views = import('./view-tree');
   void import('./text-fonts').catch(() => undefined);
   const firstFrame = new FirstFrame();
   // The crash-report SDK loads once the first frame is on screen and the page is idle.
@@ -24,16 +23,18 @@ function main(): void {
   platform.document.setTitle(app.appName);
   platform.document.setLanguage('en-US');
   const parts = createStartupParts(platform, firstFrame);
-  // The tree is built while the ads start-up runs, but not while its forms wait for the user:
-  // building it would hold up their input.
+  // The views' code loads and their tree is built while the ads start-up runs, but not while
+  // one of its forms waits for the user: that would hold up the form's input and its text.
   const forms = new StartupForms();
   forms.watch(platform);
   let prepared: Promise<PreparedViewTree> | undefined;
   const prepare = () =>
-    (prepared ??= views.then(
-      (m) =>
-        new Promise((resolve) => forms.whenNoneOpen(() => resolve(m.prepareViewTree(app, platform, parts)))),
-    ));
+    (prepared ??= new Promise<void>((resolve) =>
+      // One task on: by then the ads start-up has asked for its form if it shows one.
+      setTimeout(() => forms.whenNoneOpen(resolve), 0),
+    )
+      .then(() => import('./view-tree'))
+      .then((m) => m.prepareViewTree(app, platform, parts)));
   runGuardedApp(app, {
     platform,
     navigation: parts.navigation,
