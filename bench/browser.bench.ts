@@ -111,16 +111,21 @@ async function writeBaselines(songFile: string): Promise<void> {
 <meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body><div data-testid="tile" style="width:180px;height:120px;background:#246">Tile</div></body></html>`,
   );
+  // The app server's policy allows no inline script: the probe's script is a file of its own.
   await fs.writeFile(
-    path.join(OUT, 'bench-audio.html'),
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Audio probe</title></head>
-<body><button id="fresh">Fresh</button><button id="loaded">Loaded</button><script>
-const src = ${JSON.stringify(`/${SONG_DIR}/${songFile}`)};
+    path.join(OUT, 'bench-audio.js'),
+    `const src = ${JSON.stringify(`/${SONG_DIR}/${songFile}`)};
 const ready = new Audio(src); ready.preload = 'auto'; ready.load();
 ready.addEventListener('canplaythrough', () => document.body.dataset.ready = '1', { once: true });
 document.getElementById('fresh').onclick = () => { new Audio(src).play(); };
 document.getElementById('loaded').onclick = () => { ready.play(); };
-</script></body></html>`,
+`,
+  );
+  await fs.writeFile(
+    path.join(OUT, 'bench-audio.html'),
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Audio probe</title></head>
+<body><button id="fresh">Fresh</button><button id="loaded">Loaded</button>
+<script src="bench-audio.js"></script></body></html>`,
   );
 }
 
