@@ -1,6 +1,5 @@
 import {
   Box,
-  CircularProgress,
   IconButton,
   List,
   ListItemButton,
@@ -25,6 +24,7 @@ import { useAudioPlayerCubit } from './player-context';
 import type { AudioPlayerState, MediaItem } from './state/player-state';
 import { seekKeySteps, seekValueText, timeLabel } from './time-label';
 import { fastOutSlowIn } from '../core/easing';
+import { PlayPauseRing } from '../shell/shared-views/play-pause-ring';
 
 type When = (p: AudioPlayerState, n: AudioPlayerState) => boolean;
 const changed =
@@ -157,19 +157,9 @@ export function PlayPauseIcon({
       (state.processingState === 'idle' && state.isPlaying));
   const showPause = controller.value > 0.5;
   return (
-    <Box sx={{ position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress
-        size={50}
-        thickness={2 * (44 / 50)}
-        variant={busy ? 'indeterminate' : 'determinate'}
-        value={busy ? undefined : 100}
-        sx={{ position: 'absolute', inset: 0 }}
-        aria-hidden
-      />
-      <IconButton aria-label={showPause ? 'Pause' : 'Play'} sx={{ p: '8px' }} onClick={onPressed}>
-        {showPause ? <PauseIcon sx={{ fontSize: 30 }} /> : <PlayArrowIcon sx={{ fontSize: 30 }} />}
-      </IconButton>
-    </Box>
+    <PlayPauseRing busy={busy} label={showPause ? 'Pause' : 'Play'} onPressed={onPressed}>
+      {showPause ? <PauseIcon sx={{ fontSize: 30 }} /> : <PlayArrowIcon sx={{ fontSize: 30 }} />}
+    </PlayPauseRing>
   );
 }
 

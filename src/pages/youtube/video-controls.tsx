@@ -3,7 +3,6 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import {
   Box,
   Button,
-  CircularProgress,
   IconButton,
   Menu,
   MenuItem,
@@ -25,6 +24,7 @@ import {
   VideoPlayerPlaying,
   type VideoPlayerState,
 } from './video-cubits';
+import { PlayPauseRing } from '../../shell/shared-views/play-pause-ring';
 
 /** Position, total and loaded part of the video; a seek by the user goes to the player. */
 export function VideoSeekBar(): ReactNode {
@@ -107,39 +107,28 @@ export function VideoPlayPauseIcon({
   }, [showPlay, controller]);
   const v = controller.value;
   return (
-    <Box sx={{ position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
-      <CircularProgress
-        size={50}
-        thickness={2 * (44 / 50)}
-        variant={busy ? 'indeterminate' : 'determinate'}
-        value={busy ? undefined : 100}
-        sx={{ position: 'absolute', inset: 0 }}
-        data-testid={busy ? 'busy-ring' : 'ring'}
-        aria-hidden
-      />
-      <IconButton aria-label={showPlay ? 'Play' : 'Pause'} sx={{ p: '8px' }} onClick={onPressed}>
-        <Box sx={{ position: 'relative', width: size, height: size }}>
-          <PlayArrowIcon
-            sx={{
-              fontSize: size,
-              position: 'absolute',
-              inset: 0,
-              opacity: 1 - v,
-              transform: `rotate(${v * 90}deg)`,
-            }}
-          />
-          <PauseIcon
-            sx={{
-              fontSize: size,
-              position: 'absolute',
-              inset: 0,
-              opacity: v,
-              transform: `rotate(${(v - 1) * 90}deg)`,
-            }}
-          />
-        </Box>
-      </IconButton>
-    </Box>
+    <PlayPauseRing busy={busy} label={showPlay ? 'Play' : 'Pause'} onPressed={onPressed}>
+      <Box sx={{ position: 'relative', width: size, height: size }}>
+        <PlayArrowIcon
+          sx={{
+            fontSize: size,
+            position: 'absolute',
+            inset: 0,
+            opacity: 1 - v,
+            transform: `rotate(${v * 90}deg)`,
+          }}
+        />
+        <PauseIcon
+          sx={{
+            fontSize: size,
+            position: 'absolute',
+            inset: 0,
+            opacity: v,
+            transform: `rotate(${(v - 1) * 90}deg)`,
+          }}
+        />
+      </Box>
+    </PlayPauseRing>
   );
 }
 
