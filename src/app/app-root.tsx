@@ -1,7 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../config';
-import { toMuiTheme } from '../config/mui-theme';
+import { toMuiTheme } from '../shell/mui-theme';
 import { FrameSchedulerContext } from '../core/use-animation-controller';
 import { PlatformContext } from '../platform/platform-context';
 import { AudioEnvironmentContext } from '../audio/player-context';

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import type { AppConfig } from '../config';
-import { toMuiTheme } from '../config/mui-theme';
+import { toMuiTheme } from '../shell/mui-theme';
 import { createFakePlatform, type FakePlatform } from '../platform/fake';
 import { SnackBarQueueContext } from '../platform/snack-bar/snack-bar-host';
 import { SnackBarQueue } from '../platform/snack-bar/snack-bar-queue';

@@ -1,7 +1,7 @@
 import { Button, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AboutPageConfig } from '../../config';
-import { textStyleToCss } from '../../config/mui-theme';
+import { textStyleToCss } from '../../shell/mui-theme';
 import { useAppConfig } from '../../shell/app-context';
 import type { ScrollController } from '../../shell/shared-views/scroll-controller';
 import { PageScaffold } from '../../shell/page-scaffold/page-scaffold';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AdMobBannerPlacement, AdMobNativePlacement, ColorScheme } from '../../config';
-import { toMuiTheme } from '../../config/mui-theme';
+import { toMuiTheme } from '../../shell/mui-theme';
 import { buildTestAppConfig } from '../../config/test-config';
 import { captureLogs } from '../../core/logs';
 import { FakeAdsSdk, type FakeViewAd } from '../../platform/ads/fake';

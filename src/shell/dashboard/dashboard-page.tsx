@@ -1,4 +1,4 @@
-import { AppBar, IconButton, ThemeProvider, Toolbar } from '@mui/material';
+import { AppBar, IconButton, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   appBarElevation,
@@ -7,7 +7,6 @@ import {
   type HeaderButton,
   MapButton,
 } from '../../config';
-import { appBarActionsClass, appBarLeadingClass } from '../../config/mui-theme';
 import { useCubitListener, useCubitState, useOwnedCubit } from '../../core/use-cubit';
 import { launchExternal } from '../../platform/launcher/launch-external';
 import type { Platform } from '../../platform/platform';
@@ -15,14 +14,11 @@ import { useDevice, useLauncher } from '../../platform/platform-context';
 import { useAppConfig } from '../app-context';
 import { AppDrawer } from '../drawer/app-drawer';
 import { IconGlyphView } from '../icons/icon-glyph-view';
-import { useNavigator } from '../navigator/navigator-view';
 import { FrameBottomBar } from '../page-scaffold/banner-slot-place';
-import { frameActions, overflowActions } from '../page-scaffold/page-action';
+import { frameActions } from '../page-scaffold/page-action';
 import {
-  AppBarTitle,
+  AppBarToolbar,
   FrameBackground,
-  LeadingButton,
-  leadingSlot,
   SearchCrossFade,
   useFrameState,
   useTopInset,
@@ -122,7 +118,6 @@ function CollapsingAppBar(props: {
   onQuery: (q: string) => void;
 }): ReactNode {
   const { page } = props;
-  const navigator = useNavigator();
   const topInset = useTopInset();
   const toolbarHeight = page.toolbarHeight;
   const shrinkOffset = Math.max(0, props.scrollTop);
@@ -168,28 +163,15 @@ function CollapsingAppBar(props: {
           topInset={topInset}
           shown={actionRowShown}
         />
-        <Toolbar
-          disableGutters
-          sx={{
-            minHeight: `${toolbarHeight}px !important`,
-            height: toolbarHeight,
-            px: 0,
-            opacity: geometry.toolbarOpacity,
-          }}
-        >
-          {page.leadingMode !== 'none' && (
-            <div className={appBarLeadingClass} style={{ ...leadingSlot, pointerEvents: 'auto' }}>
-              <LeadingButton onOpenDrawer={props.onOpenDrawer} />
-            </div>
-          )}
-          <AppBarTitle title={page.showTitle ? page.title : undefined} heading={page.title} />
-          <div
-            className={appBarActionsClass}
-            style={{ display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}
-          >
-            {overflowActions({ navigator }, frameActions(page))}
-          </div>
-        </Toolbar>
+        <AppBarToolbar
+          height={toolbarHeight}
+          leading={page.leadingMode !== 'none'}
+          onOpenDrawer={props.onOpenDrawer}
+          title={page.showTitle ? page.title : undefined}
+          heading={page.title}
+          actions={frameActions(page)}
+          opacity={geometry.toolbarOpacity}
+        />
       </AppBar>
       <div
         style={{

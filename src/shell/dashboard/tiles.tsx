@@ -9,7 +9,7 @@ import {
   type PageTileBase,
   type RoundedRectangleBorder,
 } from '../../config';
-import { textStyleToCss } from '../../config/mui-theme';
+import { textStyleToCss } from '../mui-theme';
 import { useNavigationService } from '../app-context';
 import { IconGlyphView } from '../icons/icon-glyph-view';
 import { useNavigator } from '../navigator/navigator-view';

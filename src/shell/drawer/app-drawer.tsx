@@ -9,7 +9,7 @@ import {
 } from '@mui/material';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, DrawerDivider, DrawerPageItem, type DrawerConfig, type PageConfig } from '../../config';
-import { textStyleToCss, toMuiTheme } from '../../config/mui-theme';
+import { textStyleToCss, toMuiTheme } from '../mui-theme';
 import { FrameSchedulerContext, timerFrameScheduler } from '../../core/use-animation-controller';
 import { useAppConfig } from '../app-context';
 import { IconGlyphView } from '../icons/icon-glyph-view';

@@ -1,7 +1,7 @@
 import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appBarElevation, argbToCss, type AppConfig, type PageConfig, type ThemeData } from '../../config';
-import { appBarActionsClass, appBarLeadingClass, toMuiTheme } from '../../config/mui-theme';
+import { appBarActionsClass, appBarLeadingClass, toMuiTheme } from '../mui-theme';
 import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
 import { ShellServicesContext, useAppConfig } from '../app-context';
 import { AppDrawer } from '../drawer/app-drawer';
@@ -202,6 +202,41 @@ export function AppBarTitle({ title, heading }: { title?: ReactNode; heading: st
   );
 }
 
+/**
+ * The app bar's toolbar row: the leading button, the title and the actions. Under a header
+ * that lets pointer input through (`pointerEvents: 'none'`), its controls still take it.
+ */
+export function AppBarToolbar(props: {
+  height: number;
+  leading: boolean;
+  onOpenDrawer?: () => void;
+  title?: ReactNode;
+  heading: string;
+  actions: readonly PageAction[];
+  opacity?: number;
+}): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <Toolbar
+      disableGutters
+      sx={{ minHeight: `${props.height}px !important`, height: props.height, px: 0, opacity: props.opacity }}
+    >
+      {props.leading && (
+        <div className={appBarLeadingClass} style={{ ...leadingSlot, pointerEvents: 'auto' }}>
+          <LeadingButton onOpenDrawer={props.onOpenDrawer} />
+        </div>
+      )}
+      <AppBarTitle title={props.title} heading={props.heading} />
+      <div
+        className={appBarActionsClass}
+        style={{ display: 'flex', alignItems: 'center', pointerEvents: 'auto' }}
+      >
+        {overflowActions({ navigator }, props.actions)}
+      </div>
+    </Toolbar>
+  );
+}
+
 /** The app bar of a page frame, with the search strip over its toolbar. */
 export function PageAppBar(props: {
   implyLeading: boolean;
@@ -214,26 +249,19 @@ export function PageAppBar(props: {
   onOpenDrawer?: () => void;
 }): ReactNode {
   const machine = useOwnedCubit(() => new SearchModeMachine());
-  const navigator = useNavigator();
   const topInset = useTopInset();
   return (
     <SearchModeMachineContext.Provider value={machine}>
       <div style={{ position: 'relative', overflow: 'hidden', flex: 'none' }}>
         <AppBar position="static" elevation={props.elevation ?? 4} sx={{ pt: `${topInset}px` }}>
-          <Toolbar
-            disableGutters
-            sx={{ minHeight: `${toolbarHeight}px !important`, height: toolbarHeight, px: 0 }}
-          >
-            {props.implyLeading && (
-              <div className={appBarLeadingClass} style={leadingSlot}>
-                <LeadingButton onOpenDrawer={props.onOpenDrawer} />
-              </div>
-            )}
-            <AppBarTitle title={props.title} heading={props.heading} />
-            <div className={appBarActionsClass} style={{ display: 'flex', alignItems: 'center' }}>
-              {overflowActions({ navigator }, props.actions)}
-            </div>
-          </Toolbar>
+          <AppBarToolbar
+            height={toolbarHeight}
+            leading={props.implyLeading}
+            onOpenDrawer={props.onOpenDrawer}
+            title={props.title}
+            heading={props.heading}
+            actions={props.actions}
+          />
         </AppBar>
         <div
           style={{

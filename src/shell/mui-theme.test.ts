@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, composite } from './records/color';
+import { contrastRatio, composite } from '../config/records/color';
 import { primaryButtonFace, toMuiTheme } from './mui-theme';
-import { buildTestAppTheme, buildTestDashboardAppBarTheme } from './test-config';
-import { buildDashboardTheme } from './records/theme';
+import { buildTestAppTheme, buildTestDashboardAppBarTheme } from '../config/test-config';
+import { buildDashboardTheme } from '../config/records/theme';
 
 describe('toMuiTheme', () => {
   const app = buildTestAppTheme();

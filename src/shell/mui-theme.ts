@@ -1,8 +1,8 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
-import { argbToCss, composite, contrastRatio, type Color } from './records/color';
-import type { TextThemeRole, ThemeData } from './records/theme';
-import type { IconTheme, TextStyle } from './records/values';
+import { argbToCss, composite, contrastRatio, type Color } from '../config/records/color';
+import type { TextThemeRole, ThemeData } from '../config/records/theme';
+import type { IconTheme, TextStyle } from '../config/records/values';
 
 declare module '@mui/material/styles' {
   interface Theme {
