@@ -232,6 +232,7 @@ export function SeekBar({
     <Box sx={{ position: 'relative', px: '16px', pb: '16px' }}>
       <Slider
         aria-label="Seek"
+        data-testid="seek-slider"
         min={0}
         // With no duration the range is kept non-empty, so the thumb sits at the start.
         max={Math.max(max, 1)}

@@ -47,7 +47,7 @@ describe('accessibility', () => {
     await openPodcastPage(page);
     await episodeRows(page).first().waitFor();
     await expectClean(page, 'podcast page');
-    await episodeRows(page).first().locator('.MuiTypography-subtitle1').click();
+    await episodeRows(page).first().getByTestId('episode-title').click();
     await page.waitForSelector('[data-testid="podcast-player"]');
     await shown(page).getByRole('slider').waitFor();
     await expectClean(page, 'podcast player');

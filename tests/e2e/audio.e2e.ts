@@ -164,9 +164,9 @@ describe('audio playback', () => {
       expect(await shown.getByRole('button', { name: 'Next' }).isDisabled()).toBe(true);
       expect(await shown.getByRole('button', { name: 'Previous' }).isDisabled()).toBe(true);
       await shown.getByRole('button', { name: 'Playlist' }).click();
-      const panelRow = shown.locator('[data-testid="audioPlayerPlaylist"] .MuiListItemButton-root');
+      const panelRow = shown.getByTestId('audioPlayerPlaylist').getByRole('button');
       await expect.poll(() => panelRow.allTextContents()).toEqual(['Awesome God - --']);
-      expect(await panelRow.first().getAttribute('class')).toContain('Mui-selected');
+      expect(await panelRow.first().getAttribute('aria-current')).toBe('true');
       // A tap on the row of the active page plays it.
       await panelRow.first().click();
       await playing(page);
@@ -184,9 +184,7 @@ describe('audio playback', () => {
 
       // Seek: a tap at 80 % of the bar moves the element there.
       const duration = (await audio(page))!.duration;
-      const root = (await bar
-        .locator('xpath=ancestor::*[contains(@class,"MuiSlider-root")][1]')
-        .boundingBox())!;
+      const root = (await shown.getByTestId('seek-slider').boundingBox())!;
       await page.mouse.click(root.x + root.width * 0.8, root.y + root.height / 2);
       await expect.poll(async () => (await audio(page))!.currentTime).toBeGreaterThan(duration * 0.6);
       expect((await audio(page))!.paused).toBe(true);
@@ -369,8 +367,9 @@ describe('audio playback', () => {
       await expect.poll(async () => (await session(page)).title).toBe('Amazing God');
       await shown.getByRole('button', { name: 'Pause', exact: true }).waitFor();
 
-      // Give the artwork watcher its second, then check the notification still shows the default picture.
-      await page.waitForTimeout(1_500);
+      // Give the artwork watcher its second of playback, then check the notification still shows the default picture.
+      const from = (await audio(page))!.currentTime;
+      await expect.poll(async () => (await audio(page))!.currentTime).toBeGreaterThan(from + 1.5);
       const { artwork } = await session(page);
       expect(artwork).toHaveLength(1);
       const head = await page.evaluate(
@@ -454,7 +453,7 @@ describe('audio playback', () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
       let shown = await openFromDrawer(page, 'Praise & Worship Radio');
-      const rows = () => shown.locator('[data-testid="audioPlayerPlaylist"] .MuiListItemText-primary');
+      const rows = () => shown.getByTestId('audioPlayerPlaylist').getByRole('button');
       await rows().nth(1).click();
       await playing(page);
       await page.goBack();
@@ -479,7 +478,7 @@ describe('audio playback', () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
       const shown = await openFromDrawer(page, 'Praise & Worship Radio');
-      const rows = shown.locator('[data-testid="audioPlayerPlaylist"] .MuiListItemText-primary');
+      const rows = shown.getByTestId('audioPlayerPlaylist').getByRole('button');
       await expect
         .poll(() => rows.allTextContents())
         .toEqual(['Morning Praise', 'Worship Hour', 'Gospel Classics', 'Offline Station', 'Scripture Radio']);
