@@ -5,6 +5,7 @@ import { useViewport } from '../../platform/platform-context';
 import { EpisodeListItem } from './episode-list-item';
 import type { Podcast } from './feed/podcast-records';
 import { lineClamp } from '../../shell/shared-views/line-clamp';
+import { virtualRowStyle } from '../../shell/shared-views/virtual-row';
 
 /** The cover's side: a sixth of the screen height upright, a third lying. */
 function useCoverSide(): number {
@@ -92,13 +93,7 @@ export function PodcastView({
             key={v.key}
             data-index={v.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${v.start}px)`,
-            }}
+            style={virtualRowStyle(v.start)}
           >
             {v.index === 0 ? (
               <PodcastHeader podcast={podcast} />

@@ -26,6 +26,7 @@ import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 import { RssCubit, RssError, RssLoaded, RssRefreshError, RssRefreshing, type RssState } from './rss-cubit';
 import { feedItemAddress, RssRepository } from './rss-repository';
 import { centredOverlay } from '../../shell/shared-views/centred';
+import { virtualRowStyle } from '../../shell/shared-views/virtual-row';
 
 const dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
@@ -118,16 +119,7 @@ function FeedGrid({
             key={row.key}
             data-index={row.index}
             ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start}px)`,
-              display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
-              gap: 0,
-            }}
+            style={virtualRowStyle(row.start, { display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 0 })}
           >
             {items.slice(row.index * 2, row.index * 2 + 2).map((item, i) => (
               <FeedItemTile key={row.index * 2 + i} page={page} item={item} />

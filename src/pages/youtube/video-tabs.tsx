@@ -12,6 +12,7 @@ import { useVideoDetailsCubit, useVideoPlayerCubit } from './gallery-context';
 import { VideoDetailsError, VideoDetailsLoaded } from './video-cubits';
 import type { VideoItem } from './video-item';
 import { lineClamp } from '../../shell/shared-views/line-clamp';
+import { virtualRowStyle } from '../../shell/shared-views/virtual-row';
 
 const nonEmpty = (...texts: (string | undefined)[]) => texts.find((t) => t !== undefined && t !== '') ?? ' ';
 
@@ -143,13 +144,7 @@ export function PlaylistTab({ videos }: { videos: readonly VideoItem[] }): React
               aria-setsize={videos.length}
               data-index={i}
               ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${row.start}px)`,
-              }}
+              style={virtualRowStyle(row.start)}
             >
               <ListItemButton
                 selected={i === selected}

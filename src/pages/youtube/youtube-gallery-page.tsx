@@ -30,6 +30,7 @@ import {
 import type { VideoItem } from './video-item';
 import { YoutubeVideoPage } from './youtube-video-page';
 import { Centered } from '../../shell/shared-views/centred';
+import { virtualRowStyle } from '../../shell/shared-views/virtual-row';
 
 /** The list page of a playlist, channel, user name or search. */
 export function YoutubeGalleryPage({ page }: { page: YoutubePageConfig }): ReactNode {
@@ -181,14 +182,7 @@ function VideoList({
               role="listitem"
               aria-posinset={v.index < videos.length ? v.index + 1 : undefined}
               aria-setsize={v.index < videos.length ? videos.length : undefined}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                height: v.size,
-                transform: `translateY(${v.start}px)`,
-              }}
+              style={virtualRowStyle(v.start, { height: v.size })}
             >
               {v.index < videos.length ? (
                 <VideoCard page={page} videos={videos} index={v.index} />
