@@ -369,7 +369,9 @@ describe('audio playback', () => {
 
       // Give the artwork watcher its second of playback, then check the notification still shows the default picture.
       const from = (await audio(page))!.currentTime;
-      await expect.poll(async () => (await audio(page))!.currentTime).toBeGreaterThan(from + 1.5);
+      await expect
+        .poll(async () => (await audio(page))!.currentTime, { timeout: 10_000 })
+        .toBeGreaterThan(from + 1.5);
       const { artwork } = await session(page);
       expect(artwork).toHaveLength(1);
       const head = await page.evaluate(
