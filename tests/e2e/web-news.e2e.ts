@@ -182,17 +182,7 @@ describe('web pages and the news feed', () => {
     await frame.evaluate((f) => (f.dataset.before = 'yes'));
     const box = (await frame.boundingBox())!;
     const x = box.x + box.width / 2;
-    const cdp = await context.newCDPSession(page);
-    const drag = async (distance: number) => {
-      const y = box.y + 12;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-      for (let i = 1; i <= 8; i++)
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: y + (distance * i) / 8 }],
-        });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const drag = (distance: number) => touchDrag(context, page, x, box.y + 12, distance);
 
     await drag(30);
     await webFrame(page, 'Old Testament');

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parsePodcastFeed } from './podcast-feed-reader';
 import { FeedFormatError, type Podcast } from './podcast-records';
-
-const NS =
-  'xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" ' +
-  'xmlns:googleplay="http://www.google.com/schemas/play-podcasts/1.0" ' +
-  'xmlns:content="http://purl.org/rss/1.0/modules/content/"';
-
-const ITEM = '<item><title>E</title><enclosure url="https://h/e.mp3" length="1" type="audio/mpeg"/></item>';
-
-function feed(channelBody: string): Podcast {
-  return parsePodcastFeed(`<rss ${NS}><channel>${channelBody}</channel></rss>`);
-}
+import { feed, ITEM, NS } from './test-support/feed-fixtures';
 
 const ENC = '<enclosure url="https://h/e.mp3"/>';
 const TITLE = '<title>E</title>';

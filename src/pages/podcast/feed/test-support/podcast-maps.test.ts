@@ -1,20 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { parseXml } from '../../../../platform/xml/xml-tree';
-import { parsePodcastFeed } from '../podcast-feed-reader';
-import type { Podcast, PodcastEpisode } from '../podcast-records';
+import type { PodcastEpisode } from '../podcast-records';
 import { episodeToMap, podcastToMap } from './podcast-maps';
 import { episodeFromXml } from './podcast-tree-reader';
-
-const NS =
-  'xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" ' +
-  'xmlns:googleplay="http://www.google.com/schemas/play-podcasts/1.0" ' +
-  'xmlns:content="http://purl.org/rss/1.0/modules/content/"';
-
-const ITEM = '<item><title>E</title><enclosure url="https://h/e.mp3" length="1" type="audio/mpeg"/></item>';
-
-function feed(channelBody: string): Podcast {
-  return parsePodcastFeed(`<rss ${NS}><channel>${channelBody}</channel></rss>`);
-}
+import { feed, ITEM, NS } from './feed-fixtures';
 
 function episode(itemBody: string): PodcastEpisode {
   const doc = parseXml(`<item ${NS}>${itemBody}</item>`);
