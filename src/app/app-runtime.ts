@@ -56,6 +56,7 @@ export function createAppRuntime(
         if (firstFrame.shown) services.onFrameBuilt();
         else builtWhileHidden = true;
       },
+      whenShown: (task) => firstFrame.whenShown(task),
     },
     services,
     podcastFeedWorker: workers.podcastFeedWorker,

@@ -17,6 +17,8 @@ export const useNavigationService = NavigationServiceContext.use;
 export interface ShellServices {
   /** Called after every committed build of a page frame (the rating check). */
   onFrameBuilt(): void;
+  /** Runs `task` once the app's first frame is on screen (at once when it is); gives the cancel. */
+  whenShown(task: () => void): () => void;
 }
 
 export const ShellServicesContext = createValueContext<ShellServices>('ShellServices');

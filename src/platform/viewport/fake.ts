@@ -4,6 +4,7 @@ import type { Viewport } from './types';
 export class FakeViewport implements Viewport {
   private readonly observers = new Set<(width: number) => void>();
   private readonly resizeListeners = new Set<() => void>();
+  private readonly sizeObservers = new Set<() => void>();
 
   constructor(
     public width = 400,
@@ -16,6 +17,14 @@ export class FakeViewport implements Viewport {
       if (this.observers.has(onWidth)) onWidth(this.width);
     });
     return () => this.observers.delete(onWidth);
+  }
+
+  observeResize(_element: HTMLElement, onResize: () => void): () => void {
+    this.sizeObservers.add(onResize);
+    queueMicrotask(() => {
+      if (this.sizeObservers.has(onResize)) onResize();
+    });
+    return () => this.sizeObservers.delete(onResize);
   }
 
   windowHeight(): number {
@@ -37,5 +46,6 @@ export class FakeViewport implements Viewport {
     this.height = height;
     for (const o of this.observers) o(width);
     for (const l of this.resizeListeners) l();
+    for (const o of this.sizeObservers) o();
   }
 }

@@ -11,6 +11,11 @@ export function createWebViewport(): Viewport {
       ro.observe(element);
       return () => ro.disconnect();
     },
+    observeResize(element, onResize) {
+      const ro = new ResizeObserver(() => onResize());
+      ro.observe(element);
+      return () => ro.disconnect();
+    },
     windowHeight: () => window.innerHeight,
     windowWidth: () => window.innerWidth,
     onWindowResize(listener) {

@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DashboardPageConfig, type WebPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import { PageScaffold } from '../page-scaffold/page-scaffold';
@@ -9,11 +9,16 @@ import { act } from '@testing-library/react';
 import { createFakePlatform } from '../../platform/fake';
 import { FakeViewport } from '../../platform/viewport/fake';
 
-/** A viewport whose observer reports only when the test says so (the first layout is late). */
+/** A viewport whose observers report only when the test says so (the first layout is late). */
 class LateViewport extends FakeViewport {
   readonly reports: ((width: number) => void)[] = [];
+  readonly resizes: (() => void)[] = [];
   override observeWidth(_element: HTMLElement, onWidth: (width: number) => void): () => void {
     this.reports.push(onWidth);
+    return () => {};
+  }
+  override observeResize(_element: HTMLElement, onResize: () => void): () => void {
+    this.resizes.push(onResize);
     return () => {};
   }
 }
@@ -69,6 +74,35 @@ describe('dashboard frame', () => {
       expect(size()).toEqual({ width: 400, height: 300 });
     },
   );
+
+  it('reads the scroll area only once it is laid out, not in its first effects', () => {
+    const app = buildTestAppConfig();
+    const platform = createFakePlatform();
+    const viewport = new LateViewport(400, 100);
+    platform.viewport = viewport;
+    const reads: string[] = [];
+    const scrollArea = (el: Element) => el.getAttribute('data-testid') === 'dashboard-scroll';
+    const height = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      if (scrollArea(this)) reads.push('clientHeight');
+      return scrollArea(this) ? 100 : 0;
+    });
+    const top = vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+      if (scrollArea(this)) reads.push('scrollTop');
+      return scrollArea(this) ? 2000 : 0;
+    });
+    try {
+      renderInApp(null, { app, platform, initialRoute: testRoutes.dashboard });
+      expect(screen.getAllByTestId('tile').length).toBeGreaterThan(0);
+      expect(reads).toEqual([]);
+      act(() => viewport.resizes.forEach((report) => report()));
+      expect(new Set(reads)).toEqual(new Set(['clientHeight', 'scrollTop']));
+    } finally {
+      height.mockRestore();
+      top.mockRestore();
+    }
+  });
 
   it.each([
     { gridColumns: 4, toolbarHeight: 56, firstTile: { width: 400, height: 300 } },

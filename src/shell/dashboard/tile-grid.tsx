@@ -26,16 +26,22 @@ function useWidth(ref: React.RefObject<HTMLElement | null>): number {
   return width;
 }
 
+/**
+ * The part of the scroll area in view. Until its first layout, the window's height from the top;
+ * the area is read after each layout that resizes it and on scrolling, when reading forces none.
+ */
 function useVisibleArea(scroller: HTMLElement | null): { top: number; height: number } {
   const viewport = useViewport();
   const [view, setView] = useState(() => ({ top: 0, height: viewport.windowHeight() }));
   useEffect(() => {
     if (!scroller) return;
     const update = () =>
-      setView({ top: scroller.scrollTop, height: scroller.clientHeight || viewport.windowHeight() });
-    update();
+      setView((v) => {
+        const next = { top: scroller.scrollTop, height: scroller.clientHeight || viewport.windowHeight() };
+        return next.top === v.top && next.height === v.height ? v : next;
+      });
     scroller.addEventListener('scroll', update, { passive: true });
-    const stopResize = viewport.onWindowResize(update);
+    const stopResize = viewport.observeResize(scroller, update);
     return () => {
       scroller.removeEventListener('scroll', update);
       stopResize();

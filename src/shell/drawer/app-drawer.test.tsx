@@ -11,7 +11,11 @@ import {
 } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
 import type { NavigationHook } from '../navigation-service';
-import { renderInApp } from '../../app/test-harness';
+import { fakeRuntimeWorkers, renderInApp } from '../../app/test-harness';
+import { createAppRuntime } from '../../app/app-runtime';
+import { createStartupParts } from '../../app/startup-services';
+import { FirstFrame } from '../../app/first-frame';
+import { createFakePlatform } from '../../platform/fake';
 import { drawerListEntries } from './app-drawer';
 import { buildDrawerTheme } from './drawer-theme';
 
@@ -60,6 +64,24 @@ describe('drawer', () => {
     await waitFor(() => expect(screen.getByTestId('drawer-list')).toBeDefined());
     openDrawer();
     expect(screen.getByTestId('drawer-about-row').textContent).toBe('About');
+  });
+
+  it('a closed drawer built before the first frame is shown waits for it, then joins a frame later', async () => {
+    const app = buildTestAppConfig();
+    const platform = createFakePlatform();
+    const firstFrame = new FirstFrame(false);
+    const runtime = createAppRuntime(
+      app,
+      platform,
+      fakeRuntimeWorkers(),
+      createStartupParts(platform, firstFrame),
+    );
+    renderInApp(null, { app, runtime, initialRoute: testRoutes.dashboard });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByTestId('drawer-list')).toBeNull();
+    act(() => firstFrame.show());
+    expect(screen.queryByTestId('drawer-list')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('drawer-list')).toBeDefined());
   });
 
   it('a row tap closes the drawer without a pop, then opens the page; a second tap does nothing', async () => {

@@ -11,7 +11,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { argbToCss, DrawerDivider, DrawerPageItem, type DrawerConfig, type PageConfig } from '../../config';
 import { textStyleToCss, toMuiTheme } from '../mui-theme';
 import { FrameSchedulerContext, timerFrameScheduler } from '../../core/use-animation-controller';
-import { useAppConfig } from '../app-context';
+import { ShellServicesContext, useAppConfig } from '../app-context';
 import { IconGlyphView } from '../icons/icon-glyph-view';
 import { MaterialIcon } from '../icons/material-icons';
 import { aboutRoute, type NavigationService } from '../navigation-service';
@@ -113,14 +113,24 @@ interface AppDrawerProps {
  * It is not a route; while it is open, system Back closes it. Besides the leading button, a
  * drag from the leading edge opens it while its page is on top.
  *
- * A closed drawer joins the page a frame after it: its rows are not part of the page's first frame.
+ * A closed drawer joins the page a frame after the app's first frame is on screen: neither its
+ * rows nor its panel's measuring of itself are part of that frame's work.
  */
 export function AppDrawer(props: AppDrawerProps): ReactNode {
   const frames = FrameSchedulerContext.useOptional() ?? timerFrameScheduler;
+  const services = ShellServicesContext.useOptional();
   const [mounted, setMounted] = useState(props.open);
   useEffect(() => {
-    if (!mounted) return frames.request(() => setMounted(true));
-  }, [mounted, frames]);
+    if (mounted) return;
+    let cancelFrame = () => {};
+    const cancelShown = (services?.whenShown ?? ((task: () => void) => (task(), () => {})))(() => {
+      cancelFrame = frames.request(() => setMounted(true));
+    });
+    return () => {
+      cancelShown();
+      cancelFrame();
+    };
+  }, [mounted, frames, services]);
   return mounted || props.open ? <DrawerView {...props} /> : null;
 }
 
