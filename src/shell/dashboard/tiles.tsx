@@ -1,4 +1,4 @@
-import { ButtonBase, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
 import { memo, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import {
   argbToCss,
@@ -14,16 +14,11 @@ import { useNavigationService } from '../app-context';
 import { IconGlyphView } from '../icons/icon-glyph-view';
 import { useNavigator } from '../navigator/navigator-view';
 import { coverBackground } from '../shared-views/asset-url';
+import { InkButton } from '../shared-views/ink-button';
 
+/** The configured parts of a card's face; the rest is the `tile-card` class. */
 function cardStyle(shape: RoundedRectangleBorder, color: number): CSSProperties {
-  return {
-    position: 'relative',
-    height: '100%',
-    boxSizing: 'border-box',
-    borderRadius: shape.radius,
-    overflow: 'hidden',
-    backgroundColor: argbToCss(color),
-  };
+  return { borderRadius: shape.radius, backgroundColor: argbToCss(color) };
 }
 
 /** The card's outline, drawn over its content (inside the shape's edge). */
@@ -34,15 +29,8 @@ function CardOutline({ shape }: { shape: RoundedRectangleBorder }): ReactNode {
     <div
       aria-hidden="true"
       data-testid="tile-outline"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 1,
-        boxSizing: 'border-box',
-        borderRadius: shape.radius,
-        border: `${side.width}px solid ${argbToCss(side.color)}`,
-        pointerEvents: 'none',
-      }}
+      className="tile-outline"
+      style={{ borderRadius: shape.radius, border: `${side.width}px solid ${argbToCss(side.color)}` }}
     />
   );
 }
@@ -57,32 +45,12 @@ export function PageTileCard({ tile, onTap }: { tile: PageTileBase; onTap?: () =
   const tap = onTap ?? tile.onTap;
   const content = (
     <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'stretch',
-        ...coverBackground(tile.backgroundImage),
-        backgroundColor: undefined,
-      }}
+      className="tile-content"
+      style={{ ...coverBackground(tile.backgroundImage), backgroundColor: undefined }}
     >
       {tile.icon && (
-        <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
-          <div
-            data-testid="tile-icon-box"
-            style={{
-              position: 'absolute',
-              left: '50%',
-              top: '60%',
-              // Alignment 0.2 on -1..1: the box's own 60 % point sits at 60 % of the area.
-              transform: 'translate(-50%, -60%)',
-              minWidth: iconSize + 5,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
+        <div className="tile-icon-area">
+          <div data-testid="tile-icon-box" className="tile-icon-box" style={{ minWidth: iconSize + 5 }}>
             <IconGlyphView
               glyph={tile.icon}
               size={iconSize}
@@ -94,31 +62,23 @@ export function PageTileCard({ tile, onTap }: { tile: PageTileBase; onTap?: () =
       )}
       <div
         data-testid="tile-caption"
-        style={{
-          minHeight: 67,
-          boxSizing: 'border-box',
-          padding: '8px 15px 15px 15px',
-          backgroundColor: argbToCss(tile.captionColor),
-          textAlign: 'left',
-        }}
+        className="tile-caption"
+        style={{ backgroundColor: argbToCss(tile.captionColor) }}
       >
         <div style={textStyleToCss(titleStyle)}>{tile.title}</div>
-        <div style={{ height: 2.5 }} />
+        <div className="tile-caption-gap" />
         {tile.subtitle !== undefined && <div style={textStyleToCss(subtitleStyle)}>{tile.subtitle}</div>}
       </div>
     </div>
   );
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: tile.margin.toCss() }}>
-      <div style={cardStyle(tile.shape, tile.cardColor)}>
+    <div className="tile-frame" style={{ padding: tile.margin.toCss() }}>
+      <div className="tile-card" style={cardStyle(tile.shape, tile.cardColor)}>
         {tap ? (
           // Named by its caption (title, then subtitle), as shown.
-          <ButtonBase
-            onClick={tap}
-            sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}
-          >
+          <InkButton className="tile-tap" onClick={tap}>
             {content}
-          </ButtonBase>
+          </InkButton>
         ) : (
           content
         )}
@@ -153,8 +113,8 @@ export function NativeAdTileView({
   onFailed: () => void;
 }): ReactNode {
   return (
-    <div style={{ height: '100%', boxSizing: 'border-box', padding: tile.margin.toCss() }}>
-      <div style={cardStyle(tile.shape, tile.cardColor)} data-testid="native-ad-tile">
+    <div className="tile-frame" style={{ padding: tile.margin.toCss() }}>
+      <div className="tile-card" style={cardStyle(tile.shape, tile.cardColor)} data-testid="native-ad-tile">
         <div style={{ position: 'absolute', inset: 0, ...coverBackground(tile.backgroundImage) }}>
           {nativeAdCardBuilder(tile.page, onFailed)}
         </div>
