@@ -6,8 +6,9 @@ import { firstScreenHints } from './scripts/first-screen-hints.mjs';
 export default defineConfig({
   plugins: [
     react(),
-    // The faces of the first screen's text: the consent form's on a first start.
-    firstScreenHints({ fonts: ['roboto-latin-400-normal', 'roboto-latin-500-normal'] }),
+    // The faces of the first screen's text (the consent form's on a first start), and the app's
+    // entry, which the first script imports once it has drawn what it draws.
+    firstScreenHints({ fonts: ['roboto-latin-400-normal', 'roboto-latin-500-normal'], modules: ['main'] }),
     precompress(),
   ],
   base: './',

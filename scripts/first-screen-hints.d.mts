@@ -1,4 +1,8 @@
 import type { Plugin } from 'vite';
 
 export function firstScreenOrigins(manifest: unknown): string[];
-export function firstScreenHints(options?: { manifestPath?: string; fonts?: string[] }): Plugin;
+export function firstScreenHints(options?: {
+  manifestPath?: string;
+  fonts?: string[];
+  modules?: string[];
+}): Plugin;

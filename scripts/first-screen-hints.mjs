@@ -1,7 +1,8 @@
 /**
  * Hints in the built index.html for what the first screen needs before its script asks for
  * it: a preconnect for each outside host it talks to (the maker's service, for the start-up's
- * first ping; read from the app's manifest) and a preload for each text face it draws first.
+ * first ping; read from the app's manifest), a preload for each text face it draws first and a
+ * module preload for each script chunk the first script imports once it has run.
  */
 import { readFileSync } from 'node:fs';
 
@@ -23,9 +24,10 @@ export function firstScreenOrigins(manifest) {
 /**
  * The Vite plugin: one `<link rel="preconnect" crossorigin>` per origin (the calls are CORS
  * requests), and one `<link rel="preload" as="font" crossorigin>` per built font file whose
- * name starts with one of `fonts` (such as "roboto-latin-400-normal").
+ * name starts with one of `fonts` (such as "roboto-latin-400-normal"), and one
+ * `<link rel="modulepreload">` per built script chunk named in `modules` (such as "main").
  */
-export function firstScreenHints({ manifestPath = 'config/manifest.json', fonts = [] } = {}) {
+export function firstScreenHints({ manifestPath = 'config/manifest.json', fonts = [], modules = [] } = {}) {
   return {
     name: 'first-screen-hints',
     transformIndexHtml: {
@@ -38,7 +40,13 @@ export function firstScreenHints({ manifestPath = 'config/manifest.json', fonts 
           injectTo: 'head',
         }));
         const base = ctx.server ? '/' : './';
-        for (const file of Object.keys(ctx.bundle ?? {}).sort()) {
+        for (const [file, chunk] of Object.entries(ctx.bundle ?? {}).sort(([a], [b]) => (a < b ? -1 : 1))) {
+          if (chunk.type === 'chunk' && !chunk.isEntry && modules.includes(chunk.name))
+            tags.push({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', href: `${base}${file}`, crossorigin: '' },
+              injectTo: 'head',
+            });
           const name = file.split('/').pop() ?? '';
           if (name.endsWith('.woff2') && fonts.some((f) => name.startsWith(`${f}-`)))
             tags.push({

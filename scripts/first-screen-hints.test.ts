@@ -23,8 +23,8 @@ describe('firstScreenOrigins', () => {
 });
 
 describe('firstScreenHints', () => {
-  it('preconnects to the service host and preloads only the named faces of the build', () => {
-    const plugin = firstScreenHints({ fonts: ['roboto-latin-400-normal'] });
+  it('preconnects to the service host and preloads only the named faces and script chunks of the build', () => {
+    const plugin = firstScreenHints({ fonts: ['roboto-latin-400-normal'], modules: ['main'] });
     const hook = plugin.transformIndexHtml as unknown as {
       handler: (
         html: string,
@@ -40,8 +40,14 @@ describe('firstScreenHints', () => {
         'static/index-DDDD.js',
       ].map((f) => [f, {}]),
     );
+    const chunk = (name: string, isEntry: boolean) => ({ type: 'chunk', name, isEntry });
+    bundle['static/index-EEEE.js'] = chunk('index', true);
+    bundle['static/main-FFFF.js'] = chunk('main', false);
+    bundle['static/main-entry-GGGG.js'] = chunk('main', true);
+    bundle['static/mainly-HHHH.js'] = chunk('mainly', false);
     expect(hook.handler('', { bundle }).map((t) => t.attrs)).toEqual([
       { rel: 'preconnect', href: new URL(raw.serviceEndpoint.baseUrl).origin, crossorigin: '' },
+      { rel: 'modulepreload', href: './static/main-FFFF.js', crossorigin: '' },
       {
         rel: 'preload',
         href: './static/roboto-latin-400-normal-AAAA.woff2',
