@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { DashboardPageConfig, type WebPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
@@ -118,7 +118,9 @@ describe('dashboard frame', () => {
 
       const header = screen.getByTestId('dashboard-header');
       expect(header.style.height).toBe(`${toolbarHeight}px`);
-      expect(getComputedStyle(header.querySelector('.MuiToolbar-root')!).height).toBe(`${toolbarHeight}px`);
+      expect(getComputedStyle(within(header).getByTestId('app-bar-toolbar')).height).toBe(
+        `${toolbarHeight}px`,
+      );
       await waitFor(() => {
         const tile = screen.getAllByTestId('tile')[0];
         expect({ width: parseFloat(tile.style.width), height: parseFloat(tile.style.height) }).toEqual(

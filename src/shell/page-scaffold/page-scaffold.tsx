@@ -1,4 +1,4 @@
-import { AppBar, IconButton, ThemeProvider, Toolbar, Typography } from '@mui/material';
+import { AppBar, IconButton, ThemeProvider, useTheme } from '@mui/material';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appBarElevation, argbToCss, type AppConfig, type PageConfig, type ThemeData } from '../../config';
 import { appBarActionsClass, appBarLeadingClass, toMuiTheme } from '../mui-theme';
@@ -184,21 +184,35 @@ export const visuallyHidden: React.CSSProperties = {
   border: 0,
 };
 
+const titleFaces = new WeakMap<object, React.CSSProperties>();
+/**
+ * The theme's title face as inline style: its plain values but its colour (the title takes the
+ * bar's); the rest is the `app-bar-title` class.
+ */
+function titleFace(variant: Record<string, unknown>): React.CSSProperties {
+  let face = titleFaces.get(variant);
+  if (!face) {
+    face = Object.fromEntries(
+      Object.entries(variant).filter(
+        ([k, v]) => k !== 'color' && (typeof v === 'string' || typeof v === 'number'),
+      ),
+    ) as React.CSSProperties;
+    titleFaces.set(variant, face);
+  }
+  return face;
+}
+
 /**
  * The app bar's title, the page's first-level heading. Without a shown title the heading still
  * names the page, out of view, so the page has a heading and none of its headings is empty.
  */
 export function AppBarTitle({ title, heading }: { title?: ReactNode; heading: string }): ReactNode {
   const shown = title !== undefined && title !== '';
+  const face = titleFace(useTheme().typography.h6 as Record<string, unknown>);
   return (
-    <Typography
-      variant="h6"
-      component="h1"
-      noWrap
-      sx={{ flex: 1, minWidth: 0, mx: '16px', color: 'inherit' }}
-    >
+    <h1 className="app-bar-title" style={face}>
       {shown ? title : <span style={visuallyHidden}>{heading}</span>}
-    </Typography>
+    </h1>
   );
 }
 
@@ -217,9 +231,10 @@ export function AppBarToolbar(props: {
 }): ReactNode {
   const navigator = useNavigator();
   return (
-    <Toolbar
-      disableGutters
-      sx={{ minHeight: `${props.height}px !important`, height: props.height, px: 0, opacity: props.opacity }}
+    <div
+      data-testid="app-bar-toolbar"
+      className="app-bar-toolbar"
+      style={{ height: props.height, opacity: props.opacity }}
     >
       {props.leading && (
         <div className={appBarLeadingClass} style={{ ...leadingSlot, pointerEvents: 'auto' }}>
@@ -233,7 +248,7 @@ export function AppBarToolbar(props: {
       >
         {overflowActions({ navigator }, props.actions)}
       </div>
-    </Toolbar>
+    </div>
   );
 }
 
