@@ -40,6 +40,28 @@ describe('InkButton', () => {
     expect(splashes()).toHaveLength(0);
   });
 
+  it('drops a fading splash whose fade never ends (its page was covered)', () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <InkButton className="x" onClick={() => {}}>
+          Tap
+        </InkButton>,
+      );
+      const button = screen.getByRole('button');
+      fireEvent.pointerDown(button, { button: 0, clientX: 1, clientY: 1 });
+      act(() => vi.advanceTimersByTime(5_000));
+      expect(splashes()).toHaveLength(1);
+      fireEvent.pointerUp(button);
+      act(() => vi.advanceTimersByTime(599));
+      expect(splashes()).toHaveLength(1);
+      act(() => vi.advanceTimersByTime(1));
+      expect(splashes()).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('makes no splash for a secondary button press', () => {
     render(
       <InkButton className="x" onClick={() => {}}>

@@ -1,4 +1,7 @@
-import { useCallback, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+
+/** The splash's fade (app-layout.css `ink-fade`). */
+const FADE_MS = 550;
 
 interface Splash {
   key: number;
@@ -34,10 +37,29 @@ export function InkButton({
     const key = next.current++;
     setSplashes((list) => [...list, { key, x, y, size, leaving: false }]);
   }, []);
-  const release = useCallback(() => {
-    setSplashes((list) => (list.some((s) => !s.leaving) ? list.map((s) => ({ ...s, leaving: true })) : list));
+  const gone = useCallback(
+    (keys: readonly number[]) => setSplashes((list) => list.filter((s) => !keys.includes(s.key))),
+    [],
+  );
+  // A fade that never ends (the page was covered, and a hidden animation sends no end) would keep
+  // its splash for good: each fading splash is dropped after the fade's time in any case.
+  const shown = useRef(splashes);
+  shown.current = splashes;
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
   }, []);
-  const gone = useCallback((key: number) => setSplashes((list) => list.filter((s) => s.key !== key)), []);
+  const release = useCallback(() => {
+    const fading = shown.current.filter((s) => !s.leaving).map((s) => s.key);
+    if (fading.length === 0) return;
+    setSplashes((list) => list.map((s) => (fading.includes(s.key) ? { ...s, leaving: true } : s)));
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      gone(fading);
+    }, FADE_MS + 50);
+    timers.current.add(timer);
+  }, [gone]);
 
   return (
     <button
@@ -58,7 +80,7 @@ export function InkButton({
               className={s.leaving ? 'ink-splash ink-splash-leaving' : 'ink-splash'}
               style={{ left: s.x - s.size / 2, top: s.y - s.size / 2, width: s.size, height: s.size }}
               onAnimationEnd={(e) => {
-                if (e.animationName === 'ink-fade') gone(s.key);
+                if (e.animationName === 'ink-fade') gone([s.key]);
               }}
             />
           ))}
