@@ -54,7 +54,8 @@ describe('podcast page against faulty servers', () => {
     expect(await episodeRows(page).count()).toBe(count);
     await context.close();
     faults.clear();
-  });
+    // The feed's 30 s time-out runs inside this test: room for it on a loaded machine.
+  }, 90_000);
 
   it('shows "Network error" with "Try again" for a stalled feed with nothing stored', async () => {
     faults.set(PODCAST_FEED_PATH, 'stall');
@@ -66,7 +67,7 @@ describe('podcast page against faulty servers', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await episodeRows(page).first().waitFor();
     await context.close();
-  });
+  }, 90_000);
 
   it('shows download progress, plays the download with the host stopped, and notices a failed one', async () => {
     faults.set(EPISODE_1, 'slow');
