@@ -40,6 +40,7 @@ describe('podcast page against faulty servers', () => {
     faults.clear();
   });
 
+  // The feed's 30 s time-out runs inside this test and the next: room for it on a loaded machine.
   it('falls back to the stored feed when the server stalls mid-body', async () => {
     const { page, context } = await openApp(browser);
     await openPodcastPage(page);
@@ -54,7 +55,6 @@ describe('podcast page against faulty servers', () => {
     expect(await episodeRows(page).count()).toBe(count);
     await context.close();
     faults.clear();
-    // The feed's 30 s time-out runs inside this test: room for it on a loaded machine.
   }, 90_000);
 
   it('shows "Network error" with "Try again" for a stalled feed with nothing stored', async () => {
