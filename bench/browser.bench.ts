@@ -47,19 +47,23 @@ const ms = (x: number): string => `${x.toFixed(0)} ms`;
 const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}x`;
 
 /**
- * In every page: the time of the last pointer-down, of the first tile's first frame, of the
- * first `playing` after a tap, and every long task.
+ * In every page: the time of the last pointer-down, of the first tile's first frame (any tile,
+ * and the view tree's own), of the first `playing` after a tap, and every long task. The
+ * first-frame times are also handed to the bench's binding as they are taken.
  */
 function probes(): void {
   const w = window as unknown as {
+    __benchSeen?: (name: string, at: number) => void;
     __tapAt: number | null;
     __tileAt: number | null;
+    __liveTileAt: number | null;
     __consentAt: number | null;
     __playingAt: number | null;
     __longTasks: { start: number; duration: number }[];
   };
   w.__tapAt = null;
   w.__tileAt = null;
+  w.__liveTileAt = null;
   w.__consentAt = null;
   w.__playingAt = null;
   w.__longTasks = [];
@@ -83,8 +87,13 @@ function probes(): void {
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   };
-  firstSeen('[data-testid="tile"]', (at) => (w.__tileAt = at));
-  firstSeen('[data-testid="consent-form"]', (at) => (w.__consentAt = at));
+  const mark = (name: '__tileAt' | '__liveTileAt' | '__consentAt') => (at: number) => {
+    w[name] = at;
+    w.__benchSeen?.(name, at);
+  };
+  firstSeen('[data-testid="tile"]', mark('__tileAt'));
+  firstSeen('#root [data-testid="tile"]', mark('__liveTileAt'));
+  firstSeen('[data-testid="consent-form"]', mark('__consentAt'));
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     this.addEventListener('playing', () => {
@@ -166,19 +175,35 @@ async function sideBySide(a: () => Promise<number>, b: () => Promise<number>): P
   return [median(xs), median(ys)];
 }
 
-/** When `probeName` was first painted after opening `url`. */
+/**
+ * When `probeName` was first painted after opening `url`. A returning start opens `url` once
+ * first in the same context and waits for its idle work (the app keeps its storage and the
+ * browser its cache, as on a phone), closes that page and measures a new one; the static
+ * probe page gets the same. The time comes through a binding, since evaluating in the page
+ * while it starts would put the driver's own script on the page's path.
+ */
 const firstPaintOf =
   (browser: Browser, url: string, probeName: string, firstStart = false) =>
   () =>
     withPage(
       browser,
-      async (page) => {
-        await page.goto(url);
-        await page.waitForFunction(
-          (n) => (window as unknown as Record<string, unknown>)[n] !== null,
-          probeName,
+      async (page, context) => {
+        const waiting = new Map<string, (at: number) => void>();
+        await context.exposeBinding('__benchSeen', (_source, name: string, at: number) =>
+          waiting.get(name)?.(at),
         );
-        return probe<number>(page, probeName);
+        const seen = (name: string) => new Promise<number>((resolve) => waiting.set(name, resolve));
+        if (!firstStart) {
+          const painted = seen(probeName);
+          await page.goto(url);
+          await painted;
+          await page.waitForTimeout(2500);
+          await page.close();
+          page = await context.newPage();
+        }
+        const painted = seen(probeName);
+        await page.goto(url);
+        return painted;
       },
       { firstStart },
     );
@@ -351,6 +376,13 @@ async function main(): Promise<void> {
     const [tile, staticPaint] = await sideBySide(firstPaintOf(browser, APP, '__tileAt'), staticProbe);
     console.log(
       `  first dashboard tile painted on a returning start: ${ms(tile)}  (static probe page ${ms(staticPaint)})  ${ratio(tile, staticPaint)}  goal: within 5x`,
+    );
+    const [liveTile, staticPaint3] = await sideBySide(
+      firstPaintOf(browser, APP, '__liveTileAt'),
+      staticProbe,
+    );
+    console.log(
+      `  the view tree's own first tile on a returning start (it replaces the first screen's picture): ${ms(liveTile)}  (static probe page ${ms(staticPaint3)})  ${ratio(liveTile, staticPaint3)}`,
     );
     const [consent, staticPaint2] = await sideBySide(
       firstPaintOf(browser, APP, '__consentAt', true),

@@ -42,11 +42,15 @@ function main(): void {
     initAnalyticsAndLogLaunch: (a) => parts.startup.initAnalyticsAndLogLaunch(a),
     errorTarget: platform.document.events,
     prepareViewTree: () => void prepare().catch((e: unknown) => reportZoneError(e)),
-    startViewTree: () =>
+    startViewTree: () => {
+      // The first frame: the picture of it from an earlier start, if one was drawn, until the
+      // tree replaces it.
+      platform.document.showFirstScreen();
       void prepare().then(
         (tree) => tree.reveal(),
-        () => undefined,
-      ),
+        () => platform.document.replaceFirstScreen(),
+      );
+    },
   });
 }
 

@@ -53,7 +53,10 @@ export function prepareViewTree(app: AppConfig, platform: Platform, parts: Start
     if (!built || !revealed) return;
     platform.document.setRootHidden(false);
     platform.document.runAfterPaint(() => {
+      // Read before anything joins the first frame (the drawer, the native ad).
+      platform.document.keepFirstScreen();
       parts.firstFrame.show();
+      platform.document.replaceFirstScreen();
       // Once the first screen is up: every page kind's code, the services' that pages wait
       // for and the file cache's index, so that the first page that stores a file does not
       // wait for it.

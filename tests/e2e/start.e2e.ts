@@ -29,4 +29,30 @@ describe('start-up', () => {
     expect(log.filter((r) => r.path.startsWith('/android/'))).toEqual([]);
     await context.close();
   });
+
+  it('on a returning start shows the last start\u2019s first screen, and a tap on it reaches the tree once built', async () => {
+    const { page, errors, context } = await openApp(browser);
+    await page.waitForSelector('#root [data-testid="tile"]');
+    // The screen is kept once the first frame is up and the page is idle.
+    await page.waitForFunction(() => localStorage.getItem('firstScreen') !== null);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route(/\/static\/view-tree-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    const kept = page.locator('#first-screen [data-testid="tile"]', { hasText: 'Audio Bible' }).first();
+    await kept.waitFor();
+    // Only the picture is on screen while the views' code is held back.
+    expect(await page.locator('#root [data-testid="tile"]').count()).toBe(0);
+    await kept.click();
+    release();
+    // The tapped tile's page opens over the dashboard.
+    await page.locator('.route-page').nth(1).waitFor();
+    await page.locator('.route-page:not([aria-hidden])').getByText('Audio Bible').first().waitFor();
+    expect(await page.locator('#first-screen').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

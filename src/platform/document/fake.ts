@@ -45,6 +45,17 @@ export class FakeDocument implements AppDocument {
   setRootHidden(hidden: boolean): void {
     this.rootHidden = hidden;
   }
+  /** The first-screen calls in order ("show", "replace", "keep"). */
+  readonly firstScreen: string[] = [];
+  showFirstScreen(): void {
+    this.firstScreen.push('show');
+  }
+  replaceFirstScreen(): void {
+    this.firstScreen.push('replace');
+  }
+  keepFirstScreen(): void {
+    this.firstScreen.push('keep');
+  }
   /** Tasks waiting for the next paint; tests run them with `paint`. */
   readonly afterPaint: (() => void)[] = [];
   runAfterPaint(task: () => void): void {

@@ -33,6 +33,12 @@ export interface AppDocument {
   blurActiveElement(): void;
   /** Hides or shows the root element: hidden, its tree is laid out but not drawn nor reachable. */
   setRootHidden(hidden: boolean): void;
+  /** Shows the picture of the first screen that the page's first script drew ahead, if any. */
+  showFirstScreen(): void;
+  /** Puts the root in place of that picture: taps, focus and scroll offsets on it pass to the root. */
+  replaceFirstScreen(): void;
+  /** Keeps what the root shows now as the next start's picture of the first screen. */
+  keepFirstScreen(): void;
   /** Runs `task` once the browser has painted the next frame. */
   runAfterPaint(task: () => void): void;
   /** Runs `task` once the page has painted and the main thread is idle. */

@@ -1,3 +1,4 @@
+import { keepFirstScreen, replaceFirstScreen, showFirstScreen } from './first-screen';
 import type { AppDocument, HistoryPort } from './types';
 
 /** The page's history, with the browser's named entries where it has them. */
@@ -25,6 +26,15 @@ function webHistory(): HistoryPort {
 }
 
 export function createWebDocument(): AppDocument {
+  const rootElement = () => {
+    const el = document.getElementById('root');
+    if (!el) throw new Error('The page has no #root element');
+    return el;
+  };
+  const runWhenIdle = (task: () => void) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
+    else setTimeout(task, 200);
+  };
   return {
     setTitle: (title) => void (document.title = title),
     setLanguage: (lang) => void (document.documentElement.lang = lang),
@@ -39,11 +49,7 @@ export function createWebDocument(): AppDocument {
       document.addEventListener('load', onLoad, true);
       return () => document.removeEventListener('load', onLoad, true);
     },
-    rootElement: () => {
-      const el = document.getElementById('root');
-      if (!el) throw new Error('The page has no #root element');
-      return el;
-    },
+    rootElement,
     setRootHidden: (hidden) => {
       const el = document.getElementById('root');
       if (!el) return;
@@ -61,10 +67,10 @@ export function createWebDocument(): AppDocument {
         channel.port2.postMessage(null);
       });
     },
-    runWhenIdle: (task) => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 2000 });
-      else setTimeout(task, 200);
-    },
+    showFirstScreen,
+    replaceFirstScreen: () => replaceFirstScreen(rootElement()),
+    keepFirstScreen: () => keepFirstScreen(rootElement(), runWhenIdle),
+    runWhenIdle,
     reload: () => location.reload(),
     blurActiveElement: () => {
       const el = document.activeElement;
