@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   FIRST_SCREEN_KEY,
+  MAX_PICTURE_CHARS,
   drawFirstScreenAhead,
   firstScreenKey,
   keepFirstScreen,
@@ -100,12 +101,21 @@ describe('first screen picture', () => {
     expect(picture()).toBeNull();
   });
 
-  it('keeps nothing, and throws nothing, when the storage is full', () => {
+  it.each([
+    [
+      'the storage is full',
+      SCREEN,
+      (s: Storage) => {
+        s.setItem = () => {
+          throw new DOMException('full', 'QuotaExceededError');
+        };
+      },
+    ],
+    ['the screen is too large', `<p>${'x'.repeat(MAX_PICTURE_CHARS)}</p>`, () => {}],
+  ])('keeps nothing, and throws nothing, when %s', (_case, screen, limit) => {
     const storage = memoryStorage();
-    storage.setItem = () => {
-      throw new DOMException('full', 'QuotaExceededError');
-    };
-    root().innerHTML = SCREEN;
+    limit(storage);
+    root().innerHTML = screen;
     expect(() => keepFirstScreen(root(), now, storage, BUILD)).not.toThrow();
     expect(storage.getItem(FIRST_SCREEN_KEY)).toBeNull();
   });

@@ -8,6 +8,12 @@
 
 export const FIRST_SCREEN_KEY = 'firstScreen';
 
+/**
+ * The most text a picture keeps (markup and styles; the screen here takes about 90,000): the
+ * page's storage is small and shared with the preferences.
+ */
+export const MAX_PICTURE_CHARS = 262_144;
+
 interface Picture {
   /** The build and viewport it was taken in (`firstScreenKey`). */
   key: string;
@@ -176,7 +182,7 @@ export function replaceFirstScreen(root: HTMLElement): void {
 
 /**
  * Keeps the screen `root` shows now as the next start's picture: read at once, stored when the
- * page is idle (a full storage keeps none).
+ * page is idle (a full storage, or a screen over `MAX_PICTURE_CHARS`, keeps none).
  */
 export function keepFirstScreen(
   root: HTMLElement,
@@ -207,6 +213,7 @@ export function keepFirstScreen(
     css: css.join('\n'),
     sheets,
   };
+  if (picture.html.length + picture.css.length > MAX_PICTURE_CHARS) return;
   whenIdle(() => {
     try {
       storage.setItem(FIRST_SCREEN_KEY, JSON.stringify(picture));
