@@ -46,7 +46,8 @@ describe('start-up', () => {
     await kept.waitFor();
     // Only the picture is on screen while the views' code is held back.
     expect(await page.locator('#root [data-testid="tile"]').count()).toBe(0);
-    await kept.click();
+    // A touch: the click it makes is taken by the picture and given to the tree.
+    await kept.tap();
     release();
     // The tapped tile's page opens over the dashboard.
     await page.locator('.route-page').nth(1).waitFor();
