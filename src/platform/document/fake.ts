@@ -45,17 +45,10 @@ export class FakeDocument implements AppDocument {
   setRootHidden(hidden: boolean): void {
     this.rootHidden = hidden;
   }
-  /** The first-screen calls in order ("show", "replace", "keep"). */
-  readonly firstScreen: string[] = [];
-  showFirstScreen(): void {
-    this.firstScreen.push('show');
-  }
-  replaceFirstScreen(): void {
-    this.firstScreen.push('replace');
-  }
-  keepFirstScreen(): void {
-    this.firstScreen.push('keep');
-  }
+  // Tests draw no picture of the first screen.
+  showFirstScreen(): void {}
+  replaceFirstScreen(): void {}
+  keepFirstScreen(): void {}
   /** Tasks waiting for the next paint; tests run them with `paint`. */
   readonly afterPaint: (() => void)[] = [];
   runAfterPaint(task: () => void): void {
