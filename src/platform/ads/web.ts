@@ -8,6 +8,7 @@ import {
   type AdsControls,
   type InterstitialPresenter,
 } from './simulated';
+import { pageStorage } from '../page-storage';
 import { testNativeAdFactory } from './test-creatives';
 import { NATIVE_AD_FACTORY_ID, type AdsSdk } from './types';
 
@@ -142,7 +143,7 @@ export function domInterstitialPresenter(win: Window = window): InterstitialPres
 }
 
 export function createWebAds(): AdsSdk {
-  const sdk = new SimulatedAdsSdk(() => readAdsControls(window.localStorage), domInterstitialPresenter());
+  const sdk = new SimulatedAdsSdk(() => readAdsControls(pageStorage()), domInterstitialPresenter());
   sdk.registerNativeAdFactory(NATIVE_AD_FACTORY_ID, testNativeAdFactory);
   (window as unknown as { __testAds: unknown }).__testAds = {
     get interstitialsLoaded() {

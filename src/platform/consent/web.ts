@@ -1,5 +1,7 @@
 // Simulated consent form (no web equivalent of the phone's consent service): a modal drawn
 // before the app's view tree exists; the status it obtains is kept in localStorage.
+import { pageStorage } from '../page-storage';
+import type { KeyValueBackend } from '../preferences/types';
 import { showDomModal } from './dom-modal';
 import type { ConsentForm, ConsentStatus } from './types';
 
@@ -7,7 +9,7 @@ export const CONSENT_STATUS_KEY = 'consent.status';
 
 const statuses: readonly ConsentStatus[] = ['unknown', 'required', 'notRequired', 'obtained'];
 
-function readStatus(storage: Storage): ConsentStatus {
+function readStatus(storage: KeyValueBackend): ConsentStatus {
   try {
     const v = storage.getItem(CONSENT_STATUS_KEY) as ConsentStatus | null;
     return v && statuses.includes(v) ? v : 'unknown';
@@ -33,7 +35,7 @@ function drawForm(doc: Document): Promise<boolean> {
 let drawnAhead: Promise<boolean> | null = null;
 
 /** Whether the stored status leaves the form to be shown (nothing answered it yet). */
-export function consentFormPending(storage: Storage = window.localStorage): boolean {
+export function consentFormPending(storage: KeyValueBackend = pageStorage()): boolean {
   const status = readStatus(storage);
   return status === 'unknown' || status === 'required';
 }
@@ -48,7 +50,7 @@ export function drawConsentFormAhead(doc: Document = document): void {
 }
 
 export function createWebConsentForm(
-  storage: Storage = window.localStorage,
+  storage: KeyValueBackend = pageStorage(),
   doc: Document = document,
 ): ConsentForm {
   const read = () => readStatus(storage);

@@ -1,3 +1,4 @@
+import { pageStorage } from '../page-storage';
 import { deviceFromUserAgent } from './detect';
 import type { DeviceInfo, OperatingSystem } from './types';
 
@@ -7,7 +8,7 @@ export const SDK_OVERRIDE_KEY = 'settings.androidSdkInt';
 
 function readSetting(key: string): string | null {
   try {
-    return window.localStorage.getItem(key);
+    return pageStorage().getItem(key);
   } catch {
     return null;
   }

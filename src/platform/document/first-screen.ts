@@ -6,6 +6,9 @@
  * and its scroll offsets pass to the same element of the tree.
  */
 
+import { pageStorage } from '../page-storage';
+import type { KeyValueBackend } from '../preferences/types';
+
 export const FIRST_SCREEN_KEY = 'firstScreen';
 
 /**
@@ -45,7 +48,7 @@ interface Drawn {
 
 let drawn: Drawn | null = null;
 
-function readPicture(storage: Storage): Picture | null {
+function readPicture(storage: KeyValueBackend): Picture | null {
   try {
     const raw = storage.getItem(FIRST_SCREEN_KEY);
     if (raw === null) return null;
@@ -91,7 +94,7 @@ const textOf = (node: Node | null) => (node?.textContent ?? '').trim();
  */
 export function drawFirstScreenAhead(
   doc: Document = document,
-  storage: Storage = window.localStorage,
+  storage: KeyValueBackend = pageStorage(),
   build: string | null = BUILD,
 ): void {
   const root = doc.getElementById('root');
@@ -187,7 +190,7 @@ export function replaceFirstScreen(root: HTMLElement): void {
 export function keepFirstScreen(
   root: HTMLElement,
   whenIdle: (task: () => void) => void,
-  storage: Storage = window.localStorage,
+  storage: KeyValueBackend = pageStorage(),
   build: string | null = BUILD,
 ): void {
   const doc = root.ownerDocument;

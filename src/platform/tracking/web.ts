@@ -2,13 +2,15 @@
 // setting a modal asks once and the answer is kept in localStorage; elsewhere it is not supported.
 import { showDomModal } from '../consent/dom-modal';
 import type { OperatingSystem } from '../device/types';
+import { pageStorage } from '../page-storage';
+import type { KeyValueBackend } from '../preferences/types';
 import type { TrackingPrompt, TrackingStatus } from './types';
 
 export const TRACKING_STATUS_KEY = 'tracking.status';
 
 export function createWebTrackingPrompt(
   os: OperatingSystem,
-  storage: Storage = window.localStorage,
+  storage: KeyValueBackend = pageStorage(),
   doc: Document = document,
 ): TrackingPrompt {
   return {
