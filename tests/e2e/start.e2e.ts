@@ -60,15 +60,16 @@ describe('start-up', () => {
   it('starts when the browser refuses the page its storage (blocked cookies)', async () => {
     const { page, errors, context } = await openApp(browser, {
       firstStart: true,
-      init: (c) =>
-        c.addInitScript(() =>
+      init: async (c) => {
+        await c.addInitScript(() =>
           Object.defineProperty(window, 'localStorage', {
             configurable: true,
             get() {
               throw new DOMException('Access is denied for this document.', 'SecurityError');
             },
           }),
-        ),
+        );
+      },
     });
     // Nothing is kept, so the first start's questions come on every start.
     await page.getByTestId('consent-form').getByRole('button', { name: 'Consent', exact: true }).click();

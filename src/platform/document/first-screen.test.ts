@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryBackend } from '../preferences/store';
+import type { KeyValueBackend } from '../preferences/types';
 import {
   FIRST_SCREEN_KEY,
   MAX_PICTURE_CHARS,
@@ -13,26 +15,14 @@ import {
 const BUILD = 'http://localhost/static/index-abc.js';
 const SCREEN = '<div class="frame"><button>Audio Bible</button><button>Text Version</button></div>';
 
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    key: (i) => [...items.keys()][i] ?? null,
-    getItem: (k) => items.get(k) ?? null,
-    setItem: (k, v) => void items.set(k, String(v)),
-    removeItem: (k) => void items.delete(k),
-    clear: () => items.clear(),
-  };
-}
+const memoryStorage = () => new MemoryBackend();
 
 const root = () => document.getElementById('root') as HTMLElement;
 const picture = () => document.getElementById('first-screen');
 const now = (task: () => void) => task();
 
 /** A start that drew `SCREEN` and kept it, then a new page with an empty root. */
-function keptScreen(storage: Storage): void {
+function keptScreen(storage: KeyValueBackend): void {
   root().innerHTML = SCREEN;
   const style = document.createElement('style');
   style.textContent = '.frame { color: red; }';
@@ -64,10 +54,10 @@ describe('first screen picture', () => {
   });
 
   it.each([
-    ['another build', (s: Storage) => keptScreen(s), 'http://localhost/static/index-def.js', true],
+    ['another build', (s: KeyValueBackend) => keptScreen(s), 'http://localhost/static/index-def.js', true],
     [
       'another viewport',
-      (s: Storage) =>
+      (s: KeyValueBackend) =>
         s.setItem(
           FIRST_SCREEN_KEY,
           JSON.stringify({ key: `${BUILD} 1x1@1`, html: SCREEN, css: '', sheets: [] }),
@@ -75,15 +65,15 @@ describe('first screen picture', () => {
       BUILD,
       true,
     ],
-    ['text that is not JSON', (s: Storage) => s.setItem(FIRST_SCREEN_KEY, '{"key'), BUILD, false],
+    ['text that is not JSON', (s: KeyValueBackend) => s.setItem(FIRST_SCREEN_KEY, '{"key'), BUILD, false],
     [
       'a record of the wrong shape',
-      (s: Storage) =>
+      (s: KeyValueBackend) =>
         s.setItem(FIRST_SCREEN_KEY, JSON.stringify({ key: firstScreenKey(BUILD, window), html: 5 })),
       BUILD,
       false,
     ],
-    ['the development server (no build)', (s: Storage) => keptScreen(s), null, false],
+    ['the development server (no build)', (s: KeyValueBackend) => keptScreen(s), null, false],
   ])('draws nothing for %s', (_case, store, build, dropped) => {
     const storage = memoryStorage();
     store(storage);
@@ -105,7 +95,7 @@ describe('first screen picture', () => {
     [
       'the storage is full',
       SCREEN,
-      (s: Storage) => {
+      (s: KeyValueBackend) => {
         s.setItem = () => {
           throw new DOMException('full', 'QuotaExceededError');
         };
@@ -124,7 +114,7 @@ describe('first screen picture', () => {
     const storage = memoryStorage();
     keptScreen(storage);
     drawFirstScreenAhead(document, storage, BUILD);
-    storage.clear();
+    storage.removeItem(FIRST_SCREEN_KEY);
     root().innerHTML = SCREEN;
     const idle: (() => void)[] = [];
     keepFirstScreen(root(), (task) => idle.push(task), storage, BUILD);
