@@ -8,7 +8,7 @@ import {
   type AdsControls,
   type InterstitialPresenter,
 } from './simulated';
-import { pageStorage } from '../page-storage';
+import { pageStorage } from '../preferences/page-storage';
 import { testNativeAdFactory } from './test-creatives';
 import { NATIVE_AD_FACTORY_ID, type AdsSdk } from './types';
 

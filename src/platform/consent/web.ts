@@ -1,6 +1,6 @@
 // Simulated consent form (no web equivalent of the phone's consent service): a modal drawn
 // before the app's view tree exists; the status it obtains is kept in localStorage.
-import { pageStorage } from '../page-storage';
+import { pageStorage } from '../preferences/page-storage';
 import type { KeyValueBackend } from '../preferences/types';
 import { showDomModal } from './dom-modal';
 import type { ConsentForm, ConsentStatus } from './types';

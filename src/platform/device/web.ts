@@ -1,4 +1,4 @@
-import { pageStorage } from '../page-storage';
+import { pageStorage } from '../preferences/page-storage';
 import { deviceFromUserAgent } from './detect';
 import type { DeviceInfo, OperatingSystem } from './types';
 

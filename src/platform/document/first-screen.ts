@@ -6,7 +6,7 @@
  * and its scroll offsets pass to the same element of the tree.
  */
 
-import { pageStorage } from '../page-storage';
+import { pageStorage } from '../preferences/page-storage';
 import type { KeyValueBackend } from '../preferences/types';
 
 export const FIRST_SCREEN_KEY = 'firstScreen';

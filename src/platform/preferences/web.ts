@@ -1,4 +1,4 @@
-import { pageStorage } from '../page-storage';
+import { pageStorage } from './page-storage';
 import { BackendPreferences } from './store';
 import type { Preferences } from './types';
 

@@ -2,7 +2,7 @@
 // setting a modal asks once and the answer is kept in localStorage; elsewhere it is not supported.
 import { showDomModal } from '../consent/dom-modal';
 import type { OperatingSystem } from '../device/types';
-import { pageStorage } from '../page-storage';
+import { pageStorage } from '../preferences/page-storage';
 import type { KeyValueBackend } from '../preferences/types';
 import type { TrackingPrompt, TrackingStatus } from './types';
 

@@ -1,5 +1,5 @@
-import { MemoryBackend } from './preferences/store';
-import type { KeyValueBackend } from './preferences/types';
+import { MemoryBackend } from './store';
+import type { KeyValueBackend } from './types';
 
 let storage: KeyValueBackend | undefined;
 
