@@ -57,8 +57,8 @@ export class HistorySync {
   /** History length after our last change; more means a frame added entries. */
   private knownLength = 0;
   private traversal: Traversal | null = null;
-  /** The entry a traversal that timed out was going to. */
-  private late: number | null = null;
+  /** The entries that steps which timed out were going to: their popstates may still come. */
+  private late: number[] = [];
   private backsInFlight = 0;
   private disposed = false;
 
@@ -155,8 +155,10 @@ export class HistorySync {
   private traversalSettled(traversal: Traversal, timedOut: boolean): void {
     if (this.traversal !== traversal || this.disposed) return;
     this.endTraversal();
-    // Its popstate may still come, late: it is then no Back of the user's.
-    this.late = timedOut ? this.entries[traversal.target].seq : null;
+    // Its popstate may still come, late: it is then no Back of the user's. Once a step settles
+    // otherwise, the popstates of those asked before it came already or never will.
+    if (timedOut) this.late.push(this.entries[traversal.target].seq);
+    else this.late = [];
     const at = this.find(this.history.state);
     if (at >= 0) this.index = at;
     const want = this.navigator.backDepth;
@@ -180,16 +182,18 @@ export class HistorySync {
 
   private async popState(state: unknown): Promise<void> {
     const at = this.find(state);
+    const late = at >= 0 ? this.late.indexOf(this.entries[at].seq) : -1;
+    if (late >= 0) {
+      // A step that timed out arrived; one made since is still waited on.
+      this.late.splice(late, 1);
+      this.index = at;
+      if (!this.traversal) this.sync();
+      return;
+    }
     const traversal = this.traversal;
     if (traversal) {
       if (at >= 0) this.index = at;
       this.traversalSettled(traversal, false);
-      return;
-    }
-    if (at >= 0 && this.entries[at].seq === this.late) {
-      this.late = null;
-      this.index = at;
-      this.sync();
       return;
     }
     if (at === this.index) return;

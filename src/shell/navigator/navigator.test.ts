@@ -31,13 +31,18 @@ class FakeHistory {
   frameSteps = 0;
   currentKey?: () => string | null;
   traverseTo?: (key: string) => Promise<void>;
+  /**
+   * How long a step the page asked for takes (a busy phone): 0 for the next turn. The step's
+   * target is fixed when it is asked for, as browsers do.
+   */
+  stepMs = 0;
   constructor(named = false) {
     if (named) {
       this.currentKey = () => this.entries[this.index].top.key;
       // As in the browser, the step is committed before its popstate is dispatched.
       this.traverseTo = (key) =>
         new Promise<void>((resolve, reject) =>
-          queueMicrotask(() => {
+          this.later(() => {
             const to = this.entries.findIndex((e) => e.top.key === key);
             if (to < 0) return reject(new Error('no such entry'));
             resolve();
@@ -45,6 +50,10 @@ class FakeHistory {
           }),
         );
     }
+  }
+  private later(step: () => void) {
+    if (this.stepMs > 0) setTimeout(step, this.stepMs);
+    else queueMicrotask(step);
   }
   get state() {
     return this.entries[this.index].top.state;
@@ -62,7 +71,7 @@ class FakeHistory {
   }
   go(delta: number) {
     const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
-    queueMicrotask(() => this.moveTo(to));
+    this.later(() => this.moveTo(to));
   }
   /** A link followed inside a frame: an entry of the frame's own. */
   frameNavigates() {
@@ -321,5 +330,53 @@ describe('HistorySync with a frame that navigates inside a page', () => {
       await settle();
       expect([names(), h.frameSteps]).toEqual([['/home'], 0]);
     });
+  });
+});
+
+describe('HistorySync on a phone too busy to step back before the fallback', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const overFallback = () => vi.advanceTimersByTimeAsync(TRAVERSAL_FALLBACK_MS + 10);
+
+  describe.each([
+    ['through history.go', false],
+    ['by entry key', true],
+  ])('stepping back %s', (_name, named) => {
+    it.each<[string, (nav: Navigator) => unknown, string[]]>([
+      ['nothing more', () => {}, ['/home', '/a']],
+      ['a page pushed', (nav) => nav.pushNamed('/b'), ['/home', '/a', '/b']],
+      ['the page below closed', (nav) => nav.pop(), ['/home']],
+      [
+        'the page below closed and another pushed',
+        (nav) => {
+          nav.pop();
+          void nav.pushNamed('/a');
+        },
+        ['/home', '/a'],
+      ],
+    ])(
+      'a popstate after the fallback closes no page (then: %s), and Back goes on working',
+      async (_then, then, expected) => {
+        vi.useFakeTimers();
+        const nav = makeNavigator();
+        const h = new FakeHistory(named);
+        h.stepMs = TRAVERSAL_FALLBACK_MS + 200;
+        new HistorySync(nav, h as never, h as never);
+        void nav.pushNamed('/a');
+        void nav.pushNamed('/b');
+        nav.pop();
+        await overFallback();
+        then(nav);
+        await vi.advanceTimersByTimeAsync(5 * h.stepMs);
+        const names = () => nav.stack.map((r) => r.settings.name);
+        expect(names()).toEqual(expected);
+        // History is in line again: a page pushed now leaves with one Back.
+        h.stepMs = 0;
+        void nav.pushNamed('/b');
+        h.user(-1);
+        await overFallback();
+        expect(names()).toEqual(expected);
+      },
+    );
   });
 });
