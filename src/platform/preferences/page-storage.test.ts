@@ -1,23 +1,29 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { pageStorage } from './page-storage';
+
+const giving = () => {
+  const localStorage = { getItem: () => null, setItem() {}, removeItem() {}, key: () => null, length: 0 };
+  return { localStorage: localStorage as unknown as Storage };
+};
+const refusing = () => ({
+  get localStorage(): Storage {
+    throw new DOMException('Access is denied for this document.', 'SecurityError');
+  },
+});
 
 describe('pageStorage', () => {
-  it('is the page\u2019s localStorage when the browser gives it', async () => {
-    vi.resetModules();
-    const { pageStorage } = await import('./page-storage');
-    const local = { getItem: () => null, setItem() {}, removeItem() {}, key: () => null, length: 0 };
-    expect(pageStorage({ localStorage: local as unknown as Storage })).toBe(local);
+  it('is chosen for each window: its localStorage where given, else a store in memory', () => {
+    const refused = refusing();
+    const given = giving();
+    const store = pageStorage(refused);
+    expect(pageStorage(given)).toBe(given.localStorage);
+    expect(store).not.toBe(given.localStorage);
+    expect(pageStorage(refusing())).not.toBe(store);
   });
 
-  it('is one store in memory, kept for the page, when the browser refuses storage', async () => {
-    vi.resetModules();
-    const { pageStorage } = await import('./page-storage');
-    const refusing = {
-      get localStorage(): Storage {
-        throw new DOMException('Access is denied for this document.', 'SecurityError');
-      },
-    };
-    const store = pageStorage(refusing);
-    store.setItem('consent.status', 'obtained');
-    expect(pageStorage(refusing).getItem('consent.status')).toBe('obtained');
+  it('keeps one store in memory for a window that refuses storage', () => {
+    const refused = refusing();
+    pageStorage(refused).setItem('consent.status', 'obtained');
+    expect(pageStorage(refused).getItem('consent.status')).toBe('obtained');
   });
 });
