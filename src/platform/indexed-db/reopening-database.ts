@@ -1,7 +1,7 @@
 import type { IDBPDatabase } from 'idb';
 import { devLog } from '../../core/logs';
 
-/** True for the error IndexedDB gives on a connection that has been closed. */
+/** True for the error IndexedDB gives on a connection that has been closed (among others). */
 function isClosedConnection(e: unknown): boolean {
   return (e as { name?: unknown } | null)?.name === 'InvalidStateError';
 }
@@ -47,16 +47,17 @@ export class ReopeningDatabase {
   }
 
   /**
-   * Runs `fn` on the connection; when the connection turns out to have been closed under it,
-   * runs it once more on a connection opened again.
+   * Runs `fn` on the connection; when the connection was closed under it (a `close` or
+   * `versionchange` came), runs it once more on a connection opened again. The same error
+   * from a connection still open (a misused cursor or transaction) passes on.
    */
   async run<T>(fn: (db: IDBPDatabase) => Promise<T>): Promise<T> {
     const current = this.connection();
+    const db = await current;
     try {
-      return await fn(await current);
+      return await fn(db);
     } catch (e) {
-      if (!isClosedConnection(e)) throw e;
-      this.forget(current);
+      if (!isClosedConnection(e) || this.db === current) throw e;
       return fn(await this.connection());
     }
   }
