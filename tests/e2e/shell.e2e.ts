@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { layoutTiles } from '../../src/shell/dashboard/tile-layout';
 import { launchBrowser, openApp } from './harness';
@@ -176,9 +176,16 @@ describe('dashboard, drawer and page frames', () => {
     await page.waitForSelector('[data-testid="tile"]');
     const header = await page.getByTestId('dashboard-header').boundingBox();
     expect(header?.height).toBe(56);
+    /** The search strip lies exactly over the frame's toolbar. */
+    const expectStripOverToolbar = async (frame: Locator) => {
+      const strip = await frame.getByTestId('search-strip').boundingBox();
+      expect(strip).toEqual(await frame.getByTestId('app-bar-toolbar').boundingBox());
+    };
+    await expectStripOverToolbar(page.getByTestId('dashboard-page'));
     await page.locator('[data-testid="tile"] button').first().click();
     await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 2);
     const top = page.locator('.route-page:not([aria-hidden])');
+    await expectStripOverToolbar(top);
     const frame = (await top.getByTestId('page-scaffold').boundingBox())!;
     const bar = (await top.locator('header').first().boundingBox())!;
     const title = (await top.getByRole('heading').first().boundingBox())!;

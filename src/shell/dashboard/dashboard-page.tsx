@@ -173,18 +173,7 @@ function CollapsingAppBar(props: {
           opacity={geometry.toolbarOpacity}
         />
       </AppBar>
-      <div
-        style={{
-          position: 'absolute',
-          top: topInset,
-          left: 0,
-          right: 0,
-          height: toolbarHeight,
-          zIndex: 2,
-        }}
-      >
-        <SearchBarContainer onQuery={props.onQuery} height={toolbarHeight} />
-      </div>
+      <SearchBarContainer onQuery={props.onQuery} top={topInset} height={toolbarHeight} />
     </header>
   );
 }

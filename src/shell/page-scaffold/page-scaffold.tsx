@@ -278,20 +278,7 @@ export function PageAppBar(props: {
             actions={props.actions}
           />
         </AppBar>
-        <div
-          style={{
-            position: 'absolute',
-            top: topInset,
-            right: 0,
-            left: 0,
-            height: toolbarHeight,
-            pointerEvents: 'none',
-          }}
-        >
-          <div>
-            <SearchBarContainer onQuery={props.onQuery} height={toolbarHeight} />
-          </div>
-        </div>
+        <SearchBarContainer onQuery={props.onQuery} top={topInset} height={toolbarHeight} />
       </div>
     </SearchModeMachineContext.Provider>
   );

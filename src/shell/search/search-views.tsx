@@ -134,12 +134,17 @@ export function SearchField({ onQuery }: { onQuery: QueryCallback }): ReactNode 
   );
 }
 
-/** The search strip over an app bar's toolbar; while it is open, system Back closes it. */
+/**
+ * The search strip laid over an app bar's toolbar, `top` below the bar's top edge (the frame's
+ * top inset); while it is open, system Back closes it.
+ */
 export function SearchBarContainer({
   onQuery,
+  top,
   height,
 }: {
   onQuery: QueryCallback;
+  top: number;
   height: number;
 }): ReactNode {
   const machine = SearchModeMachineContext.use();
@@ -156,11 +161,16 @@ export function SearchBarContainer({
 
   return (
     <div
+      data-testid="search-strip"
       style={{
+        position: 'absolute',
+        top,
+        left: 0,
+        right: 0,
+        zIndex: 1,
         display: 'flex',
         justifyContent: 'flex-end',
         alignItems: 'flex-start',
-        width: '100%',
         height,
         pointerEvents: 'none',
       }}
