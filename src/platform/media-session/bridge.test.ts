@@ -1,31 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock, setClock, systemClock } from '../../core/clock';
 import { FakeMediaSession } from './fake';
-import {
-  BaseAudioHandler,
-  MediaControls,
-  MediaItem,
-  PlaybackState,
-  type MediaSessionSettings,
-} from './types';
+import { audioServiceSettings } from '../../audio/audio-environment';
+import { BaseAudioHandler, MediaControls, MediaItem, PlaybackState } from './types';
 
-const settings: MediaSessionSettings = {
-  androidResumeOnClick: true,
-  androidNotificationChannelId: 'com.example.app',
-  androidNotificationChannelName: 'Audio Service Demo',
-  androidNotificationChannelDescription: null,
-  notificationColor: null,
-  androidNotificationIcon: 'mipmap/ic_launcher',
-  androidShowNotificationBadge: false,
-  androidNotificationClickStartsActivity: true,
-  androidNotificationOngoing: true,
-  androidStopForegroundOnPause: true,
-  artDownscaleWidth: null,
-  artDownscaleHeight: null,
-  fastForwardInterval: 10_000,
-  rewindInterval: 10_000,
-  preloadArtwork: false,
-};
+const settings = audioServiceSettings('com.example.app');
 
 class SpyHandler extends BaseAudioHandler {
   readonly calls: string[] = [];
