@@ -43,12 +43,12 @@ for (const event of ['uncaughtException', 'unhandledRejection']) {
   });
 }
 
-// npm does not pass a SIGTERM on to the script it runs, and a killed parent passes nothing:
-// stop as well once the parent is gone.
+// A killed parent passes nothing on: stop as well once the parent is gone. `npm start` execs
+// this script, so that its parent is npm itself rather than the shell npm runs it in.
 const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) stop(0);
-}, 500).unref();
+}, 200).unref();
 
 function track(name, child) {
   children.set(name, child);

@@ -37,6 +37,18 @@ async function isFree(port: number, address: string): Promise<boolean> {
   }
 }
 
+/** Waits until nothing listens on the ports; fails when one is still taken after 3 s. */
+async function untilFree(...ports: [number, string][]): Promise<void> {
+  const deadline = Date.now() + 3000;
+  for (;;) {
+    const taken = [];
+    for (const [port, address] of ports) if (!(await isFree(port, address))) taken.push(port);
+    if (taken.length === 0) return;
+    if (Date.now() > deadline) throw new Error(`still listening on ${taken.join(', ')}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 interface Run {
   child: ChildProcess;
   output: () => string;
@@ -73,8 +85,8 @@ for (const [name, content] of Object.entries(files)) {
 afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
 interface StartOptions {
-  /** Under a parent process that can be killed on its own. */
-  underParent?: boolean;
+  /** Through `npm start`, as a user starts it (else the script itself). */
+  npm?: boolean;
   distDir?: string;
   /** Kept running for the whole describe block (else stopped after each test). */
   shared?: boolean;
@@ -84,17 +96,15 @@ interface StartOptions {
 function start(
   appPort: number,
   hostPort: number,
-  { underParent = false, distDir = dist, shared = false }: StartOptions = {},
+  { npm = false, distDir = dist, shared = false }: StartOptions = {},
 ): Run {
-  const args = underParent
-    ? [
-        '-e',
-        "require('node:child_process').spawn(process.execPath, ['scripts/start.mjs', '--no-build'], { stdio: 'inherit' })",
-      ]
-    : ['scripts/start.mjs', '--no-build'];
-  const child = spawn(process.execPath, args, {
+  const [command, args] = npm
+    ? ['npm', ['start', '--', '--no-build']]
+    : [process.execPath, ['scripts/start.mjs', '--no-build']];
+  const child = spawn(command, args, {
     env: {
       ...process.env,
+      npm_config_update_notifier: 'false',
       APP_PORT: String(appPort),
       DEMO_HOST_PORT: String(hostPort),
       APP_DIST_DIR: distDir,
@@ -146,17 +156,20 @@ describe('npm start', () => {
     },
   );
 
-  it('stops both servers when its parent is killed without passing a signal on', async () => {
-    const appPort = await freePort(APP_ADDRESS);
-    const hostPort = await freePort(HOST_ADDRESS);
-    const run = start(appPort, hostPort, { underParent: true });
-    await until(() => run.output().includes('App: http://'), run);
-    run.child.kill('SIGKILL');
-    await run.exited;
-    while (!((await isFree(hostPort, HOST_ADDRESS)) && (await isFree(appPort, APP_ADDRESS)))) {
-      await new Promise((r) => setTimeout(r, 100));
-    }
-  });
+  it.each(['SIGKILL', 'SIGTERM', 'SIGINT'] as const)(
+    'npm start ended by %s frees both ports at once, and the next npm start takes them',
+    async (signal) => {
+      const appPort = await freePort(APP_ADDRESS);
+      const hostPort = await freePort(HOST_ADDRESS);
+      const run = start(appPort, hostPort, { npm: true });
+      await until(() => run.output().includes('App: http://'), run);
+      run.child.kill(signal);
+      await run.exited;
+      await untilFree([appPort, APP_ADDRESS], [hostPort, HOST_ADDRESS]);
+      const again = start(appPort, hostPort, { npm: true });
+      await until(() => again.output().includes('App: http://'), again);
+    },
+  );
 
   it.each([{ taken: 'demo host' as const }, { taken: 'app' as const }])(
     'with the $taken port taken it names that port, prints no address and leaves nothing running',
@@ -360,9 +373,7 @@ describe('npm start killed outright', () => {
     await until(() => run.output().includes('App: http://'), run);
     run.child.kill('SIGKILL');
     await run.exited;
-    while (!((await isFree(hostPort, HOST_ADDRESS)) && (await isFree(appPort, APP_ADDRESS)))) {
-      await new Promise((r) => setTimeout(r, 100));
-    }
+    await untilFree([appPort, APP_ADDRESS], [hostPort, HOST_ADDRESS]);
     const again = start(appPort, hostPort);
     await until(() => again.output().includes('App: http://'), again);
   });
