@@ -19,6 +19,8 @@ const APP_POLICY = {
   'frame-src': `'self' ${OUTSIDE}`,
   'object-src': "'none'",
   'base-uri': "'self'",
+  // The app submits no form.
+  'form-action': "'none'",
   'frame-ancestors': "'none'",
 };
 

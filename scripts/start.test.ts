@@ -323,6 +323,7 @@ describe('npm start against hostile requests', () => {
       expect(csp['object-src']).toBe("'none'");
       expect(csp['base-uri']).toBe("'self'");
       expect(csp['frame-ancestors']).toBe("'none'");
+      expect(csp['form-action']).toBe("'none'");
       expect(csp['frame-src']).toContain('https:');
     }
   });
@@ -338,6 +339,7 @@ describe('npm start against hostile requests', () => {
       const csp = directives(r);
       expect(csp['script-src']).toBe("'none'");
       expect(csp['frame-ancestors']).toBe("'self'");
+      expect(csp['form-action']).toBe("'none'");
     }
   });
 
