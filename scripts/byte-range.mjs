@@ -1,4 +1,4 @@
-// Byte ranges of one file, read from the Range and If-Range request headers.
+// Byte ranges of one file, read from the Range request header.
 
 /** One range from a given byte (`bytes=N-` or `bytes=N-M`), the forms media players send. */
 const SINGLE_RANGE = /^bytes=(\d+)-(\d*)$/i;
@@ -19,19 +19,4 @@ export function parseRange(header, size) {
   if (last < start) return null;
   if (start >= size) return 'unsatisfiable';
   return { start, end: Math.min(last, size - 1) };
-}
-
-/**
- * Whether a Range may be answered with part of the file: there is no If-Range, or it names
- * the file as it is now. An entity tag must match the file's (strong) tag exactly; a weak tag
- * never does; a date must equal the file's Last-Modified, and only once that lies a second or
- * more in the past (a file changed within the same second could carry the same date).
- */
-export function ifRangeHolds(value, file, now = Date.now()) {
-  if (value === undefined) return true;
-  if (value.startsWith('"')) return value === file.etag;
-  if (value.startsWith('W/')) return false;
-  const date = Date.parse(value);
-  const modified = Math.floor(file.mtimeMs / 1000) * 1000;
-  return date === modified && file.mtimeMs <= now - 1000;
 }

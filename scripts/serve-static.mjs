@@ -1,6 +1,7 @@
-// Serves the built app. sirv sends whole files: precompressed copies by Accept-Encoding, ETags
-// and long-lived caching for the bundle's hashed files. A guard in front of it answers what
-// sirv gets wrong: methods other than GET and HEAD, byte ranges (checked and sent here, since
+// Serves the built app. sirv sends whole files: precompressed copies, ETags and long-lived
+// caching for the bundle's hashed files. A guard in front of it answers what sirv gets wrong:
+// methods other than GET and HEAD, which copy a request gets (a precompressed one is never
+// served by its own name), conditional requests, byte ranges (checked and sent here, since
 // audio seeking needs them), a type for every file, and the security headers on every reply.
 // An error in one request ends that request (500 when nothing was sent yet), never the server.
 import { createReadStream, readdirSync, statSync } from 'node:fs';
@@ -8,7 +9,8 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { lookup } from 'mrmime';
 import sirv from 'sirv';
-import { ifRangeHolds, parseRange } from './byte-range.mjs';
+import { parseRange } from './byte-range.mjs';
+import { ifRangeHolds, notModified } from './preconditions.mjs';
 import { securityHeaders } from './security-headers.mjs';
 
 /** The bundle's output folder (vite.config.ts `assetsDir`): every name in it carries a content hash. */
@@ -28,9 +30,16 @@ const cacheControl = (address) => (HASHED.test(address) ? 'public, max-age=31536
 /** A file's strong validator, from its size and time of change (the same for every reply of it). */
 const etagOf = (stats) => `"${stats.size}-${stats.mtime.getTime()}"`;
 
-/** Every file under `root` by its address ("/static/x.js"); dot files are left out, as sirv does. */
+/** Precompressed copies by their name's ending, with the Accept-Encoding coding each is sent for. */
+const COPIES = { '.br': 'br', '.gz': 'gzip' };
+
+/**
+ * Every file under `root` by its address ("/static/x.js"), with its precompressed copies by
+ * coding; dot files are left out, as sirv does, and a copy is no file of its own.
+ */
 function indexFiles(root) {
   const files = new Map();
+  const copies = [];
   const walk = (dir, prefix) => {
     for (const name of readdirSync(dir)) {
       if (name.startsWith('.')) continue;
@@ -38,20 +47,39 @@ function indexFiles(root) {
       const address = `${prefix}/${name}`.normalize();
       const stats = statSync(abs);
       if (stats.isDirectory()) walk(abs, address);
-      else if (stats.isFile())
-        files.set(address, {
-          address,
-          abs,
-          size: stats.size,
-          mtimeMs: stats.mtime.getTime(),
-          etag: etagOf(stats),
-          lastModified: stats.mtime.toUTCString(),
-          type: typeOf(name),
-        });
+      else if (stats.isFile()) {
+        const entry = { address, abs, size: stats.size, mtimeMs: stats.mtime.getTime(), etag: etagOf(stats) };
+        const coding = COPIES[path.extname(name)];
+        if (coding) copies.push({ ...entry, coding, of: address.slice(0, -path.extname(name).length) });
+        else
+          files.set(address, {
+            ...entry,
+            lastModified: stats.mtime.toUTCString(),
+            type: typeOf(name),
+            copies: {},
+          });
+      }
     }
   };
   walk(root, '');
+  for (const copy of copies) {
+    const file = files.get(copy.of);
+    if (file) file.copies[copy.coding] = copy;
+  }
   return files;
+}
+
+/**
+ * The copy of `file` a request gets: a precompressed one its Accept-Encoding names (brotli
+ * first, as sirv orders them), else the file itself; always the file for a request with a
+ * Range, since ranges are of the file.
+ */
+function copyFor(file, req) {
+  if (req.headers.range !== undefined) return file;
+  const accepted = req.headers['accept-encoding'] ?? '';
+  if (file.copies.br && /\bbr\b/i.test(accepted)) return file.copies.br;
+  if (file.copies.gzip && /\bgzip\b/i.test(accepted)) return file.copies.gzip;
+  return file;
 }
 
 /** The request target's path, cut where sirv cuts it (before the query or fragment). */
@@ -118,20 +146,22 @@ function sendRange(req, res, file, { start, end }) {
 /** A request handler serving the files of `root` (read once, when it is made). */
 export function staticHandler(root) {
   const files = indexFiles(path.resolve(root));
-  /** The file each reply sends, for sirv's header hook. */
+  /** The file and the copy of it that each reply sends, for sirv's header hook. */
   const sending = new WeakMap();
   const sendWhole = sirv(root, {
     gzip: true,
     brotli: true,
     etag: true,
-    setHeaders(res, _pathname, stats) {
-      const file = sending.get(res);
+    // Each request names the file itself (the guard found it).
+    extensions: [],
+    setHeaders(res) {
+      const { file, copy } = sending.get(res);
       res.setHeader('Accept-Ranges', 'bytes');
       res.setHeader('Cache-Control', cacheControl(file.address));
       res.setHeader('Content-Type', file.type);
       // The copy sent (maybe a compressed one) gets a strong tag of its own, so that a
       // range asked with If-Range can be checked against it.
-      res.setHeader('ETag', etagOf(stats));
+      res.setHeader('ETag', copy.etag);
     },
   });
 
@@ -148,8 +178,18 @@ export function staticHandler(root) {
       sendText(res, 404, 'Not found');
       return;
     }
+    const copy = copyFor(file, req);
+    if (notModified(req.headers, copy)) {
+      res
+        .writeHead(304, {
+          ETag: copy.etag,
+          'Cache-Control': cacheControl(file.address),
+          Vary: 'Accept-Encoding',
+        })
+        .end();
+      return;
+    }
     const range = req.headers.range;
-    delete req.headers.range;
     if (range !== undefined && ifRangeHolds(req.headers['if-range'], file)) {
       // A range is always of the file itself, never of a compressed copy.
       const bytes = parseRange(range, file.size);
@@ -162,10 +202,11 @@ export function staticHandler(root) {
         return;
       }
     }
-    // sirv compares If-None-Match with its own weak tag; the comparison is weak anyway.
-    const tag = req.headers['if-none-match'];
-    if (tag?.startsWith('"')) req.headers['if-none-match'] = `W/${tag}`;
-    sending.set(res, file);
+    // sirv sends the copy chosen here and weighs no condition of its own.
+    for (const name of ['range', 'if-none-match', 'if-modified-since']) delete req.headers[name];
+    req.headers['accept-encoding'] = copy.coding ?? 'identity';
+    req.url = encodeURI(file.address);
+    sending.set(res, { file, copy });
     sendWhole(req, res, () => sendText(res, 404, 'Not found'));
   }
 

@@ -74,10 +74,104 @@ describe('precompressed files', () => {
       expect((await get(p)).headers['cache-control']).toBe('no-cache');
   });
 
-  it('answers a matching ETag with 304', async () => {
-    const first = await get('/index.html');
-    const again = await get('/index.html', { 'If-None-Match': String(first.headers.etag) });
-    expect(again.status).toBe(304);
+  it.each(['/static/index-3f2a.js.br', '/static/index-3f2a.js.gz'])(
+    'a copy asked for by its own name, %s, is not found',
+    async (p) => {
+      for (const accept of ['br, gzip', 'identity']) {
+        const r = await get(p, { 'Accept-Encoding': accept });
+        expect(r.status).toBe(404);
+        expect(r.headers['content-encoding']).toBeUndefined();
+      }
+    },
+  );
+});
+
+describe('conditional requests', () => {
+  const SCRIPT_PATH = '/static/index-3f2a.js';
+  /** The headers a 304 repeats from the 200. */
+  const validators = (r: Reply) => ({
+    etag: r.headers.etag,
+    'cache-control': r.headers['cache-control'],
+    vary: r.headers.vary,
+  });
+  const nextYear = new Date().getUTCFullYear() + 1;
+
+  it.each<[string, number, (whole: Reply) => Record<string, string>]>([
+    ['its tag', 304, (w) => ({ 'If-None-Match': String(w.headers.etag) })],
+    ['the weak form of its tag', 304, (w) => ({ 'If-None-Match': `W/${w.headers.etag}` })],
+    ['a list holding its tag', 304, (w) => ({ 'If-None-Match': `"1-2", W/"3-4" , ${w.headers.etag}` })],
+    ['*', 304, () => ({ 'If-None-Match': '*' })],
+    ['another tag', 200, () => ({ 'If-None-Match': '"1-2"' })],
+    ['a list without its tag', 200, () => ({ 'If-None-Match': '"1-2", "3-4"' })],
+    [
+      'another tag and a later date (the date is not weighed)',
+      200,
+      () => ({ 'If-None-Match': '"1-2"', 'If-Modified-Since': `Fri, 31 Dec ${nextYear} 23:59:59 GMT` }),
+    ],
+    ['its date of change', 304, (w) => ({ 'If-Modified-Since': String(w.headers['last-modified']) })],
+    ['a later date', 304, () => ({ 'If-Modified-Since': `Fri, 31 Dec ${nextYear} 23:59:59 GMT` })],
+    [
+      'a later date, written the obsolete way',
+      304,
+      () => ({
+        'If-Modified-Since': `Friday, 31-Dec-${String(nextYear % 100).padStart(2, '0')} 23:59:59 GMT`,
+      }),
+    ],
+    [
+      'a later date, in asctime form',
+      304,
+      () => ({ 'If-Modified-Since': `Fri Dec 31 23:59:59 ${nextYear}` }),
+    ],
+    [
+      'a second before its date of change',
+      200,
+      (w) => ({
+        'If-Modified-Since': new Date(Date.parse(String(w.headers['last-modified'])) - 1000).toUTCString(),
+      }),
+    ],
+    ['a year alone', 200, () => ({ 'If-Modified-Since': String(nextYear) })],
+    [
+      'two dates',
+      200,
+      () => ({
+        'If-Modified-Since': `Fri, 31 Dec ${nextYear} 23:59:59 GMT, Fri, 31 Dec ${nextYear} 23:59:59 GMT`,
+      }),
+    ],
+  ])('a request with %s gets %i', async (_given, status, conditions) => {
+    for (const [p, accept] of [
+      [SCRIPT_PATH, 'br, gzip'],
+      [SCRIPT_PATH, 'identity'],
+      ['/assets/song.mp3', 'br, gzip'],
+    ]) {
+      const whole = await get(p, { 'Accept-Encoding': accept });
+      for (const method of ['GET', 'HEAD']) {
+        const r = await get(p, { 'Accept-Encoding': accept, ...conditions(whole) }, method);
+        expect(r.status, `${method} ${p} (${accept})`).toBe(status);
+        if (status === 304) {
+          expect(validators(r)).toEqual(validators(whole));
+          expect(r.body.length).toBe(0);
+        }
+      }
+    }
+  });
+
+  it("a copy's tag is not that of another copy", async () => {
+    const br = await get(SCRIPT_PATH, { 'Accept-Encoding': 'br' });
+    const plain = await get(SCRIPT_PATH, { 'Accept-Encoding': 'identity' });
+    expect(br.headers.etag).not.toBe(plain.headers.etag);
+    expect(
+      (await get(SCRIPT_PATH, { 'Accept-Encoding': 'gzip', 'If-None-Match': String(br.headers.etag) }))
+        .status,
+    ).toBe(200);
+  });
+
+  it('a matching tag is answered before a range', async () => {
+    const whole = await get('/assets/song.mp3');
+    const r = await get('/assets/song.mp3', {
+      Range: 'bytes=0-9',
+      'If-None-Match': String(whole.headers.etag),
+    });
+    expect(r.status).toBe(304);
   });
 });
 
