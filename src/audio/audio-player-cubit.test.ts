@@ -4,6 +4,9 @@ import { AudioPlayerCubit, noHandlerLogLine } from './audio-player-cubit';
 import { RegularPlayerCubit } from './regular-player-cubit';
 import { TracksAudioHandler } from './handlers/audio-handler';
 import { createDeferredMediaSession } from '../platform/media-session/deferred';
+import { createFakeMediaSession } from '../platform/media-session/fake';
+import type { FakeAudioPlayer } from '../platform/audio-player/fake';
+import { UriAudioSource } from '../platform/audio-player/types';
 import { ActivePlayerStatus, AudioPlayerType, MediaItem, type PlayerError } from './state/player-state';
 import { audioTestBed, items, recordActions, settle } from './test-support';
 
@@ -17,6 +20,12 @@ afterEach(() => vi.useRealTimers());
 const handler = () => bed.env.holder.handler as TracksAudioHandler;
 /** The held handler's player, with the fake's controls. */
 const heldPlayer = () => bed.platform.audio.players.find((p) => p === handler().player)!;
+
+/** Whether a player was disposed: it then loads nothing more. */
+async function disposed(player: FakeAudioPlayer): Promise<boolean> {
+  const loaded = player.setAudioSource(new UriAudioSource('https://x.test/probe.mp3'));
+  return Promise.race([loaded.then((d) => d === null), settle().then(() => false)]);
+}
 
 async function startedPage(key = '/audio_a', tracks = items(3), rewindAtEnd = true) {
   const cubit = new RegularPlayerCubit(bed.env, key, rewindAtEnd);
@@ -94,6 +103,52 @@ describe('startPlaylist and the handler set-up', () => {
     expect(cubit.state).toMatchObject({ isPlaying: true, isActive: true, currentIndex: 2 });
     expect(cubit.state.currentItem?.id).toBe(list[2].id);
     expect(bed.platform.mediaSession.handler).toBe(handler());
+  });
+
+  it("an older start whose load ends after the newer one's is disposed; the session points at the newer", async () => {
+    const audio = bed.platform.audio;
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
+    audio.defaults.loadDelayMs = 1000;
+    const first = cubit.startPlaylist('/audio_a', 0, items(2));
+    await vi.advanceTimersByTimeAsync(100);
+    audio.defaults.loadDelayMs = 100;
+    const second = cubit.startPlaylist('/audio_a', 1, items(2));
+    await vi.advanceTimersByTimeAsync(2000);
+    await Promise.all([first, second]);
+    const [older, newer] = audio.players;
+    expect(newer).toBe(handler().player);
+    expect(bed.platform.mediaSession.handler).toBe(handler());
+    expect([older.loads.length, older.backendSim.isRunning]).toEqual([1, false]);
+    expect(await disposed(older)).toBe(true);
+  });
+
+  it('a start superseded after its set-up never stores its handler', async () => {
+    // The session's code arrives only after both starts have built their handlers.
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const loaded = createFakeMediaSession();
+    const deferred = createDeferredMediaSession(() => code.then(() => loaded));
+    bed.platform.mediaSession.init = (builder, settings) => deferred.init(builder, settings);
+    const stored: unknown[] = [];
+    let held: unknown = null;
+    Object.defineProperty(bed.env.holder, 'handler', {
+      get: () => held,
+      set: (h) => (h && stored.push(h), (held = h)),
+    });
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
+    const first = cubit.startPlaylist('/audio_a', 0, items(2));
+    await settle();
+    const second = cubit.startPlaylist('/audio_a', 1, items(2));
+    await settle();
+    arrive();
+    await Promise.all([first, second]);
+    await settle();
+    expect(stored).toEqual([handler()]);
+    expect(handler().player).toBe(bed.platform.audio.players[1]);
+    expect(bed.activePlayer.state.key).toBe('/audio_a');
+    expect(bed.platform.audio.players[0].backendSim.isRunning).toBe(false);
+    expect(await disposed(bed.platform.audio.players[0])).toBe(true);
+    expect(cubit.state).toMatchObject({ isActive: true, isPlaying: true, currentIndex: 1 });
   });
 
   it('a start on another page while one loads wins too; the first page is left inactive', async () => {
@@ -418,6 +473,18 @@ describe('commands and actions', () => {
     await settle();
     expect(handler().player.playing).toBe(true);
     expect(cubit.state.currentItem?.id).toBe(list[3].id);
+  });
+
+  it('a first tap on a failing station shows its error, plays no other station and drops it', async () => {
+    const list = items(4);
+    bed.platform.audio.defaults.loadFailures.set(list[2].id, 'gone');
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
+    await cubit.playOrPauseRow('/audio_a', 2, list);
+    await settle();
+    expect([cubit.state.status, cubit.state.error.title]).toEqual([ActivePlayerStatus.error, 'Track Error']);
+    expect(bed.platform.audio.players.some((p) => p.playing || p.backendSim.isRunning)).toBe(false);
+    expect(cubit.state.isPlaying).toBe(false);
+    expect(cubit.state.queue.map((item) => item.id)).toEqual([0, 1, 3].map((i) => list[i].id));
   });
 
   it('the podcast kind builds a podcast handler', async () => {

@@ -4,10 +4,10 @@ import { Cubit, StateCubit } from '../core/cubit';
 import { devLog } from '../core/logs';
 import type { PlaybackState, RepeatMode } from '../platform/media-session/types';
 import type { ActivePlayerCubit, ActivePlayerState } from '../shell/active-player';
-import { replaceAudioHandler, type HandlerStart } from './audio-handler-holder';
+import { disposeUnheld, replaceAudioHandler } from './audio-handler-holder';
 import type { AudioEnvironment } from './audio-environment';
 import { ArtworkWatcher } from './artwork-watcher';
-import { initAudioService, StartSupersededError } from './handler-setup';
+import { initAudioService } from './handler-setup';
 import type { AudioHandlerBase } from './handlers/audio-handler';
 import {
   ActivePlayerStatus,
@@ -34,6 +34,16 @@ function repeatToLoopMode(mode: RepeatMode): LoopMode {
 type Slot = 'active' | 'artwork' | 'duration' | 'position' | 'combined' | 'playing' | 'handlerError';
 
 /**
+ * One playback start of this holder: aborted when a later one begins (here or on another page),
+ * with the handler it built and whether it stored that handler in the holder.
+ */
+interface PlaybackStart {
+  readonly controller: AbortController;
+  built: AudioHandlerBase | null;
+  stored: boolean;
+}
+
+/**
  * What the page's play control shows while a start of the page is under way, before the state
  * does: the start itself ('play': the waiting ring, then Pause), or a Pause tapped during it
  * ('pause'), which the start honours when it completes. 'none' outside a start.
@@ -53,7 +63,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   endOfPlaylist = false;
   private readonly slots = new Map<Slot, Subscription>();
   /** This holder's start under way, if any. */
-  private start: HandlerStart | null = null;
+  private start: PlaybackStart | null = null;
   private readonly intent = new StateCubit<StartIntent>('none');
 
   constructor(
@@ -233,9 +243,14 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   // ---- commands
 
   pausePlayer(): void {
-    // A Pause during a start is kept for when the start completes.
-    if (this.start) this.intent.emit('pause');
-    void this.handler?.player?.pause();
+    const start = this.start;
+    if (start) {
+      // Kept for when the start completes; what already sounds stops now: the recording the
+      // platform readied, or the handler this start built and does not hold yet.
+      this.intent.emit('pause');
+      this.env.platform.audio.pausePrepared();
+    }
+    void (this.handler ?? start?.built)?.player?.pause();
     this.update({ isPlaying: false });
   }
 
@@ -301,13 +316,21 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     return this.startPlaylist(pageKey, s.selectedIndex, items);
   }
 
+  /** Whether a start of this page is under way. */
+  get starting(): boolean {
+    return this.start !== null;
+  }
+
   /**
    * Makes the page the active one and connects a new handler at the start index. A start
-   * begun while another is under way (here or on another page) supersedes it: the last one wins.
+   * begun while another is under way (here or on another page) supersedes it: the last one
+   * wins. Each await of a start is followed by a check of its signal; a superseded start ends
+   * here, releasing the handler it built unless it had stored it.
    */
   async startPlaylist(pageKey: string, startIndex: number, items: readonly MediaItem[]): Promise<void> {
     if (this.isClosed || items.length === 0) return;
-    const start = this.env.holder.beginStart();
+    const start: PlaybackStart = { controller: this.env.holder.beginStart(), built: null, stored: false };
+    const { signal } = start.controller;
     this.start = start;
     try {
       const index =
@@ -322,16 +345,22 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       // What follows waits (briefly) for the sound to start, so that it does not hold up the
       // element's first events: the views follow the new state in the background, and the
       // handler is set up around the playing element.
-      if (started) await Promise.race([started, delay(PREPARED_START_WAIT_MS)]);
-      if (start.superseded || this.isClosed) return;
+      if (started) {
+        await Promise.race([started, delay(PREPARED_START_WAIT_MS)]);
+        signal.throwIfAborted();
+      }
+      if (this.isClosed) return;
       await this.connectAudioHandler(pageKey, index, items, start);
+    } catch (e) {
+      if (!signal.aborted) throw e;
     } finally {
+      if (start.built && !start.stored) void disposeUnheld(start.built);
       this.endStart(start);
     }
   }
 
   /** The start has played (or given up): the play control follows the state again. */
-  private endStart(start: HandlerStart): void {
+  private endStart(start: PlaybackStart): void {
     if (this.start !== start) return;
     this.start = null;
     this.intent.emit('none');
@@ -363,53 +392,58 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
    * Replaces the background handler with a new one for this page and starts it: the held
    * handler is stopped (and disposed, when this page had attached to it) before the page
    * becomes the active one, so its stop's "stopped" comes first and the key is set once.
+   * Rejects with the signal's reason once `start` is superseded.
    */
-  async connectAudioHandler(
+  private async connectAudioHandler(
     pageKey: string,
     startIndex: number,
     items: readonly MediaItem[],
-    start: HandlerStart,
+    start: PlaybackStart,
   ): Promise<void> {
+    const { signal } = start.controller;
     const holder = this.env.holder;
     const attachedBefore = this.handler !== null;
     const previous = holder.release();
     if (previous) {
       await previous.stop();
       if (attachedBefore) await previous.customAction('dispose');
-      if (start.superseded || this.isClosed) return;
+      signal.throwIfAborted();
+      if (this.isClosed) return;
     }
     startTransition(() => this.announceStart(pageKey, startIndex, items));
-    let handler: AudioHandlerBase | null = null;
-    try {
-      handler = await initAudioService(this.env, this.kind, this.state.rewindAtEnd, startIndex, items, start);
-    } catch (e) {
-      if (e instanceof StartSupersededError || start.superseded) return;
-      this.onHandlerInitFailed();
-    }
-    if (start.superseded) return;
-    start.stored();
+    const handler = await initAudioService(this.env, this.kind, this.state.rewindAtEnd, startIndex, items, {
+      signal,
+      // A Pause given before the handler is built keeps it from starting the sound again.
+      playAtOnce: this.kind === AudioPlayerType.regular && this.intent.state !== 'pause',
+      onBuilt: (built) => (start.built = built),
+    }).catch(() => null);
+    signal.throwIfAborted();
+    if (!handler) this.onHandlerInitFailed();
     this.attached = true;
     await replaceAudioHandler(holder, handler);
-    if (!holder.handler) {
+    start.stored = handler !== null;
+    signal.throwIfAborted();
+    if (!handler) {
       devLog(noHandlerLogLine);
       return;
     }
-    if (this.isClosed || start.superseded) return;
+    if (this.isClosed) return;
     this.subscribeCombined();
     this.subscribePlayerStreams();
-    const current = holder.handler;
     this.setSlot(
       'handlerError',
-      current.errorStream.subscribe((e) => this.onHandlerError(e)),
+      handler.errorStream.subscribe((e) => this.onHandlerError(e)),
     );
+    // A start whose item failed has shown its error: nothing else is played in its place.
     if (this.intent.state === 'pause') this.pausePlayer();
-    else await this.play();
-    if (this.isClosed || start.superseded) return;
+    else if (!handler.errors.value) await this.play();
+    signal.throwIfAborted();
     this.endStart(start);
     this.subscribePlaying();
     this.cancelSlot('artwork');
     await this.sendDefaultArtwork();
-    if (this.isClosed || start.superseded) return;
+    signal.throwIfAborted();
+    if (this.isClosed) return;
     if (this.kind === AudioPlayerType.regular) await this.watchArtwork();
   }
 

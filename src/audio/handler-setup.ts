@@ -1,5 +1,4 @@
 import type { AudioEnvironment } from './audio-environment';
-import { disposeUnheld, type HandlerStart } from './audio-handler-holder';
 import {
   PodcastAudioHandler,
   RadioAudioHandler,
@@ -10,12 +9,14 @@ import {
 } from './handlers/audio-handler';
 import { AudioPlayerType, type MediaItem } from './state/player-state';
 
-/** Thrown into the session's set-up when a later start has begun: the session is not pointed at this handler. */
-export class StartSupersededError extends Error {
-  constructor() {
-    super('A later start has begun');
-    this.name = 'StartSupersededError';
-  }
+/** What a playback start gives the set-up of its handler. */
+export interface HandlerStartOptions {
+  /** Aborted when a later start has begun: the handler's start stops and the session is not pointed at it. */
+  signal: AbortSignal;
+  /** Asks the player to play while its item still loads. */
+  playAtOnce: boolean;
+  /** Told of the handler as soon as it is built, before its start has run. */
+  onBuilt: (handler: AudioHandlerBase) => void;
 }
 
 /** Builds the handler for a holder's kind, on a new player; its start has not run yet. */
@@ -42,50 +43,36 @@ function buildAudioHandler(
   }
 }
 
-/**
- * Builds the handler for a holder's kind and runs its start. The regular kind plays as soon as
- * it can (the podcast kind first seeks to the saved position, so it waits).
- */
+/** Builds the handler for a holder's kind and runs its start; gives it once the start has finished. */
 export function createAudioHandler(
   env: AudioEnvironment,
   kind: AudioPlayerType,
   rewindAtEnd: boolean,
   startIndex: number,
   items: readonly MediaItem[],
-  onBuilt?: (handler: AudioHandlerBase) => void,
+  options: HandlerStartOptions,
 ): Promise<AudioHandlerBase> {
   const handler = buildAudioHandler(env, kind, rewindAtEnd, startIndex, items);
-  onBuilt?.(handler);
-  return startAudioHandler(handler, { playAtOnce: kind === AudioPlayerType.regular });
+  options.onBuilt(handler);
+  return startAudioHandler(handler, options);
 }
 
 /**
- * Sets up the background media session with a new, started handler; gives that handler. When
- * the set-up fails, a handler already built is disposed, so nothing plays for nobody; when
- * `start` is superseded meanwhile, the set-up fails with `StartSupersededError`.
+ * Sets up the background media session with a new, started handler; gives that handler. The
+ * set-up fails when the start is aborted before the handler's start has finished (so the
+ * session is not pointed at it); the handler built is then the caller's to release (it has it
+ * from `onBuilt`).
  */
-export async function initAudioService(
+export function initAudioService(
   env: AudioEnvironment,
   kind: AudioPlayerType,
   rewindAtEnd: boolean,
   startIndex: number,
   items: readonly MediaItem[],
-  start: HandlerStart,
+  options: HandlerStartOptions,
 ): Promise<AudioHandlerBase> {
-  let built: AudioHandlerBase | null = null;
-  const onBuilt = (handler: AudioHandlerBase) => {
-    built = handler;
-    start.built(handler);
-  };
-  try {
-    return await env.platform.mediaSession.init(async () => {
-      const handler = await createAudioHandler(env, kind, rewindAtEnd, startIndex, items, onBuilt);
-      if (start.superseded) throw new StartSupersededError();
-      return handler;
-    }, env.settings);
-  } catch (e) {
-    // The session may give up while the builder's start still runs: the handler goes either way.
-    if (built) await disposeUnheld(built);
-    throw e;
-  }
+  return env.platform.mediaSession.init(
+    () => createAudioHandler(env, kind, rewindAtEnd, startIndex, items, options),
+    env.settings,
+  );
 }

@@ -58,7 +58,19 @@ describe('loading the queue', () => {
     await started(h);
     expect(player.loads).toEqual(loads.map((i) => list[i].id));
     expect(player.currentIndex === null || current === null ? null : player.currentIndex).toBe(current);
-    expect(h.errors.value?.title ?? null).toBe(current === null ? 'Player Error' : null);
+    // The start item's failure is reported even when another item loaded in its place.
+    expect(h.errors.value?.title ?? null).toBe(current === null ? 'Player Error' : 'Track Error');
+  });
+
+  it('a start item that failed while another loaded leaves the queue on "handleError"; nothing plays', async () => {
+    const list = items(5);
+    bed.platform.audio.defaults.loadFailures.set(list[3].id, 'gone');
+    const { h, player } = tracks(list, 3);
+    await started(h);
+    await h.customAction('handleError', { error: h.errors.value! });
+    await settle();
+    expect(h.queue.value.map((i) => i.id)).toEqual([0, 1, 2, 4].map((i) => list[i].id));
+    expect([player.currentIndex, player.playing]).toEqual([0, false]);
   });
 
   it('an id that is not an address reports "Player Error"', async () => {

@@ -139,12 +139,16 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
     return this.player.duration;
   }
 
-  protected abstract setSource(): Promise<void>;
+  protected abstract setSource(signal?: AbortSignal): Promise<void>;
 
-  /** Sets the queue and the source and listens to the player; run once, by `startAudioHandler`. */
-  async start(): Promise<void> {
+  /**
+   * Sets the queue and the source and listens to the player; run once, by `startAudioHandler`.
+   * Rejects when `signal` is aborted meanwhile (a later start has begun): the handler is not used.
+   */
+  async start(signal?: AbortSignal): Promise<void> {
     this.queue.next(this.items);
-    await this.setSource();
+    await this.setSource(signal);
+    signal?.throwIfAborted();
     if (this.disposed) return;
     this.subscriptions.push(this.player.playbackEventStream.subscribe(() => this.broadcastState()));
     // The playing flag is part of the session's state too; it changes without a playback event.
@@ -157,16 +161,21 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
 
   protected afterStart(): void {}
 
-  /** Sets the playlist on the player; on failure tries the first items in turn. */
-  protected async setRetryingSource(): Promise<void> {
+  /**
+   * Sets the playlist on the player; when the start item fails, tries the first items in turn.
+   * The item that loads becomes current, but the start item's failure is reported all the same
+   * (the listener asked for that item; the page does not play another in its place).
+   */
+  protected async setRetryingSource(signal?: AbortSignal): Promise<void> {
     try {
       this.playlist = new ConcatenatingAudioSource(this.queue.value.map(mediaItemToPlayerSource));
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: this.startIndex });
-      } catch {
-        if (this.disposed) return;
-        if (!(await this.loadQueueWithRetry()))
+      } catch (failure) {
+        if (this.disposed || signal?.aborted) return;
+        if (!(await this.loadQueueWithRetry(signal)))
           this.pushError(new PlayerError(playerErrorTitle, playerErrorMessage));
+        else if (failure instanceof PlayerException && !signal?.aborted) await this.onPlaybackError(failure);
       }
     } catch {
       this.pushError(new PlayerError(playerErrorTitle, playerErrorMessage));
@@ -174,9 +183,9 @@ export abstract class PlayerAudioHandler extends AudioHandlerBase {
   }
 
   /** Items 0 to 5 at most, stopping at the first that loads; true when one did. */
-  async loadQueueWithRetry(): Promise<boolean> {
+  async loadQueueWithRetry(signal?: AbortSignal): Promise<boolean> {
     for (let i = 0; i < this.playlist.length; i++) {
-      if (this.disposed) return true;
+      if (this.disposed || signal?.aborted) return true;
       try {
         await this.player.setAudioSource(this.playlist, { initialIndex: i });
         return true;
@@ -395,8 +404,8 @@ export class TracksAudioHandler extends PlayerAudioHandler {
     this.rewindAtEnd = args.rewindAtEnd;
   }
 
-  protected setSource(): Promise<void> {
-    return this.setRetryingSource();
+  protected setSource(signal?: AbortSignal): Promise<void> {
+    return this.setRetryingSource(signal);
   }
 
   protected override afterStart(): void {
@@ -444,7 +453,7 @@ export class TracksAudioHandler extends PlayerAudioHandler {
   async handlePlayerError(value: unknown): Promise<void> {
     const failure = value instanceof PlayerError ? this.reportedFailures.get(value) : value;
     if (!(failure instanceof PlayerException)) return;
-    const at = this.player.currentIndex;
+    const at = failure.index ?? this.player.currentIndex;
     if (at === null) return;
     const before = this.queue.value;
     await this.playlist.removeAt(at).catch(() => undefined);
@@ -488,8 +497,8 @@ export class RadioAudioHandler extends PlayerAudioHandler {
     return null;
   }
 
-  protected setSource(): Promise<void> {
-    return this.setRetryingSource();
+  protected setSource(signal?: AbortSignal): Promise<void> {
+    return this.setRetryingSource(signal);
   }
 
   protected override async onPlaybackError(error: PlayerException): Promise<void> {
@@ -497,7 +506,7 @@ export class RadioAudioHandler extends PlayerAudioHandler {
     this.reportErrors = false;
     try {
       if (!(error instanceof PlayerException)) return;
-      const at = this.player.currentIndex;
+      const at = error.index ?? this.player.currentIndex;
       if (at === null) return;
       const before = this.queue.value;
       await this.playlist.removeAt(at);
@@ -524,9 +533,9 @@ export class RadioAudioHandler extends PlayerAudioHandler {
  */
 export async function startAudioHandler<H extends PlayerAudioHandler>(
   handler: H,
-  options: { playAtOnce?: boolean } = {},
+  options: { playAtOnce?: boolean; signal?: AbortSignal } = {},
 ): Promise<H> {
-  const started = handler.start();
+  const started = handler.start(options.signal);
   if (options.playAtOnce) void handler.play();
   await started;
   return handler;

@@ -263,6 +263,8 @@ export interface FakeAudioPlatform extends AudioPlatform {
   readonly prepared: string[];
   /** The addresses `playPrepared` was asked to start. */
   readonly startedPrepared: string[];
+  /** How many times `pausePrepared` was called. */
+  pausedPrepared: number;
   readonly lastPlayer: FakeAudioPlayer | undefined;
   /** Applied to players made afterwards. */
   defaults: { loadDelayMs: number; durations: Map<string, number | null>; loadFailures: Map<string, string> };
@@ -291,6 +293,10 @@ export function createFakeAudioPlatform(
     players,
     prepared: [],
     startedPrepared: [],
+    pausedPrepared: 0,
+    pausePrepared() {
+      platform.pausedPrepared++;
+    },
     ready: () => Promise.resolve(),
     async prepare(uri) {
       platform.prepared.push(uri);

@@ -221,7 +221,8 @@ export class PlaylistPlayer implements AudioPlayer {
     if (this.disposed) return;
     this.setPlaying(false);
     this.stopTicker();
-    if (this.loaded) this.backend.pause();
+    // Also while the item loads: a readied element that was taken over may already sound.
+    this.backend.pause();
     this.restPosition = this.position;
     this.emitPosition(this.restPosition);
   }

@@ -56,4 +56,9 @@ export class SharedAudioElement {
     // A refused play is the player's to report once it takes the element over.
     return el.play().catch(() => undefined);
   }
+
+  /** Pauses the element while no player holds it (a readied recording that `playPrepared` started). */
+  pausePrepared(): void {
+    if (!this.owner) this.el?.pause();
+  }
 }

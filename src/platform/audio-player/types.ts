@@ -229,6 +229,8 @@ export interface AudioPlatform {
    * the readied item or a player holds the element.
    */
   playPrepared(uri: string): Promise<void> | null;
+  /** Pauses what `playPrepared` started, while no player has taken it over (a Pause during a start). */
+  pausePrepared(): void;
   /** Adds a resolver of "file:///" addresses; returns its removal. */
   addFileResolver(resolver: FileUrlResolver): () => void;
 }

@@ -55,6 +55,7 @@ export function createWebAudioPlatform(deps: WebAudioDeps): AudioPlatform {
     playPrepared(uri) {
       return prepared !== null && prepared.uri === uri ? shared.playPrepared(prepared.url) : null;
     },
+    pausePrepared: () => shared.pausePrepared(),
     addFileResolver: (resolver) => files.add(resolver),
   };
 }
