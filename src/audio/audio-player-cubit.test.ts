@@ -297,6 +297,64 @@ describe('startPlaylist and the handler set-up', () => {
   );
 });
 
+describe('a start whose media session code is slow', () => {
+  /** The session's code arrives when the test says (or never). */
+  function slowSession() {
+    let arrive!: () => void;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    const loaded = createFakeMediaSession();
+    const deferred = createDeferredMediaSession(() => code.then(() => loaded));
+    bed.platform.mediaSession.init = (builder, settings) => deferred.init(builder, settings);
+    return { arrive, loaded };
+  }
+
+  it('Pause during it stops the readied recording and the built handler; it completes paused', async () => {
+    const { arrive, loaded } = slowSession();
+    const audio = bed.platform.audio;
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
+    const run = cubit.playFrom('/audio_a', items(2));
+    await vi.advanceTimersByTimeAsync(1000);
+    const [built] = audio.players;
+    expect(built.backendSim.isRunning).toBe(true);
+    cubit.pausePlayer();
+    await settle();
+    expect([built.backendSim.isRunning, audio.pausedPrepared]).toEqual([false, 1]);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(built.backendSim.isRunning).toBe(false);
+    arrive();
+    await run;
+    await settle();
+    expect(loaded.handler).toBe(handler());
+    expect([built.backendSim.isRunning, cubit.state.isPlaying, cubit.startIntent.state]).toEqual([
+      false,
+      false,
+      'none',
+    ]);
+  });
+
+  it('a start whose code has not arrived after 30 s fails with its notice; the ring stops', async () => {
+    slowSession();
+    const logs = captureLogs();
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
+    const run = cubit.playFrom('/audio_a', items(2));
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(cubit.startIntent.state).toBe('play');
+    await vi.advanceTimersByTimeAsync(2000);
+    await run;
+    logs.restore();
+    expect([cubit.state.status, cubit.state.error.message]).toEqual([
+      ActivePlayerStatus.error,
+      'An error has occurred while initializing audio handler.',
+    ]);
+    expect([cubit.startIntent.state, cubit.state.processingState, cubit.state.isPlaying]).toEqual([
+      'none',
+      'idle',
+      false,
+    ]);
+    expect(bed.platform.audio.players[0].backendSim.isRunning).toBe(false);
+  });
+});
+
 describe('attaching to a running handler', () => {
   it('a page built on the active key attaches and takes loop mode and speed from the handler', async () => {
     const a = await startedPage('/audio_a');

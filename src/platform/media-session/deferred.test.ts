@@ -67,6 +67,30 @@ describe('media session loaded with the first set-up', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('fails a set-up whose code has not arrived after 30 s; the next one takes the code once it does', async () => {
+    vi.useFakeTimers();
+    try {
+      const { load, open } = gate();
+      const session = createDeferredMediaSession(load);
+      const first = session.init(() => new BaseAudioHandler(), settings);
+      const failed = expect(first).rejects.toThrow('did not arrive');
+      await vi.advanceTimersByTimeAsync(29_999);
+      let settled = false;
+      void first.catch(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      const second = session.init(() => new BaseAudioHandler(), settings);
+      open(new FakeMediaSession());
+      const handler = await second;
+      expect(session.handler).toBe(handler);
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('rejects a set-up whose builder throws', async () => {
     const session = createDeferredMediaSession(async () => new FakeMediaSession());
     await expect(
