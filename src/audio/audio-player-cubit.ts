@@ -472,6 +472,19 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.update({ isPlaying: true });
   }
 
+  /**
+   * A tap on a row of the playlist panel, which lists the queue while the page is active and
+   * the page's tracks otherwise: skip there and play, or only select the row. During a start
+   * of this page the row is started instead, superseding it.
+   */
+  async playPanelRow(row: number): Promise<void> {
+    const s = this.state;
+    if (this.start) return this.startPlaylist(this.pageKey, row, s.isActive ? s.queue : s.pageTracks);
+    if (!s.isActive) return this.selectTrack(row);
+    await this.skipToIndex(row);
+    await this.play();
+  }
+
   /** A tap on a row of the station list. */
   async playOrPauseRow(pageKey: string, row: number, items: readonly MediaItem[]): Promise<void> {
     const s = this.state;

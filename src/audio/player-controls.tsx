@@ -320,10 +320,6 @@ export function PlaylistPanel({ panel }: { panel: AnimationController }): ReactN
   const rows = s.isActive ? s.queue : s.pageTracks;
   const marked = s.isActive ? s.currentIndex : s.selectedIndex;
   if (t === 0) return null;
-  const onTap = (i: number) => {
-    if (cubit.state.isActive) void cubit.skipToIndex(i).then(() => cubit.play());
-    else cubit.selectTrack(i);
-  };
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
       <Paper
@@ -345,7 +341,7 @@ export function PlaylistPanel({ panel }: { panel: AnimationController }): ReactN
               <ListItemButton
                 selected={i === marked}
                 aria-current={i === marked || undefined}
-                onClick={() => onTap(i)}
+                onClick={() => void cubit.playPanelRow(i)}
               >
                 <ListItemText primary={rowTitle(item)} slotProps={{ primary: { noWrap: true } }} />
               </ListItemButton>

@@ -466,14 +466,15 @@ export class TracksAudioHandler extends PlayerAudioHandler {
 
 /** The handler of podcast episodes: plain progressive sources, no retry. */
 export class PodcastAudioHandler extends PlayerAudioHandler {
-  protected async setSource(): Promise<void> {
+  protected async setSource(signal?: AbortSignal): Promise<void> {
     try {
       this.playlist = new ConcatenatingAudioSource(
         this.queue.value.map((item) => new ProgressiveAudioSource(item.id, item)),
       );
       await this.player.setAudioSource(this.playlist, { initialIndex: this.startIndex });
     } catch (e) {
-      printLine(`Error: ${String(e)}`);
+      // A load cut off by a later start is no failure of this source.
+      if (!signal?.aborted) printLine(`Error: ${String(e)}`);
     }
   }
 

@@ -76,6 +76,36 @@ describe('openEpisode', () => {
     expect(cubit.state.currentIndex).toBe(2);
   });
 
+  it.each<[string, (cubit: PodcastPlayerCubit) => Promise<void>]>([
+    ['a tap on its row in the playlist', (cubit) => cubit.playPanelRow(2)],
+    [
+      'opening it from the episode list',
+      (cubit) => openEpisode({ page, podcast: threeEpisodes, index: 2, cubit, activePlayer: bed.activePlayer }),
+    ],
+  ])('while the first episode still loads, %s starts the other episode instead', async (_, tap) => {
+    const audio = bed.platform.audio;
+    const cubit = new PodcastPlayerCubit(bed.env, page.route);
+    const tracks = (await cubit.loadPodcastEpisodes(threeEpisodes))!;
+    vi.useFakeTimers();
+    try {
+      audio.defaults.loadDelayMs = 5000;
+      const first = cubit.playFrom(page.route, tracks, { index: 0 });
+      await vi.advanceTimersByTimeAsync(500);
+      audio.defaults.loadDelayMs = 100;
+      const second = tap(cubit);
+      await vi.advanceTimersByTimeAsync(6000);
+      await Promise.all([first, second]);
+      expect(handler()!.player).toBe(audio.players[1]);
+      expect(bed.platform.mediaSession.handler).toBe(handler());
+      expect([handler()!.player.currentIndex, handler()!.player.playing]).toEqual([2, true]);
+      expect(cubit.state).toMatchObject({ isActive: true, isPlaying: true, currentIndex: 2 });
+      expect(cubit.state.currentItem?.title).toBe('Chapter 3');
+      expect(audio.players[0].backendSim.isRunning).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('gives a page opened anew while its episodes play its episode list, keeping the handler', async () => {
     bed.activePlayer.setActivePlayerKey('');
     const first = new PodcastPlayerCubit(bed.env, page.route);

@@ -15,7 +15,8 @@ export interface OpenEpisodeArgs {
 /**
  * Opens the player view at episode `index`. When this page's episodes own the background
  * handler it re-targets it (skip there and pause); otherwise it loads the episodes, selects the
- * episode and, right after a handler stop, starts playback. The outcome shows in the state.
+ * episode and, right after a handler stop or while a start of this page is under way, starts
+ * playback (superseding that start). The outcome shows in the state.
  */
 export async function openEpisode({
   page,
@@ -25,7 +26,8 @@ export async function openEpisode({
   activePlayer,
 }: OpenEpisodeArgs): Promise<void> {
   const holder = cubit.env.holder;
-  if (holder.handler && activePlayer.state.key === page.route) {
+  const starting = cubit.starting;
+  if (!starting && holder.handler && activePlayer.state.key === page.route) {
     await cubit.attachToHandler();
     if (cubit.state.queue.length === 0) {
       const items = await cubit.loadPodcastEpisodes(podcast, index);
@@ -44,5 +46,7 @@ export async function openEpisode({
   const items = await cubit.loadPodcastEpisodes(podcast, index);
   if (!items) return;
   cubit.selectTrack(index);
-  if (activePlayer.state.key === '') await cubit.startPlaylist(page.route, index, items);
+  if (starting || cubit.starting || activePlayer.state.key === '') {
+    await cubit.startPlaylist(page.route, index, items);
+  }
 }
