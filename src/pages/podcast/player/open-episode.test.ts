@@ -80,7 +80,8 @@ describe('openEpisode', () => {
     ['a tap on its row in the playlist', (cubit) => cubit.playPanelRow(2)],
     [
       'opening it from the episode list',
-      (cubit) => openEpisode({ page, podcast: threeEpisodes, index: 2, cubit, activePlayer: bed.activePlayer }),
+      (cubit) =>
+        openEpisode({ page, podcast: threeEpisodes, index: 2, cubit, activePlayer: bed.activePlayer }),
     ],
   ])('while the first episode still loads, %s starts the other episode instead', async (_, tap) => {
     const audio = bed.platform.audio;
