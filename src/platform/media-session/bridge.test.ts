@@ -85,7 +85,9 @@ describe('media session', () => {
   it('registers only the actions the handler publishes, and seek buttons where it asks for them', async () => {
     const session = new FakeMediaSession();
     const handler = await session.init(() => new SpyHandler(), settings);
-    handler.playbackState.next(new PlaybackState({ controls: [MediaControls.play] }));
+    handler.playbackState.next(
+      new PlaybackState({ processingState: 'ready', controls: [MediaControls.play] }),
+    );
     expect([...session.recorder.actions.keys()].sort()).toEqual(['pause', 'play']);
     handler.playbackState.next(
       fullControls.copyWith({ controls: [...fullControls.controls, MediaControls.rewind] }),
@@ -113,6 +115,7 @@ describe('media session', () => {
   it('shows the item, its artwork and the position state while a duration is known', async () => {
     const session = new FakeMediaSession();
     const handler = await session.init(() => new SpyHandler(), settings);
+    handler.playbackState.next(fullControls);
     handler.mediaItem.next(
       new MediaItem({
         id: 'asset:///a.mp3',
@@ -153,13 +156,30 @@ describe('media session', () => {
     expect(session.recorder.positionState).toEqual({ duration: 60, position, playbackRate: 1 });
   });
 
-  it('base stop publishes idle and the session shows no playback', async () => {
+  it('an idle handler offers no item and no controls; the next state that is not idle sets them again', async () => {
     const session = new FakeMediaSession();
     const handler = await session.init(() => new SpyHandler(), settings);
+    const shown = () => ({
+      title: session.recorder.metadata?.title ?? null,
+      state: session.recorder.playbackState,
+      actions: session.recorder.actions.size,
+    });
+    handler.mediaItem.next(new MediaItem({ id: 'asset:///a.mp3', title: 'Psalm 23', duration: 60_000 }));
+    // Not loaded yet: nothing to show.
+    expect(shown()).toEqual({ title: null, state: 'none', actions: 0 });
     handler.playbackState.next(fullControls);
+    expect(shown()).toEqual({ title: 'Psalm 23', state: 'playing', actions: 6 });
+
     await handler.stop();
     expect(handler.playbackState.value.processingState).toBe('idle');
-    expect(session.recorder.playbackState).toBe('none');
+    expect(shown()).toEqual({ title: null, state: 'none', actions: 0 });
+    expect(session.recorder.positionState).toBeNull();
+    expect(session.fire('play')).toBe(false);
+
+    handler.playbackState.next(fullControls.copyWith({ playing: false }));
+    expect(shown()).toEqual({ title: 'Psalm 23', state: 'paused', actions: 6 });
+    expect(session.fire('play')).toBe(true);
+    await vi.waitFor(() => expect(handler.calls).toEqual(['stop', 'play']));
   });
 
   it('compares media items by id', () => {

@@ -67,6 +67,8 @@ export class MediaSessionBridge implements MediaSessionService {
   private currentSettings: MediaSessionSettings | null = null;
   private subscription: Subscription | null = null;
   private registered = new Set<SessionAction>();
+  /** The item whose metadata the sink shows; undefined while it shows none (idle). */
+  private shown: MediaItem | null | undefined = undefined;
   /** Every configuration received, oldest first. */
   readonly configurations: MediaSessionSettings[] = [];
 
@@ -102,21 +104,29 @@ export class MediaSessionBridge implements MediaSessionService {
     this.subscription?.unsubscribe();
     this.subscription = null;
     this.current = handler;
-    for (const action of this.registered) this.sink.setActionHandler(action, null);
-    this.registered = new Set();
-    if (!handler) {
-      this.clear();
-      return;
-    }
-    this.subscription = handler.mediaItem.subscribe((item) => this.showItem(item));
-    this.subscription.add(
-      combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) =>
-        this.showPlayback(handler, state, item),
-      ),
+    this.clear();
+    if (!handler) return;
+    this.subscription = combineLatest([handler.playbackState, handler.mediaItem]).subscribe(([state, item]) =>
+      this.show(handler, state, item),
     );
   }
 
+  /**
+   * What the handler publishes, as the system shows it. An idle handler (stopped, or not yet
+   * loaded) offers nothing: no item and no controls, so a system control cannot start playback
+   * that the page shows as stopped; the next state that is not idle sets them again.
+   */
+  private show(handler: BaseAudioHandler, state: PlaybackState, item: MediaItem | null): void {
+    if (state.processingState === 'idle') {
+      if (this.shown !== undefined) this.clear();
+      return;
+    }
+    if (item !== this.shown) this.showItem(item);
+    this.showPlayback(handler, state, item);
+  }
+
   private showItem(item: MediaItem | null): void {
+    this.shown = item;
     if (!item) {
       this.sink.setMetadata(null);
       return;
@@ -131,11 +141,9 @@ export class MediaSessionBridge implements MediaSessionService {
   }
 
   private showPlayback(handler: BaseAudioHandler, state: PlaybackState, item: MediaItem | null): void {
-    this.sink.setPlaybackState(
-      state.processingState === 'idle' ? 'none' : state.playing ? 'playing' : 'paused',
-    );
+    this.sink.setPlaybackState(state.playing ? 'playing' : 'paused');
     const duration = item?.duration;
-    if (duration != null && duration > 0 && Number.isFinite(duration) && state.processingState !== 'idle') {
+    if (duration != null && duration > 0 && Number.isFinite(duration)) {
       this.sink.setPositionState({
         duration: duration / 1000,
         position: Math.min(Math.max(0, state.position), duration) / 1000,
@@ -183,7 +191,11 @@ export class MediaSessionBridge implements MediaSessionService {
     this.registered = wanted;
   }
 
+  /** Shows no item, no playback and no controls. */
   private clear(): void {
+    for (const action of this.registered) this.sink.setActionHandler(action, null);
+    this.registered = new Set();
+    this.shown = undefined;
     this.sink.setMetadata(null);
     this.sink.setPlaybackState('none');
     this.sink.setPositionState(null);
