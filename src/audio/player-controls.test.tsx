@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../core/use-animation-controller';
-import { PlayPauseIcon, SeekBar, TrackRowItem } from './player-controls';
+import { PlayPauseButton, PlayPauseIcon, SeekBar, TrackRowItem } from './player-controls';
+import { AudioPlayerCubitContext } from './player-context';
+import { RegularPlayerCubit } from './regular-player-cubit';
+import { audioTestBed, items, settle } from './test-support';
 import { seekValueText, spokenDuration } from './time-label';
 import { AudioPlayerState, type AudioPlayerStateChanges } from './state/player-state';
 
@@ -22,6 +25,29 @@ describe('PlayPauseIcon', () => {
       />,
     );
     expect(container.querySelector('.MuiCircularProgress-indeterminate') !== null).toBe(busy);
+  });
+});
+
+describe('PlayPauseButton', () => {
+  it.each([
+    ['playing', 'Pause', 'pausePlayer', true],
+    ['paused', 'Play', 'play', false],
+  ])('while %s it is named %s from the first frame and runs %s', async (_, name, action, playing) => {
+    const { env } = audioTestBed();
+    const cubit = new RegularPlayerCubit(env, '/audio_a');
+    await cubit.startPlaylist('/audio_a', 0, items(2));
+    await settle();
+    if (!playing) cubit.pausePlayer();
+    const pressed: string[] = [];
+    cubit.pausePlayer = () => void pressed.push('pausePlayer');
+    render(
+      <AudioPlayerCubitContext.Provider value={cubit}>
+        <PlayPauseButton onPlay={() => pressed.push('play')} />
+      </AudioPlayerCubitContext.Provider>,
+    );
+    // The icon's animation has not run yet: the name follows the state, as the press does.
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(pressed).toEqual([action]);
   });
 });
 

@@ -125,7 +125,7 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }): ReactNode {
       ? built
       : built.copyWith({ isActive: true, isPlaying: intent === 'play', processingState: 'loading' });
   const controller = useAnimationController({ durationMs: 200 });
-  const playing = s.isActive && s.isPlaying;
+  const playing = playsNow(s);
   useEffect(() => {
     if (playing) controller.forward();
     else controller.reverse();
@@ -138,6 +138,9 @@ export function PlayPauseButton({ onPlay }: { onPlay: () => void }): ReactNode {
     />
   );
 }
+
+/** Whether the play control stands for playback under way: its name and its press follow this. */
+const playsNow = (s: AudioPlayerState) => s.isActive && s.isPlaying;
 
 export function PlayPauseIcon({
   controller,
@@ -157,7 +160,7 @@ export function PlayPauseIcon({
       (state.processingState === 'idle' && state.isPlaying));
   const showPause = controller.value > 0.5;
   return (
-    <PlayPauseRing busy={busy} label={showPause ? 'Pause' : 'Play'} onPressed={onPressed}>
+    <PlayPauseRing busy={busy} label={playsNow(state) ? 'Pause' : 'Play'} onPressed={onPressed}>
       {showPause ? <PauseIcon sx={{ fontSize: 30 }} /> : <PlayArrowIcon sx={{ fontSize: 30 }} />}
     </PlayPauseRing>
   );
