@@ -303,6 +303,8 @@ describe('audio playback', () => {
       await pressAction(page, 'stop');
       await paused(page);
       await expect.poll(async () => (await session(page)).playbackState).toBe('none');
+      // Nothing left for the system controls to start while the page shows the stopped state.
+      expect(await session(page)).toMatchObject({ title: null, actions: [] });
       await expect.poll(() => shown.getByRole('button', { name: 'Repeat' }).isDisabled()).toBe(true);
       await expect.poll(() => shown.getByTestId('artwork-image').count()).toBe(0);
       // Play starts the page's playlist again.
@@ -588,6 +590,69 @@ describe('audio playback', () => {
       const mark = shown.getByLabel('Playing');
       await expect.poll(() => mark.count()).toBe(1);
       expect(await station('Worship Hour').getByLabel('Playing').count()).toBe(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a first tap on a station that cannot be played shows its notice and plays no other station', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      const shown = await openFromDrawer(page, 'Praise & Worship Radio');
+      const station = (title: string) =>
+        shown.getByTestId('audioPlayerPlaylist').getByRole('button').filter({ hasText: title });
+      await station('Offline Station').click();
+      await page
+        .getByText('An error has occurred while trying to play audio tack')
+        .waitFor({ timeout: 15_000 });
+      // The failing station leaves the list; the station that loaded in its place waits, silent.
+      await expect.poll(() => station('Offline Station').count()).toBe(0);
+      expect((await audio(page))?.paused ?? true).toBe(true);
+      expect(await shown.getByLabel('Playing').count()).toBe(0);
+      expect((await session(page)).playbackState).not.toBe('playing');
+      // The list still plays what is tapped next.
+      await station('Gospel Classics').click();
+      await expect.poll(async () => (await audio(page))!.src).toMatch(/\/radio\/stream\/2\.mp3$/);
+      await playing(page);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('Pause while the media session code is held back stops the sound; the start completes paused', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { page, context, errors } = await openApp(browser, {
+      init: async (ctx) => {
+        await watchAudio(ctx);
+        await ctx.route(/\/navigator-session-[\w-]+\.js$/, (route) =>
+          gate.then(() => route.continue()).catch(() => undefined),
+        );
+      },
+    });
+    try {
+      const shown = await openFromDrawer(page, 'Awesome God');
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      // The readied recording sounds while the session's code is still on its way.
+      await expect.poll(async () => (await audio(page))?.ticks ?? 0, { timeout: 15_000 }).toBeGreaterThan(2);
+      expect((await session(page)).title).toBeNull();
+      await shown.getByRole('button', { name: 'Pause', exact: true }).click();
+      await paused(page);
+      await shown.getByRole('button', { name: 'Play', exact: true }).waitFor();
+      const at = (await audio(page))!.currentTime;
+
+      release();
+      // The start completes: the session takes the handler over, paused where it was left.
+      await expect.poll(async () => (await session(page)).title, { timeout: 15_000 }).toBe('Awesome God');
+      expect((await session(page)).playbackState).toBe('paused');
+      const after = (await audio(page))!;
+      expect([after.paused, after.currentTime]).toEqual([true, at]);
+      await shown.getByRole('button', { name: 'Play', exact: true }).waitFor();
+      // Play goes on from there.
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await playing(page);
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -82,6 +82,60 @@ describe('podcast page and player', () => {
     await context.close();
   });
 
+  it.each(['in the playlist', 'in the episode list after Back'])(
+    'while part 1 is held back by the network, part 3 tapped %s plays instead',
+    async (where) => {
+      const { page, context, errors } = await openApp(browser);
+      try {
+        // The first episode's audio answers only once the test lets it.
+        let release!: () => void;
+        const gate = new Promise<void>((resolve) => (release = resolve));
+        const held: Promise<void>[] = [];
+        await page.route('**/podcast-audio/kjv/introduction/1.mp3', (route) => {
+          const answered = gate.then(() => route.continue()).catch(() => undefined);
+          held.push(answered);
+          return answered;
+        });
+        await openPodcastPage(page);
+        await episodeTitle(page, 0).click();
+        await page.waitForSelector('[data-testid="podcast-player"]');
+        const firstRequested = page.waitForRequest('**/podcast-audio/kjv/introduction/1.mp3');
+        await playButton(page).click();
+        await firstRequested;
+
+        const part3 = 'Introduction, part 3';
+        if (where === 'in the playlist') {
+          await page.getByRole('button', { name: 'Playlist' }).click();
+          await page
+            .getByTestId('audioPlayerPlaylist')
+            .getByRole('button')
+            .filter({ hasText: part3 })
+            .click();
+        } else {
+          await page.goBack();
+          await episodeTitle(page, 2).click();
+          await page.waitForSelector('[data-testid="podcast-player"]');
+        }
+        const shownTitle = () =>
+          page.locator('.route-page:not([aria-hidden])').getByTestId('track-title').textContent();
+        const sessionTitle = () => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
+        await expect.poll(shownTitle, { timeout: 15_000 }).toContain(part3);
+        await expect.poll(sessionTitle, { timeout: 15_000 }).toBe(part3);
+        await runningSeconds(page);
+
+        // The first episode's audio arriving now changes nothing.
+        release();
+        await Promise.all(held);
+        expect(await runningSeconds(page)).toBeGreaterThanOrEqual(1);
+        expect(await shownTitle()).toContain(part3);
+        expect(await sessionTitle()).toBe(part3);
+        expect(errors).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+
   it('plays a downloaded episode from the stored copy with the host stopped; deleting restores the button', async () => {
     const { page, context } = await openApp(browser);
     try {
