@@ -413,7 +413,8 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     startTransition(() => this.announceStart(pageKey, startIndex, items));
     const handler = await initAudioService(this.env, this.kind, this.state.rewindAtEnd, startIndex, items, {
       signal,
-      // A Pause given before the handler is built keeps it from starting the sound again.
+      // The regular kind plays as soon as it can (the podcast kind first seeks to the saved
+      // position); a Pause given before the handler is built keeps it from sounding again.
       playAtOnce: this.kind === AudioPlayerType.regular && this.intent.state !== 'pause',
       onBuilt: (built) => (start.built = built),
     }).catch(() => null);
