@@ -3,7 +3,7 @@ import { DOCUMENT_TIMEOUT_MS } from '../http/types';
 import type { BaseAudioHandler, MediaSessionService, MediaSessionSettings } from './types';
 
 /** How long a set-up waits for the session's code: the app's network time-out. */
-export const SESSION_CODE_TIMEOUT_MS = DOCUMENT_TIMEOUT_MS;
+const SESSION_CODE_TIMEOUT_MS = DOCUMENT_TIMEOUT_MS;
 
 /** `pending`, or a failure once `ms` have passed without it settling. */
 function within<T>(pending: Promise<T>, ms: number): Promise<T> {
