@@ -6,7 +6,10 @@ export interface DomModalButton<T> {
   readonly value: T;
 }
 
-/** Shows the modal and settles with the value of the button pressed; nothing else closes it. */
+/**
+ * Shows the modal with focus on its first button and settles with the value of the button
+ * pressed; nothing else closes it. Focus then goes back to where it was, when that is still there.
+ */
 export function showDomModal<T>(
   doc: Document,
   options: {
@@ -18,6 +21,7 @@ export function showDomModal<T>(
   },
 ): Promise<T> {
   return new Promise((resolve) => {
+    const before = doc.activeElement as HTMLElement | null;
     const barrier = doc.createElement('div');
     barrier.dataset.testid = options.testId;
     barrier.style.cssText =
@@ -53,6 +57,7 @@ export function showDomModal<T>(
         'border:0;background:none;color:#1565c0;font-size:14px;font-weight:500;padding:8px;cursor:pointer';
       button.addEventListener('click', () => {
         barrier.remove();
+        if (before?.isConnected && before !== doc.body) before.focus();
         resolve(b.value);
       });
       row.append(button);
@@ -60,5 +65,6 @@ export function showDomModal<T>(
     box.append(row);
     barrier.append(box);
     doc.body.append(barrier);
+    row.querySelector('button')?.focus();
   });
 }
