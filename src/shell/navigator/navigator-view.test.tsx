@@ -97,4 +97,56 @@ describe('NavigatorView', () => {
       (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
     }
   });
+
+  describe('focus', () => {
+    function Titled({ name, buttons = [] }: { name: string; buttons?: string[] }) {
+      return (
+        <div>
+          <h1>{name}</h1>
+          {buttons.map((b) => (
+            <button key={b}>{b}</button>
+          ))}
+        </div>
+      );
+    }
+    const focusedText = () => `${document.activeElement?.tagName}: ${document.activeElement?.textContent}`;
+
+    function setUp() {
+      const nav = new Navigator({
+        routes: new Map([
+          ['/home', () => <Titled name="home" buttons={['tile']} />],
+          ['/a', () => <Titled name="a" buttons={['in a']} />],
+        ]),
+        initialRoute: '/home',
+      });
+      render(<NavigatorView navigator={nav} onRouteError={() => {}} />);
+      return nav;
+    }
+
+    it('leaves the first screen alone; a new page focuses its heading, Back gives the covered page its focus again', async () => {
+      const nav = setUp();
+      expect(document.activeElement).toBe(document.body);
+      act(() => screen.getByText('tile').focus());
+      act(() => void nav.pushNamed('/a'));
+      await waitFor(() => expect(focusedText()).toBe('H1: a'));
+      expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
+      act(() => void nav.pop());
+      expect(focusedText()).toBe('BUTTON: tile');
+    });
+
+    it.each([
+      ['gives focus back to what opened a closed dialog', false, 'BUTTON: tile'],
+      ['focuses the heading when the opener has gone', true, 'H1: home'],
+    ])('%s', async (_, removeOpener, expected) => {
+      const nav = setUp();
+      const tile = screen.getByText('tile');
+      act(() => tile.focus());
+      const dialog = new AppRoute({ kind: 'dialog', build: () => <button>in dialog</button> });
+      act(() => void nav.push(dialog));
+      act(() => screen.getByText('in dialog').focus());
+      if (removeOpener) tile.remove();
+      act(() => nav.removeRoute(dialog));
+      expect(focusedText()).toBe(expected);
+    });
+  });
 });

@@ -8,9 +8,11 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { focusInto, watchFocus } from '../../platform/document/focus';
 import { AppRoute, Navigator } from './navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -120,10 +122,20 @@ export class RouteErrorBoundary extends Component<BoundaryProps, { error: unknow
   }
 }
 
+/** Each page route's box and the element in it that last had focus. */
+interface PageFocus {
+  box: HTMLElement;
+  last: HTMLElement | null;
+}
+
 /**
  * The routes of the stack: covered page routes stay mounted but hidden; modal routes draw over the page below.
  * A pushed page is built in the background (in slices the browser can interleave with input and frames)
  * while the page below stays on screen; pops and modal routes show at once.
+ *
+ * After every change of the stack but the first screen's, focus that is not in the shown page
+ * goes to what last had it there (the opener of a closed overlay, the tile a page was opened
+ * from), else to the page's first-level heading.
  */
 export function NavigatorView(props: {
   navigator: Navigator;
@@ -139,6 +151,28 @@ export function NavigatorView(props: {
   const live = useNavigatorStack(navigator);
   const deferred = useDeferredValue(live);
   const stack = opensPage(deferred, live) ? deferred : live;
+  const pages = useRef(new Map<AppRoute, PageFocus>()).current;
+  const onPageBox = useCallback(
+    (route: AppRoute, box: HTMLElement | null) => {
+      if (!box) return void pages.delete(route);
+      const focus: PageFocus = { box, last: null };
+      pages.set(route, focus);
+      return watchFocus(box, (el) => (focus.last = el));
+    },
+    [pages],
+  );
+  // Only a change of routes moves focus (not one of the Back depth, which an overlay's own Back
+  // handler makes), and not the first screen's routes.
+  const routesKey = stack.map((r) => r.id).join(',');
+  const [firstKey] = useState(routesKey);
+  const moved = useRef(false);
+  const top = stack[stack.length - 1];
+  useEffect(() => {
+    if (routesKey !== firstKey) moved.current = true;
+    const focus = top?.isPageRoute ? pages.get(top) : undefined;
+    if (!moved.current || !focus) return;
+    return focusInto(focus.box, focus.last);
+  }, [routesKey, firstKey, top, pages]);
   let topPage = -1;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].isPageRoute) {
@@ -149,7 +183,13 @@ export function NavigatorView(props: {
   return (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((route, i) => (
-        <RouteEntry key={route.id} route={route} shown={i === topPage} onRouteError={onRouteError} />
+        <RouteEntry
+          key={route.id}
+          route={route}
+          shown={i === topPage}
+          onRouteError={onRouteError}
+          onPageBox={onPageBox}
+        />
       ))}
     </NavigatorContext.Provider>
   );
@@ -163,20 +203,33 @@ const RouteEntry = memo(function RouteEntry({
   route,
   shown,
   onRouteError,
+  onPageBox,
 }: {
   route: AppRoute;
   shown: boolean;
   onRouteError: (error: unknown, stack: string | undefined) => void;
+  onPageBox: (route: AppRoute, box: HTMLElement | null) => (() => void) | undefined;
 }): ReactNode {
   const body = useMemo(
     () => <RouteErrorBoundary onError={onRouteError}>{route.build(route)}</RouteErrorBoundary>,
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [route, shown, onRouteError],
   );
+  const boxRef = useCallback(
+    (box: HTMLDivElement | null) => {
+      const stop = onPageBox(route, box);
+      return () => {
+        stop?.();
+        onPageBox(route, null);
+      };
+    },
+    [route, onPageBox],
+  );
   return (
     <RouteContext.Provider value={route}>
       {route.isPageRoute ? (
         <div
+          ref={boxRef}
           className="route-page"
           data-route={route.settings.name ?? ''}
           aria-hidden={!shown || undefined}
