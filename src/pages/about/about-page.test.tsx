@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AboutPageConfig, AssetImage } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
@@ -95,4 +95,23 @@ describe('launchExternal and shareLink', () => {
       expect(share.requests.map((r) => [r.text, r.subject])).toEqual([['https://example.com/n', expected]]);
     },
   );
+
+  it('without a system sheet, its own Share sheet is modal: focus in it, Escape closes it, focus back on the button', async () => {
+    const { platform, share } = fakes();
+    share.outcome = 'unavailable';
+    const { navigator } = renderInApp(<ShareLinkButton url="https://example.com/n" what="A headline" />, {
+      app: buildTestAppConfig(),
+      platform,
+    });
+    const button = screen.getByRole('button', { name: 'Share: A headline' });
+    button.focus();
+    await act(async () => fireEvent.click(button));
+    const sheet = await screen.findByRole('dialog', { name: 'Share' });
+    await waitFor(() => expect(sheet.contains(document.activeElement)).toBe(true));
+    expect(navigator.stack).toHaveLength(2);
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Share' })).toBeNull());
+    expect(navigator.stack).toHaveLength(1);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Share: A headline' }));
+  });
 });

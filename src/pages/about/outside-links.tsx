@@ -1,4 +1,4 @@
-import { Button, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
+import { Box, Button, Drawer, IconButton, Tooltip, Typography, useTheme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { argbToCss, type Color, type EdgeInsets } from '../../config';
 import type { OperatingSystem } from '../../platform/device/types';
@@ -21,36 +21,24 @@ export function shareOriginRect(
 
 export const defaultShareSubject = 'Shared link';
 
+/** The address with "Copy link" and "Close": a modal sheet, closed by Close, Escape, Back and the barrier. */
 function ShareSheet({ address, close }: { address: string; close: () => void }): ReactNode {
   const [copied, setCopied] = useState(false);
   const share = useShare();
   return (
-    <div
-      role="dialog"
-      aria-label="Share"
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'flex-end', zIndex: 1300 }}
-    >
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.32)' }} onClick={close} />
-      <div
-        style={{
-          position: 'relative',
-          width: '100%',
-          background: '#fff',
-          padding: 16,
-          boxSizing: 'border-box',
-        }}
-      >
+    <Drawer anchor="bottom" open onClose={close} slotProps={{ paper: { 'aria-label': 'Share' } }}>
+      <Box sx={{ p: 2 }}>
         <Typography variant="subtitle1" sx={{ wordBreak: 'break-all', userSelect: 'all', mb: 1 }}>
           {address}
         </Typography>
-        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
           <Button onClick={() => void share.copyText(address).then(setCopied)}>
             {copied ? 'Copied' : 'Copy link'}
           </Button>
           <Button onClick={close}>Close</Button>
-        </div>
-      </div>
-    </div>
+        </Box>
+      </Box>
+    </Drawer>
   );
 }
 
@@ -79,10 +67,15 @@ export async function shareLink(
   }
 }
 
-/** The "Share" icon button of a link; a tap shares without waiting, with no subject when it has none. */
+/**
+ * The "Share" icon button of a link, named with what it shares when that is given; a tap shares
+ * without waiting, with no subject when it has none.
+ */
 export function ShareLinkButton(props: {
   url: string;
   subject?: string;
+  /** What is shared, for the button's name ("Share: <what>"). */
+  what?: string;
   color?: Color;
   padding?: EdgeInsets;
   alignment?: 'flex-start' | 'center' | 'flex-end';
@@ -95,7 +88,7 @@ export function ShareLinkButton(props: {
   return (
     <Tooltip title="Share">
       <IconButton
-        aria-label="Share"
+        aria-label={props.what ? `Share: ${props.what}` : 'Share'}
         sx={{
           p: props.padding ? props.padding.toCss() : '8px',
           justifyContent: props.alignment ?? 'center',

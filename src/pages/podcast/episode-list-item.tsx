@@ -81,7 +81,7 @@ export function EpisodeListItem({
           justifyContent: 'center',
         }}
       >
-        <EpisodeDownloadButton cubit={download} />
+        <EpisodeDownloadButton cubit={download} episodeTitle={episode.title} />
       </div>
     </div>
   );

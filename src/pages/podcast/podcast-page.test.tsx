@@ -49,8 +49,15 @@ describe('PodcastPage', () => {
     expect(within(rows[0]).getByTestId('episode-date').textContent).toBe('05 Mar 2024');
     expect(within(rows[1]).getByTestId('episode-date').textContent).toBe('2024-03-05');
     expect(within(rows[2]).getByTestId('episode-summary').textContent).toBe(' ');
+    // Each row's controls name their episode.
     await waitFor(() =>
-      expect(within(rows[2]).getByRole('button', { name: 'Download episode' })).toBeTruthy(),
+      expect(
+        rows.map((r) =>
+          within(r)
+            .getByRole('button', { name: /^Download episode: / })
+            .getAttribute('aria-label'),
+        ),
+      ).toEqual(rows.map((r) => `Download episode: ${within(r).getByTestId('episode-title').textContent}`)),
     );
   });
 
@@ -84,14 +91,14 @@ describe('PodcastPage', () => {
     fake.http.reply('https://h.test/1.mp3', { body: new Uint8Array([1]) });
     await fake.fileCache.downloadFile('https://h.test/1.mp3', { keep: true });
     renderInApp(<PodcastPage page={page} />, { app, platform: fake });
-    const del = await screen.findByRole('button', { name: 'Delete episode' });
+    const del = await screen.findByRole('button', { name: /^Delete episode: / });
     fireEvent.click(del);
     fireEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
     await waitFor(() => expect(screen.queryByText('Delete podcast episode?')).toBeNull());
     expect(await fake.fileCache.getFileFromCache('https://h.test/1.mp3')).not.toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Delete episode' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Delete episode: / }));
     fireEvent.click(await screen.findByRole('button', { name: 'DELETE' }));
-    await screen.findByRole('button', { name: 'Download episode' });
+    await screen.findByRole('button', { name: /^Download episode: / });
     expect(await fake.fileCache.getFileFromCache('https://h.test/1.mp3')).toBeNull();
   });
 
@@ -102,9 +109,9 @@ describe('PodcastPage', () => {
     fake.http.reply(page.feedUrl, { body: feed(item(1)) });
     fake.http.reply('https://h.test/1.mp3', reply);
     const { snackBars } = renderInApp(<PodcastPage page={page} />, { app, platform: fake });
-    fireEvent.click(await screen.findByRole('button', { name: 'Download episode' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Download episode: / }));
     await waitFor(() => expect(snackBars.current?.message.text).toBe('The episode could not be downloaded.'));
-    expect(screen.getByRole('button', { name: 'Download episode' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Download episode: / })).toBeTruthy();
   });
 
   it('shows a determinate ring while an episode of known length downloads', async () => {
@@ -115,7 +122,7 @@ describe('PodcastPage', () => {
       stall: true,
     });
     renderInApp(<PodcastPage page={page} />, { app, platform: fake });
-    fireEvent.click(await screen.findByRole('button', { name: 'Download episode' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^Download episode: / }));
     const ring = await screen.findByRole('progressbar', { name: 'Downloading' });
     expect(ring.getAttribute('aria-valuenow')).toBe('40');
   });

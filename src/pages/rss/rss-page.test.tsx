@@ -74,8 +74,12 @@ describe('RssPage', () => {
     expect(await within(psalm).findByTestId('feed-item-image')).toBeTruthy();
     expect(within(john).queryByTestId('feed-item-image')).toBeNull();
     expect(
-      [john, psalm, bare].map((c) => within(c).queryAllByRole('button', { name: 'Share' }).length),
-    ).toEqual([1, 1, 0]);
+      [john, psalm, bare].map((c) =>
+        within(c)
+          .queryAllByRole('button', { name: /^Share/ })
+          .map((b) => b.getAttribute('aria-label')),
+      ),
+    ).toEqual([['Share: John 3:16'], ['Share: Psalm 23'], []]);
     expect(bare.textContent).toBe('');
   });
 
@@ -87,7 +91,7 @@ describe('RssPage', () => {
     const { navigator } = show();
     await openButton(title);
     const card = cards().find((c) => c.querySelector('h2')?.textContent === title)!;
-    await act(async () => fireEvent.click(within(card).getByRole('button', { name: 'Share' })));
+    await act(async () => fireEvent.click(within(card).getByRole('button', { name: `Share: ${title}` })));
     expect(fake.share.requests.map((r) => [r.text, r.subject])).toEqual([[url, title]]);
     expect(navigator.stack).toHaveLength(1);
   });
@@ -131,7 +135,7 @@ describe('RssPage', () => {
     const open = await openButton('Psalm 23');
     expect(open).toHaveProperty('textContent', '');
     expect(screen.getByRole('button', { name: 'Psalm 23 Feb 17, 2023' })).toBe(open);
-    expect(within(open).queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(within(open).queryByRole('button', { name: /^Share/ })).toBeNull();
     expect(open.closest('[data-testid="feed-item"]')!.querySelectorAll('button')).toHaveLength(2);
   });
 

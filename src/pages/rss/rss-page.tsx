@@ -231,7 +231,12 @@ export function FeedItemCard({
           )}
           {shareLink !== null && (
             <span style={{ marginLeft: 'auto', position: 'relative', zIndex: 2 }}>
-              <ShareLinkButton url={shareLink} subject={item.title} color={scheme?.onSurface} />
+              <ShareLinkButton
+                url={shareLink}
+                subject={item.title}
+                what={item.title}
+                color={scheme?.onSurface}
+              />
             </span>
           )}
         </div>

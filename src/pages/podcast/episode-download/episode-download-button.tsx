@@ -8,15 +8,25 @@ import { showModalRoute } from '../../../shell/navigator/dialogs';
 import { useNavigator } from '../../../shell/navigator/navigator-view';
 import { EpisodeDownloaded, EpisodeNotDownloaded, type EpisodeDownloadCubit } from './episode-download-cubit';
 
-/** The download or delete control of one episode row; a progress indicator while busy. */
-export function EpisodeDownloadButton({ cubit }: { cubit: EpisodeDownloadCubit }): ReactNode {
+/** The download or delete control of one episode row, named with the episode; a progress indicator while busy. */
+export function EpisodeDownloadButton({
+  cubit,
+  episodeTitle,
+}: {
+  cubit: EpisodeDownloadCubit;
+  episodeTitle: string;
+}): ReactNode {
   const state = useCubitState(cubit);
   const navigator = useNavigator();
   const theme = useAppConfig().theme;
   const color = argbToCss(theme.primaryColor);
   if (state.equals(EpisodeNotDownloaded)) {
     return (
-      <IconButton aria-label="Download episode" sx={{ color }} onClick={() => void cubit.downloadEpisode()}>
+      <IconButton
+        aria-label={`Download episode: ${episodeTitle}`}
+        sx={{ color }}
+        onClick={() => void cubit.downloadEpisode()}
+      >
         <MaterialIcon codePoint={0xe201} />
       </IconButton>
     );
@@ -24,7 +34,7 @@ export function EpisodeDownloadButton({ cubit }: { cubit: EpisodeDownloadCubit }
   if (state.equals(EpisodeDownloaded)) {
     return (
       <IconButton
-        aria-label="Delete episode"
+        aria-label={`Delete episode: ${episodeTitle}`}
         sx={{ color }}
         onClick={() =>
           void showModalRoute(navigator, {

@@ -31,7 +31,7 @@ async function tapEpisode(index: number, beforeTap?: () => void) {
   renderInApp(<PodcastPage page={page} />, { app, platform: fake });
   const rows = await screen.findAllByTestId('episode-row');
   await waitFor(() =>
-    expect(within(rows[index]).getByRole('button', { name: 'Download episode' })).toBeTruthy(),
+    expect(within(rows[index]).getByRole('button', { name: /^Download episode: / })).toBeTruthy(),
   );
   beforeTap?.();
   fireEvent.click(within(rows[index]).getByText(`Chapter ${index + 1}`));
