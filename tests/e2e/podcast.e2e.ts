@@ -154,9 +154,15 @@ describe('podcast page and player', () => {
       await waitForSeconds(page, 2);
 
       await page.goBack();
-      await episodeRows(page).first().getByRole('button', { name: /^Delete episode: / }).click();
+      await episodeRows(page)
+        .first()
+        .getByRole('button', { name: /^Delete episode: / })
+        .click();
       await page.getByRole('button', { name: 'DELETE' }).click();
-      await episodeRows(page).first().getByRole('button', { name: /^Download episode: / }).waitFor();
+      await episodeRows(page)
+        .first()
+        .getByRole('button', { name: /^Download episode: / })
+        .waitFor();
     } finally {
       await demoHost.start();
       await context.close();

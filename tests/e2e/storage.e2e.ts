@@ -67,8 +67,12 @@ describe('storage faults', () => {
     try {
       await openPodcastPage(page);
       const row = () => shownRow(page);
-      await row().getByRole('button', { name: /^Download episode: / }).click();
-      await row().getByRole('button', { name: /^Delete episode: / }).waitFor();
+      await row()
+        .getByRole('button', { name: /^Download episode: / })
+        .click();
+      await row()
+        .getByRole('button', { name: /^Delete episode: / })
+        .waitFor();
       expect(
         await page.evaluate(
           () =>
@@ -84,8 +88,12 @@ describe('storage faults', () => {
       await page.goBack();
       await expect.poll(() => page.locator('.route-page').count()).toBe(1);
       await openPodcastPage(page);
-      await row().getByRole('button', { name: /^Download episode: / }).click();
-      await row().getByRole('button', { name: /^Delete episode: / }).waitFor();
+      await row()
+        .getByRole('button', { name: /^Download episode: / })
+        .click();
+      await row()
+        .getByRole('button', { name: /^Delete episode: / })
+        .waitFor();
       expect(await page.getByText('The episode could not be downloaded', { exact: false }).count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
