@@ -22,7 +22,7 @@ import { MaterialIcon } from '../shell/icons/material-icons';
 import { focusableDisabled } from '../shell/shared-views/focusable-disabled';
 import { useAudioPlayerCubit } from './player-context';
 import type { AudioPlayerState, MediaItem } from './state/player-state';
-import { seekKeySteps, seekValueText, timeLabel } from './time-label';
+import { seekKeyTarget, seekValueText, timeLabel } from './time-label';
 import { fastOutSlowIn } from '../core/easing';
 import { PlayPauseRing } from '../shell/shared-views/play-pause-ring';
 
@@ -210,23 +210,11 @@ export function SeekBar({
   // The keys move by steps that fit the length (the slider's own step is one millisecond, for
   // drags) and seek at once; the new value shows until the next position arrives, as after a drag.
   const onKeyDownCapture = (e: React.KeyboardEvent) => {
-    const { step, page } = seekKeySteps(max);
-    const by: Record<string, number> = {
-      ArrowRight: step,
-      ArrowUp: step,
-      ArrowLeft: -step,
-      ArrowDown: -step,
-      PageUp: page,
-      PageDown: -page,
-      Home: -Infinity,
-      End: Infinity,
-    };
-    const delta = by[e.key];
-    if (delta === undefined) return;
+    const next = seekKeyTarget(e.key, shown.current, max);
+    if (next === undefined) return;
     e.preventDefault();
     e.stopPropagation();
     if (max <= 0) return;
-    const next = Math.max(0, Math.min(max, shown.current + delta));
     drag.current = { value: next, dragging: false };
     rebuild();
     onChangeEnd?.(next);

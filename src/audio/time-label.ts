@@ -45,3 +45,23 @@ export function seekKeySteps(durationMs: number): { step: number; page: number }
   if (durationMs < 60 * minute) return { step: 10_000, page: minute };
   return { step: 30_000, page: 5 * minute };
 }
+
+/**
+ * Where a seek bar's key moves it from `value` on a length of `max`: arrows by the length's
+ * step, Page Up and Page Down by its page, Home and End to the ends. Undefined for other keys.
+ */
+export function seekKeyTarget(key: string, value: number, max: number): number | undefined {
+  const { step, page } = seekKeySteps(max);
+  const by: Record<string, number> = {
+    ArrowRight: step,
+    ArrowUp: step,
+    ArrowLeft: -step,
+    ArrowDown: -step,
+    PageUp: page,
+    PageDown: -page,
+    Home: -Infinity,
+    End: Infinity,
+  };
+  const delta = by[key];
+  return delta === undefined ? undefined : Math.max(0, Math.min(max, value + delta));
+}

@@ -16,7 +16,8 @@ import { argbToCss } from '../../config';
 import { useCubitState } from '../../core/use-cubit';
 import { useAnimationController } from '../../core/use-animation-controller';
 import { MaterialIcon } from '../../shell/icons';
-import { timeLabel } from '../../audio/time-label';
+import { speedFace } from '../../audio/speed-and-sleep';
+import { seekKeyTarget, seekValueText, timeLabel } from '../../audio/time-label';
 import { useVideoPlayerCubit } from './gallery-context';
 import {
   VideoPlayerBuffering,
@@ -26,7 +27,10 @@ import {
 } from './video-cubits';
 import { PlayPauseRing } from '../../shell/shared-views/play-pause-ring';
 
-/** Position, total and loaded part of the video; a seek by the user goes to the player. */
+/**
+ * Position, total and loaded part of the video; a seek by the user goes to the player. The keys
+ * step as the audio seek bar's do, and the position label follows the thumb while it moves.
+ */
 export function VideoSeekBar(): ReactNode {
   const cubit = useVideoPlayerCubit();
   const s = useCubitState(cubit);
@@ -34,8 +38,20 @@ export function VideoSeekBar(): ReactNode {
   const total = Math.max(0, s.duration ?? 0);
   const buffered = s.buffered ?? 0;
   const [drag, setDrag] = useState<number | null>(null);
-  const value = Math.min(drag ?? position, total);
+  // A key's seek shows until the player reports a new position.
+  const [keyed, setKeyed] = useState<{ value: number; at: number } | null>(null);
+  const held = keyed !== null && keyed.at === position ? keyed.value : null;
+  const value = Math.max(0, Math.min(drag ?? held ?? position, total));
   const percent = (v: number) => (total > 0 ? `${Math.min(100, Math.max(0, (v / total) * 100))}%` : '0%');
+  const onKeyDownCapture = (e: React.KeyboardEvent) => {
+    const next = seekKeyTarget(e.key, value, total);
+    if (next === undefined) return;
+    e.preventDefault();
+    e.stopPropagation();
+    if (total <= 0) return;
+    setKeyed({ value: next, at: position });
+    cubit.seekVideoTo(next);
+  };
   return (
     <Box sx={{ position: 'relative', pb: '16px' }} data-testid="video-seek-bar">
       <Box sx={{ position: 'relative', height: 20, display: 'flex', alignItems: 'center' }}>
@@ -55,10 +71,13 @@ export function VideoSeekBar(): ReactNode {
           data-testid="seek-slider"
           min={0}
           max={total}
-          value={Math.max(0, value)}
+          value={value}
+          getAriaValueText={(v) => seekValueText(v, total)}
+          onKeyDownCapture={onKeyDownCapture}
           onChange={(_e, v) => setDrag(v as number)}
           onChangeCommitted={(_e, v) => {
             setDrag(null);
+            setKeyed({ value: Math.round(v as number), at: position });
             cubit.seekVideoTo(Math.round(v as number));
           }}
           sx={{
@@ -74,7 +93,7 @@ export function VideoSeekBar(): ReactNode {
         sx={{ position: 'absolute', left: 0, bottom: 0, fontSize: 12 }}
         data-testid="video-position"
       >
-        {timeLabel(Math.min(Math.max(0, position), total))}
+        {timeLabel(value)}
       </Box>
       <Box
         component="span"
@@ -242,18 +261,25 @@ export const speedEntries: readonly [number, string][] = [
   [2.0, '2x'],
 ];
 
-/** "Playback speed" and its menu; the chosen rate goes to the player, none is marked. */
+/**
+ * "Playback speed" and its menu; the chosen rate goes to the player, none is marked. Its name
+ * says the speed, as the audio speed button's does.
+ */
 export function VideoSpeedButton(): ReactNode {
   const cubit = useVideoPlayerCubit();
   const theme = useTheme();
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  const [rate, setRate] = useState(cubit.playbackRate);
   return (
     <>
       <Tooltip title="Change playback speed">
         <Button
           ref={anchor}
           onClick={() => setOpen(true)}
+          aria-label={`${speedFace(rate)}, Change playback speed`}
+          aria-haspopup="menu"
+          aria-expanded={open}
           sx={{ p: '8px', textTransform: 'none', color: 'text.primary' }}
           startIcon={<MaterialIcon codePoint={0xe4ce} sx={{ color: containerColor(theme) }} />}
         >
@@ -275,6 +301,7 @@ export function VideoSpeedButton(): ReactNode {
             onClick={() => {
               setOpen(false);
               cubit.setPlaybackRate(value);
+              setRate(value);
             }}
           >
             {label}

@@ -122,7 +122,11 @@ export class VideoPlayerCubit extends Cubit<VideoPlayerState> {
     this.controller.call(`playVideoAt(${Math.trunc(index)})`);
   }
 
+  /** The rate last chosen (1 until one is). */
+  playbackRate = 1;
+
   setPlaybackRate(rate: number): void {
+    this.playbackRate = rate;
     this.controller.call(`setPlaybackRate(${decimalText(rate)})`);
   }
 

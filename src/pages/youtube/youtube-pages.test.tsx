@@ -160,9 +160,33 @@ describe('video pages', () => {
     expect(screen.getAllByTestId('playlist-row')[3].getAttribute('aria-current')).toBe('true');
     fireEvent.click(screen.getAllByTestId('playlist-row')[5]);
     fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Change playback speed' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Normal' }));
-    expect(player.calls).toEqual(['playVideoAt(5)', 'pause()', 'setPlaybackRate(1.0)']);
+    fireEvent.click(screen.getByRole('button', { name: '1.0x, Change playback speed' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: '1.5x' }));
+    expect(player.calls).toEqual(['playVideoAt(5)', 'pause()', 'setPlaybackRate(1.5)']);
+    expect(screen.getByRole('button', { name: '1.5x, Change playback speed' })).toBeTruthy();
+  });
+
+  it('the seek slider steps as the audio one does, says its value in words, and its label follows it', async () => {
+    const platform = createFakePlatform();
+    renderInApp(<YoutubeVideoPage page={playlistPage} videos={videos} index={0} />, { app, platform });
+    const player = platform.youtubePlayer.last;
+    await act(async () =>
+      player.report({
+        playerState: 'paused',
+        positionMs: 60_000,
+        metadata: { videoId: 'video000000', durationMs: 300_000 },
+      }),
+    );
+    const slider = screen.getByRole('slider', { name: 'Seek' });
+    expect(slider.getAttribute('aria-valuetext')).toBe('1 minute of 5 minutes');
+    // Five minutes: arrows by 5 s, Page keys by 30 s.
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(player.calls.filter((c) => c.startsWith('seekTo'))).toEqual(['seekTo(65.0,true)']);
+    expect(screen.getByTestId('video-position').textContent).toBe('01:05');
+    fireEvent.keyDown(slider, { key: 'PageUp' });
+    expect(player.calls.filter((c) => c.startsWith('seekTo')).at(-1)).toBe('seekTo(95.0,true)');
+    expect(slider.getAttribute('aria-valuetext')).toBe('1 minute 35 seconds of 5 minutes');
+    expect(screen.getByTestId('video-position').textContent).toBe('01:35');
   });
 
   it('builds only the playlist rows near the visible part', async () => {
