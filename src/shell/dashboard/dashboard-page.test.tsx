@@ -53,6 +53,28 @@ describe('dashboard frame', () => {
     expect(tabStops.slice(0, 2)).toEqual(['Open navigation menu', 'About']);
   });
 
+  it('brings the scrolled-away header back while one of its controls has focus', () => {
+    const app = buildTestAppConfig();
+    renderInApp(null, { app, initialRoute: testRoutes.dashboard });
+    const header = screen.getByTestId('dashboard-header');
+    const scroller = screen.getByTestId('dashboard-scroll');
+    act(() => {
+      scroller.scrollTop = 300;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    const away = header.style.transform;
+    expect(away).toMatch(/translateY\(-\d+px\)/);
+    act(() => screen.getByRole('button', { name: 'Open navigation menu' }).focus());
+    expect(header.style.transform).toBe('translateY(0px)');
+    act(() => screen.getAllByTestId('tile')[0].querySelector('button')?.focus());
+    expect(header.style.transform).toBe(away);
+    // The offset is kept for the next dashboard: back to the top.
+    act(() => {
+      scroller.scrollTop = 0;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  });
+
   it.each([
     { window: 1024, first: { width: 480, height: 360 } },
     { window: 360, first: { width: 360, height: 270 } },

@@ -107,7 +107,8 @@ function DashboardHeader({
 /**
  * The collapsing header, laid over the body and moved up as the body's content scrolls.
  * Only its controls take pointer input; elsewhere drags and wheel turns reach the scroll
- * area beneath, so the header scrolls away with the tiles.
+ * area beneath, so the header scrolls away with the tiles. While one of its controls has
+ * focus it shows whole, over the tiles.
  */
 function CollapsingAppBar(props: {
   page: DashboardPageConfig;
@@ -120,7 +121,8 @@ function CollapsingAppBar(props: {
   const { page } = props;
   const topInset = useTopInset();
   const toolbarHeight = page.toolbarHeight;
-  const shrinkOffset = Math.max(0, props.scrollTop);
+  const [focused, setFocused] = useState(false);
+  const shrinkOffset = focused ? 0 : Math.max(0, props.scrollTop);
   const geometry = collapsingHeaderGeometry({
     topInset,
     toolbarHeight,
@@ -137,6 +139,10 @@ function CollapsingAppBar(props: {
     <header
       data-testid="dashboard-header"
       data-extent={geometry.maxExtent}
+      onFocus={() => setFocused(true)}
+      onBlur={(e) => {
+        if (!e.currentTarget.contains(e.relatedTarget)) setFocused(false);
+      }}
       style={{
         position: 'absolute',
         top: 0,
