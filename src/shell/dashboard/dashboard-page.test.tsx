@@ -53,6 +53,17 @@ describe('dashboard frame', () => {
     expect(tabStops.slice(0, 2)).toEqual(['Open navigation menu', 'About']);
   });
 
+  it('names the document after the page shown: the app on the dashboard, the page elsewhere', async () => {
+    const app = buildTestAppConfig();
+    const page = app.pages.find((e) => e.page.route === testRoutes.customPage)!.page;
+    const { navigator, platform } = renderInApp(null, { app, initialRoute: testRoutes.dashboard });
+    expect(platform.document.title).toBe(app.appName);
+    act(() => void navigator.pushNamed(testRoutes.customPage));
+    await waitFor(() => expect(platform.document.title).toBe(page.title));
+    act(() => void navigator.pop());
+    expect(platform.document.title).toBe(app.appName);
+  });
+
   it('brings the scrolled-away header back while one of its controls has focus', () => {
     const app = buildTestAppConfig();
     renderInApp(null, { app, initialRoute: testRoutes.dashboard });

@@ -18,6 +18,7 @@ import { FrameBottomBar } from '../page-scaffold/banner-slot-place';
 import { frameActions } from '../page-scaffold/page-action';
 import {
   AppBarToolbar,
+  useDocumentTitle,
   FrameBackground,
   SearchCrossFade,
   useFrameState,
@@ -309,8 +310,9 @@ function DashboardBody({
 
 /** The dashboard: its own frame with the drawer, the collapsing header and the tile grid. */
 export function DashboardPage({ page }: { page: DashboardPageConfig }): ReactNode {
-  const { theme, muiTheme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery } =
+  const { app, theme, muiTheme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery } =
     useFrameState(page);
+  useDocumentTitle(app.appName);
   const machine = useOwnedCubit(() => new SearchModeMachine());
 
   return (

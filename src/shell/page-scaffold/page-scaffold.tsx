@@ -6,7 +6,8 @@ import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
 import { ShellServicesContext, useAppConfig } from '../app-context';
 import { AppDrawer } from '../drawer/app-drawer';
 import { namedMaterialIcons } from '../icons/material-icons';
-import { useNavigator, useOptionalRoute } from '../navigator/navigator-view';
+import { useIsTopRoute, useNavigator, useOptionalRoute } from '../navigator/navigator-view';
+import { PlatformContext } from '../../platform/platform-context';
 import { SearchCubitContext, SearchModeMachineContext, SearchServiceContext } from '../search/search-context';
 import { SearchCubit, SearchIdleState, SearchModeMachine, SearchService } from '../search/search-state';
 import { SearchBarContainer, SearchResultsView, type QueryCallback } from '../search/search-views';
@@ -40,6 +41,15 @@ export function useFrameSearch(): { service: SearchService; cubit: SearchCubit }
   const [service] = useState(() => new SearchService());
   const cubit = useOwnedCubit(() => new SearchCubit(service, () => app));
   return { service, cubit };
+}
+
+/** Names the document after the frame's page while that page is on top of the navigator. */
+export function useDocumentTitle(title: string): void {
+  const document = PlatformContext.use().document;
+  const current = useIsTopRoute(useNavigator(), useOptionalRoute());
+  useEffect(() => {
+    if (current) document?.setTitle(title);
+  }, [current, document, title]);
 }
 
 /** What every frame (the page scaffold and the dashboard's) sets up on each build. */
@@ -291,6 +301,7 @@ export function PageAppBar(props: {
 export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode }): ReactNode {
   const { theme, muiTheme, service, cubit, drawerOpen, openDrawer, hasDrawer, closeDrawer, onQuery } =
     useFrameState(page);
+  useDocumentTitle(page.title);
 
   return (
     <ThemeProvider theme={muiTheme}>
