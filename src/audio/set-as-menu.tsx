@@ -7,6 +7,7 @@ import { useBackHandler } from '../shell/navigator/navigator-view';
 import type { AudioPlayerCubit } from './audio-player-cubit';
 import { RingtoneKind } from './state/player-state';
 import { RingtoneSetter } from './ringtone-setter';
+import { useFramePopup } from '../shell/page-scaffold/page-scaffold';
 
 const kindEntries: readonly { kind: RingtoneKind; label: string; codePoint: number }[] = [
   { kind: RingtoneKind.ringtone, label: 'Set as ringtone', codePoint: 0xe4a9 },
@@ -108,12 +109,14 @@ export function SetAsMenu(props: {
   trackIndex?: number;
 }): ReactNode {
   const { onClose } = props;
+  const popup = useFramePopup();
   useBackHandler(
     props.open,
     useCallback(() => (onClose(), true), [onClose]),
   );
   return (
     <Menu
+      {...popup}
       open={props.open}
       onClose={onClose}
       anchorEl={props.anchorEl}

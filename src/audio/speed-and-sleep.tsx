@@ -5,6 +5,7 @@ import { MaterialIcon } from '../shell/icons/material-icons';
 import { useBackHandler } from '../shell/navigator/navigator-view';
 import { focusableDisabled } from '../shell/shared-views/focusable-disabled';
 import { useAudioPlayerCubit } from './player-context';
+import { useFramePopup } from '../shell/page-scaffold/page-scaffold';
 
 export const speedEntries: readonly (readonly [number, string])[] = [
   [0.25, '0.25x'],
@@ -28,6 +29,7 @@ export function PlaybackSpeedButton(): ReactNode {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const menuId = useId();
+  const popup = useFramePopup();
   useBackHandler(
     open,
     useCallback(() => (setOpen(false), true), []),
@@ -53,6 +55,7 @@ export function PlaybackSpeedButton(): ReactNode {
       {/* No entry is preselected; the keyboard starts on the first one. Entries that cannot be
           chosen stay reachable and are announced as unavailable. */}
       <Menu
+        {...popup}
         id={menuId}
         anchorEl={anchor.current}
         open={open}

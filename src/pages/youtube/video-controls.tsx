@@ -26,6 +26,7 @@ import {
   type VideoPlayerState,
 } from './video-cubits';
 import { PlayPauseRing } from '../../shell/shared-views/play-pause-ring';
+import { useFramePopup } from '../../shell/page-scaffold/page-scaffold';
 
 /**
  * Position, total and loaded part of the video; a seek by the user goes to the player. The keys
@@ -271,6 +272,7 @@ export function VideoSpeedButton(): ReactNode {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const [rate, setRate] = useState(cubit.playbackRate);
+  const popup = useFramePopup();
   return (
     <>
       <Tooltip title="Change playback speed">
@@ -287,6 +289,7 @@ export function VideoSpeedButton(): ReactNode {
         </Button>
       </Tooltip>
       <Menu
+        {...popup}
         anchorEl={anchor.current}
         open={open}
         onClose={() => setOpen(false)}

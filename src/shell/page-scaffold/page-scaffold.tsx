@@ -1,5 +1,5 @@
 import { AppBar, IconButton, ThemeProvider, useTheme } from '@mui/material';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { appBarElevation, argbToCss, type AppConfig, type PageConfig, type ThemeData } from '../../config';
 import { appBarActionsClass, appBarLeadingClass, toMuiTheme } from '../mui-theme';
 import { useCubitState, useOwnedCubit } from '../../core/use-cubit';
@@ -96,6 +96,28 @@ export function FrameBackground({
   );
 }
 
+const FrameMainContext = createContext<{
+  main: HTMLElement | null;
+  setMain: (main: HTMLElement | null) => void;
+} | null>(null);
+
+/** Gives the views of a frame its main landmark, for the popups they open (see `useFramePopup`). */
+export function FrameMainProvider({ children }: { children: ReactNode }): ReactNode {
+  const [main, setMain] = useState<HTMLElement | null>(null);
+  const value = useMemo(() => ({ main, setMain }), [main]);
+  return <FrameMainContext.Provider value={value}>{children}</FrameMainContext.Provider>;
+}
+
+/**
+ * The props that put a popup menu inside its frame's main landmark. The phone frame is the
+ * popup's containing block there; `frame-popup` (app-layout.css) widens its layer back to the
+ * window, whose coordinates the menu is placed in.
+ */
+export function useFramePopup(): { container?: HTMLElement; className?: string } {
+  const main = useContext(FrameMainContext)?.main;
+  return main ? { container: main, className: 'frame-popup' } : {};
+}
+
 /** The cross-fade's duration; both fades run linearly. */
 export const searchCrossFadeMs = 200;
 
@@ -125,9 +147,11 @@ export function SearchCrossFade({
     pointerEvents: shown ? 'auto' : 'none',
     zIndex: shown ? 1 : 0,
   });
+  const host = useContext(FrameMainContext);
   // The page's main landmark: its content, or the search results in its place.
   return (
     <main
+      ref={host?.setMain}
       className="frame-content"
       style={{ position: 'relative', flex: 1, minHeight: 0, overflow: clip ? 'hidden' : 'visible' }}
     >
@@ -305,31 +329,33 @@ export function PageScaffold({ page, body }: { page: PageConfig; body: ReactNode
 
   return (
     <ThemeProvider theme={muiTheme}>
-      <FrameBackground page={page} theme={theme}>
-        <div
-          className="page-scaffold"
-          data-testid="page-scaffold"
-          data-route={page.route}
-          style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
-          <SearchCubitContext.Provider value={cubit}>
-            <SearchServiceContext.Provider value={service}>
-              <PageAppBar
-                implyLeading={page.leadingMode !== 'none'}
-                title={page.showTitle ? page.title : undefined}
-                heading={page.title}
-                actions={frameActions(page)}
-                elevation={appBarElevation(theme)}
-                onQuery={onQuery}
-                onOpenDrawer={hasDrawer ? openDrawer : undefined}
-              />
-              <SearchCrossFade body={body} results={<SearchResultsView />} />
-            </SearchServiceContext.Provider>
-          </SearchCubitContext.Provider>
-        </div>
-        <FrameBottomBar page={page} />
-        {hasDrawer && <AppDrawer open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer} />}
-      </FrameBackground>
+      <FrameMainProvider>
+        <FrameBackground page={page} theme={theme}>
+          <div
+            className="page-scaffold"
+            data-testid="page-scaffold"
+            data-route={page.route}
+            style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+          >
+            <SearchCubitContext.Provider value={cubit}>
+              <SearchServiceContext.Provider value={service}>
+                <PageAppBar
+                  implyLeading={page.leadingMode !== 'none'}
+                  title={page.showTitle ? page.title : undefined}
+                  heading={page.title}
+                  actions={frameActions(page)}
+                  elevation={appBarElevation(theme)}
+                  onQuery={onQuery}
+                  onOpenDrawer={hasDrawer ? openDrawer : undefined}
+                />
+                <SearchCrossFade body={body} results={<SearchResultsView />} />
+              </SearchServiceContext.Provider>
+            </SearchCubitContext.Provider>
+          </div>
+          <FrameBottomBar page={page} />
+          {hasDrawer && <AppDrawer open={drawerOpen} onOpen={openDrawer} onClose={closeDrawer} />}
+        </FrameBackground>
+      </FrameMainProvider>
     </ThemeProvider>
   );
 }
