@@ -1,4 +1,5 @@
-import { List, ListItemButton, ListItemText } from '@mui/material';
+import { List, ListItemButton, ListItemText, useTheme } from '@mui/material';
+import { opaqueSurface } from '../shell/mui-theme';
 import { useState, type ReactNode } from 'react';
 import { useCubitState } from '../core/use-cubit';
 import { MaterialIcon } from '../shell/icons/material-icons';
@@ -18,6 +19,7 @@ function TrackRows({
   trailing?: (i: number) => ReactNode;
   onLongPress?: (i: number) => void;
 }): ReactNode {
+  const surface = opaqueSurface(useTheme());
   return (
     <List disablePadding data-testid="audioPlayerPlaylist" sx={{ overflowY: 'auto', flex: 1 }}>
       {items.map((item, i) => (
@@ -33,7 +35,22 @@ function TrackRows({
                 : undefined
             }
           >
-            <ListItemText primary={rowTitle(item)} slotProps={{ primary: { noWrap: true } }} />
+            <ListItemText
+              primary={rowTitle(item)}
+              // The rows lie over the page picture: the title on the canvas colour.
+              slotProps={{
+                primary: {
+                  noWrap: true,
+                  sx: {
+                    display: 'inline-block',
+                    maxWidth: '100%',
+                    px: '4px',
+                    borderRadius: '2px',
+                    bgcolor: surface,
+                  },
+                },
+              }}
+            />
             {trailing?.(i)}
           </ListItemButton>
         </TrackRowItem>

@@ -1,4 +1,16 @@
-import { Box, Button, Drawer, Menu, MenuItem, TextField, Tooltip, alpha, useTheme } from '@mui/material';
+import {
+  Box,
+  Button,
+  Drawer,
+  Menu,
+  MenuItem,
+  TextField,
+  Tooltip,
+  alpha,
+  useTheme,
+  type Theme,
+} from '@mui/material';
+import { opaqueSurface } from '../shell/mui-theme';
 import { useCallback, useEffect, useId, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useCubitState } from '../core/use-cubit';
 import { MaterialIcon } from '../shell/icons/material-icons';
@@ -23,8 +35,15 @@ export function speedFace(speed: number): string {
   return `${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}x`;
 }
 
+/** The face of the player's text buttons, which lie over the page picture. */
+function opaqueFace(theme: Theme) {
+  const face = opaqueSurface(theme, { primary: true });
+  return { backgroundColor: face, '&:hover': { backgroundColor: face } };
+}
+
 export function PlaybackSpeedButton(): ReactNode {
   const cubit = useAudioPlayerCubit();
+  const overPicture = opaqueFace(useTheme());
   const s = useCubitState(cubit, (p, n) => p.speed !== n.speed || p.isActive !== n.isActive);
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
@@ -47,7 +66,7 @@ export function PlaybackSpeedButton(): ReactNode {
           aria-haspopup="menu"
           aria-expanded={open}
           aria-controls={open ? menuId : undefined}
-          sx={{ m: '8px' }}
+          sx={{ m: '8px', ...overPicture }}
         >
           {face}
         </Button>
@@ -132,7 +151,11 @@ export function SleepTimerButton(): ReactNode {
       <Button
         variant="text"
         startIcon={<MaterialIcon codePoint={running ? 0xe139 : 0xe42f} />}
-        sx={{ borderRadius: '3px', border: `0.3px solid ${alpha(theme.palette.primary.main, 0.5)}` }}
+        sx={{
+          borderRadius: '3px',
+          border: `0.3px solid ${alpha(theme.palette.primary.main, 0.5)}`,
+          ...opaqueFace(theme),
+        }}
         {...focusableDisabled(!s.isActive, () => {
           if (running) {
             cancel();

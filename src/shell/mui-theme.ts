@@ -115,6 +115,18 @@ export function primaryButtonFace(theme: ThemeData): Color | undefined {
   return contrastRatio(label, composite(card, canvas)) >= minimumTextContrast ? card : undefined;
 }
 
+/**
+ * An opaque face for controls whose text is drawn over a page picture, so the picture does not
+ * show through behind the text: the face of the primary buttons where the theme gives them one
+ * (`primary`), else the canvas, laid over white.
+ */
+export function opaqueSurface(theme: Theme, { primary = false } = {}): string {
+  const app = theme.appTheme;
+  if (!app) return theme.palette.background.paper;
+  const face = (primary ? primaryButtonFace(app) : undefined) ?? app.canvasColor;
+  return argbToCss(composite(face, 0xffffffff));
+}
+
 const cache = new WeakMap<ThemeData, Theme>();
 
 /** The MUI theme for a theme record; the same record always gives the same MUI theme. */

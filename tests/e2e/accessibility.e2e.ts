@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeFindings, describeFindings } from './axe';
+import { textContrast } from './pixels';
 import { findTile, launchBrowser, openApp } from './harness';
 import { episodeRows, openPodcastPage } from './podcast-page';
 
@@ -107,6 +108,51 @@ describe('accessibility', () => {
     await page.getByRole('button', { name: 'About' }).first().click();
     await shown(page).getByText("Developer's page", { exact: false }).waitFor();
     await expectClean(page, 'About');
+    await context.close();
+  });
+
+  it('text over page pictures reaches 4.5:1, measured from the screen', async () => {
+    const { page, context } = await openApp(browser);
+    const measured: [string, number][] = [];
+    const measure = async (what: string, locator: Locator) => {
+      await locator.waitFor();
+      measured.push([what, Math.round((await textContrast(locator)) * 100) / 100]);
+    };
+    // The player's controls are measured while they are active (a disabled control is exempt).
+    await openFromDrawer(page, 'Awesome God');
+    await shown(page).getByRole('button', { name: 'Play', exact: true }).click();
+    await shown(page).getByRole('button', { name: 'Pause', exact: true }).waitFor();
+    await measure('song page: speed', shown(page).getByRole('button', { name: /Change playback speed/ }));
+    await measure('song page: sleep timer', shown(page).getByRole('button', { name: 'Sleep timer' }));
+    await page.goBack();
+    await openFromDrawer(page, 'Praise & Worship Radio');
+    const stations = shown(page).getByTestId('audioPlayerPlaylist').getByRole('button');
+    await stations.first().waitFor();
+    for (let i = 0; i < Math.min(3, await stations.count()); i++)
+      await measure(`radio: station ${i}`, stations.nth(i));
+    await page.goBack();
+    await openPodcastPage(page);
+    await episodeRows(page).first().getByTestId('episode-title').click();
+    await page.waitForSelector('[data-testid="podcast-player"]');
+    await shown(page).getByTestId('podcast-controls').getByRole('button', { name: 'Play' }).click();
+    await shown(page).getByTestId('podcast-controls').getByRole('button', { name: 'Pause' }).waitFor();
+    await measure(
+      'podcast player: speed',
+      shown(page).getByRole('button', { name: /Change playback speed/ }),
+    );
+    await measure('podcast player: sleep timer', shown(page).getByRole('button', { name: 'Sleep timer' }));
+    await page.goBack();
+    await page.goBack();
+    await openFromDrawer(page, 'Bible Verse of the Day');
+    const cards = shown(page)
+      .getByTestId('feed-item')
+      .filter({ has: page.getByTestId('feed-item-image') });
+    await cards.first().waitFor();
+    for (let i = 0; i < Math.min(2, await cards.count()); i++) {
+      await measure(`news card ${i}: title`, cards.nth(i).getByRole('heading'));
+      await measure(`news card ${i}: date`, cards.nth(i).getByText(/\d{4}/).first());
+    }
+    expect(measured.filter(([, ratio]) => ratio < 4.5)).toEqual([]);
     await context.close();
   });
 });

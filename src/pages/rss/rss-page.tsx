@@ -187,6 +187,9 @@ export function FeedItemCard({
   const theme = useTheme();
   const scheme = theme.appTheme?.colorScheme;
   const onSurface = scheme ? argbToCss(scheme.onSurface) : undefined;
+  // The title and date lie over the picture: a halo of the card's own surface colour under them.
+  const surface = scheme ? argbToCss(scheme.surface) : undefined;
+  const halo = surface && imageUrl !== undefined ? textHalo(surface) : undefined;
   return (
     <div
       style={{
@@ -209,7 +212,11 @@ export function FeedItemCard({
         }}
       >
         {item.title !== undefined && (
-          <Typography id={`${ids}-title`} variant="h6" sx={{ flex: 2, color: onSurface, overflow: 'hidden' }}>
+          <Typography
+            id={`${ids}-title`}
+            variant="h6"
+            sx={{ flex: 2, color: onSurface, overflow: 'hidden', textShadow: halo }}
+          >
             {item.title}
           </Typography>
         )}
@@ -221,6 +228,7 @@ export function FeedItemCard({
               sx={{
                 flex: 1,
                 color: onSurface,
+                textShadow: halo,
                 overflow: 'hidden',
                 whiteSpace: 'nowrap',
                 textOverflow: 'clip',
@@ -243,6 +251,14 @@ export function FeedItemCard({
       </div>
     </div>
   );
+}
+
+/** A soft outline of `color` around each glyph, dense enough to stand for a background. */
+function textHalo(color: string): string {
+  return [0, 1, 2, 3]
+    .map(() => `0 0 2px ${color}`)
+    .concat(`0 0 6px ${color}`)
+    .join(', ');
 }
 
 /**
