@@ -17,7 +17,7 @@ a{color:#1565c0}ul{padding-left:1.2em}li{margin:.25em 0}
 .card{background:#fff;border-radius:10px;padding:12px 16px;margin:12px 0;box-shadow:0 1px 3px rgba(0,0,0,.12)}
 .muted{color:#5c6b73;font-size:.9em}`;
 
-/** A complete, self-contained mobile HTML document. */
+/** A complete, self-contained mobile HTML document; its content is the document's main landmark. */
 export function htmlDocument(title: string, body: string, extraStyle = ''): string {
   return `<!DOCTYPE html>
 <html lang="en">
@@ -28,7 +28,9 @@ export function htmlDocument(title: string, body: string, extraStyle = ''): stri
 <style>${STYLE}${extraStyle}</style>
 </head>
 <body>
+<main>
 ${body}
+</main>
 </body>
 </html>
 `;

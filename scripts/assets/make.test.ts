@@ -110,6 +110,12 @@ describe('buildAssets', () => {
     for (const [path, bytes] of files) expect(again.get(path)!.equals(bytes), path).toBe(true);
   });
 
+  it('puts the content of every HTML page in one main landmark', () => {
+    const pages = [...files.keys()].filter((p) => /\.html?$/.test(p));
+    expect(pages.length).toBeGreaterThan(0);
+    for (const path of pages) expect(text(path).match(/<main>[^]*<\/main>/g), path).toHaveLength(1);
+  });
+
   it('makes the fixed app assets', () => {
     expect(text(WEB_ERROR_PAGE_PATH)).toMatch(/^<!DOCTYPE html>/);
     expect(text(BROWSER_ERROR_PAGE_PATH)).toMatch(/^<!DOCTYPE html>/);
