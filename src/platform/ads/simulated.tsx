@@ -61,6 +61,7 @@ export const testNativeAssets: NativeAdAssets = {
   store: 'Demo store',
   price: 'Free',
   callToAction: 'Open',
+  link: 'https://www.example.com/',
 };
 
 let serial = 0;

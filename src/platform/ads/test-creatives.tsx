@@ -61,7 +61,7 @@ export function argbText(text: string): string | undefined {
   return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
-/** The native factory of the simulated layer: headline, advertiser, body, store, price and call to action. */
+/** The native factory of the simulated layer: headline, advertiser, body, store, price and call to action, a button that opens the ad's link. */
 export function testNativeAdFactory(assets: NativeAdAssets, options: NativeAdCustomOptions): ReactNode {
   return (
     <div
@@ -86,16 +86,21 @@ export function testNativeAdFactory(assets: NativeAdAssets, options: NativeAdCus
         <span style={styleOf(options, 'storeTextStyle')}>{assets.store}</span>
         <span style={styleOf(options, 'priceTextStyle')}>{assets.price}</span>
       </div>
-      <span
+      <button
+        type="button"
+        onClick={() => window.open(assets.link, '_blank', 'noopener,noreferrer')}
         style={{
           ...styleOf(options, 'callToActionStyle'),
           alignSelf: 'flex-start',
           padding: '4px 12px',
+          border: 0,
           borderRadius: 4,
+          font: 'inherit',
+          cursor: 'pointer',
         }}
       >
         {assets.callToAction}
-      </span>
+      </button>
     </div>
   );
 }

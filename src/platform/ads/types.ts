@@ -99,6 +99,8 @@ export interface NativeAdAssets {
   readonly store: string;
   readonly price: string;
   readonly callToAction: string;
+  /** The address the call to action opens. */
+  readonly link: string;
 }
 
 export type NativeAdFactory = (assets: NativeAdAssets, customOptions: NativeAdCustomOptions) => ReactNode;
