@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seekKeySteps } from '../../src/audio/time-label';
 import { launchBrowser, openApp } from './harness';
 import { PODCAST_PAGE_TITLE, shownSeconds } from './podcast-page';
+import { contrast, screenPixels, type Pixels } from './pixels';
 
 /** What the focused element is: its accessible name (as written or as its text), state and place. */
 interface Focused {
@@ -50,6 +51,30 @@ async function tabTo(
 
 const named = (name: string | RegExp) => (f: Focused) =>
   typeof name === 'string' ? f.name === name : name.test(f.name);
+
+/** The focused element is a page's first-level heading that says `title`. */
+const onHeading = (f: Focused, title: string) => f.role === 'h1' && f.name === title;
+
+/** The top of the focused element on screen, and whether all of it is inside the window. */
+const focusedBox = (page: Page) =>
+  page.evaluate(() => {
+    const r = document.activeElement!.getBoundingClientRect();
+    return { top: r.top, inside: r.top >= 0 && r.bottom <= innerHeight };
+  });
+
+/**
+ * How many pixels of a box change by at least 3:1 between two shots of it: a focus ring all
+ * round the box changes at least its perimeter's worth.
+ */
+function ringPixels(focused: Pixels, unfocused: Pixels): number {
+  let n = 0;
+  for (let i = 0; i < focused.data.length; i += 4) {
+    const a = [focused.data[i], focused.data[i + 1], focused.data[i + 2]] as [number, number, number];
+    const b = [unfocused.data[i], unfocused.data[i + 1], unfocused.data[i + 2]] as [number, number, number];
+    if (contrast(a, b) >= 3) n++;
+  }
+  return n;
+}
 
 const seekBar = (page: Page) => page.getByRole('slider', { name: 'Seek' });
 const seekValue = async (page: Page) => Number(await seekBar(page).getAttribute('aria-valuenow'));
@@ -165,6 +190,111 @@ describe('keyboard only', () => {
     await page.waitForSelector('[data-testid="podcast-player"]', { state: 'detached' });
     await page.locator('[data-testid="episode-row"]').first().waitFor();
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('walks the tiles with a visible ring, opens pages from a tile and the drawer, and gets focus back after Back', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.waitForSelector('[data-testid="tile"]');
+
+    // A tile shows its focus: a ring of at least 3:1 all round it.
+    await tabTo(page, (f) => f.within.includes('tile'));
+    const tileName = (await focused(page)).name;
+    const tile = page.getByTestId('tile').first();
+    const ringed = await screenPixels(tile);
+    await page.keyboard.press('Shift+Tab');
+    const plain = await screenPixels(tile);
+    const box = (await tile.boundingBox())!;
+    expect(ringPixels(ringed, plain)).toBeGreaterThanOrEqual(2 * (box.width + box.height));
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).name).toBe(tileName);
+
+    // A page opened from the tile starts on its heading; Back gives the tile its focus again.
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).role).toBe('h1');
+    await tabTo(page, named('Back'), { back: true, max: 3 });
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).name).toBe(tileName);
+
+    // Deep in the tiles the header has scrolled away; its controls come back with the focus.
+    for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+    expect(await page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await tabTo(page, named('About'), { back: true });
+    expect(await focusedBox(page)).toMatchObject({ inside: true });
+    await tabTo(page, named('Open navigation menu'), { back: true, max: 3 });
+    expect(await focusedBox(page)).toMatchObject({ inside: true });
+
+    // A drawer row opens its page on its heading.
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
+    await tabTo(page, named('Bible Verse of the Day'));
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => onHeading(await focused(page), 'Bible Verse of the Day')).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('news: Share holds the focus in its sheet until Escape, the in-app browser shares the same way', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.waitForSelector('[data-testid="tile"]');
+    await tabTo(page, named('Open navigation menu'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, named('Bible Verse of the Day'));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('feed-item').first().waitFor();
+
+    const sheet = page.getByRole('dialog', { name: 'Share' });
+    const shareIn = async (shareName: string | RegExp) => {
+      await tabTo(page, named(shareName));
+      const opener = (await focused(page)).name;
+      await page.keyboard.press('Enter');
+      await sheet.waitFor();
+      // Tab goes round the sheet's own controls.
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+      }
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      expect((await focused(page)).name).toBe(opener);
+      return opener;
+    };
+    // Each card's Share names its item.
+    const cardShare = await shareIn(/^Share: ./);
+    const title = cardShare.slice('Share: '.length);
+
+    // The card opens in the in-app browser, on its heading; its Share uses the same sheet.
+    await tabTo(page, (f) => f.within.includes('feed-item-open'), { back: true });
+    expect((await focused(page)).within).toContain('feed-item');
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).role).toBe('h1');
+    await shareIn('Share');
+    await tabTo(page, named('Back'), { back: true });
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await focused(page)).within).toContain('feed-item-open');
+    expect(title).not.toBe('');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the consent form takes the focus; after the notice focus is on the dashboard', async () => {
+    const { page, context } = await openApp(browser, {
+      firstStart: true,
+      init: async (c) => {
+        await c.addInitScript(() => localStorage.setItem('settings.ads.interstitialLoad', 'fail'));
+      },
+    });
+    await page.getByTestId('consent-form').waitFor();
+    expect((await focused(page)).within).toContain('consent-form');
+    expect((await focused(page)).role).toBe('button');
+    await tabTo(page, named('Consent'), { max: 4 });
+    await page.keyboard.press('Enter');
+    const notice = page.getByRole('dialog', { name: 'European Union User Notice' });
+    await notice.waitFor();
+    await tabTo(page, named('OK'), { max: 6 });
+    await page.keyboard.press('Enter');
+    await notice.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await focused(page)).role).toBe('h1');
     await context.close();
   });
 });
