@@ -141,8 +141,8 @@ describe('podcast page and player', () => {
     try {
       await openPodcastPage(page);
       const row = episodeRows(page).first();
-      await row.getByRole('button', { name: /^Download episode: / }).click();
-      await row.getByRole('button', { name: /^Delete episode: / }).waitFor({ timeout: 20_000 });
+      await row.getByRole('button', { name: 'Download episode' }).click();
+      await row.getByRole('button', { name: 'Delete episode' }).waitFor({ timeout: 20_000 });
 
       await demoHost.stop();
       await page.reload();
@@ -154,15 +154,9 @@ describe('podcast page and player', () => {
       await waitForSeconds(page, 2);
 
       await page.goBack();
-      await episodeRows(page)
-        .first()
-        .getByRole('button', { name: /^Delete episode: / })
-        .click();
+      await episodeRows(page).first().getByRole('button', { name: 'Delete episode' }).click();
       await page.getByRole('button', { name: 'DELETE' }).click();
-      await episodeRows(page)
-        .first()
-        .getByRole('button', { name: /^Download episode: / })
-        .waitFor();
+      await episodeRows(page).first().getByRole('button', { name: 'Download episode' }).waitFor();
     } finally {
       await demoHost.start();
       await context.close();

@@ -52,9 +52,9 @@ describe('storage faults', () => {
     try {
       await openPodcastPage(page);
       const first = episodeRows(page).first();
-      await first.getByRole('button', { name: /^Download episode: / }).click();
+      await first.getByRole('button', { name: 'Download episode' }).click();
       await page.getByText('The episode could not be downloaded: the device has no room left.').waitFor();
-      await first.getByRole('button', { name: /^Download episode: / }).waitFor();
+      await first.getByRole('button', { name: 'Download episode' }).waitFor();
       expect(await page.getByText('The podcast could not be kept', { exact: false }).count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
@@ -67,12 +67,8 @@ describe('storage faults', () => {
     try {
       await openPodcastPage(page);
       const row = () => shownRow(page);
-      await row()
-        .getByRole('button', { name: /^Download episode: / })
-        .click();
-      await row()
-        .getByRole('button', { name: /^Delete episode: / })
-        .waitFor();
+      await row().getByRole('button', { name: 'Download episode' }).click();
+      await row().getByRole('button', { name: 'Delete episode' }).waitFor();
       expect(
         await page.evaluate(
           () =>
@@ -88,12 +84,8 @@ describe('storage faults', () => {
       await page.goBack();
       await expect.poll(() => page.locator('.route-page').count()).toBe(1);
       await openPodcastPage(page);
-      await row()
-        .getByRole('button', { name: /^Download episode: / })
-        .click();
-      await row()
-        .getByRole('button', { name: /^Delete episode: / })
-        .waitFor();
+      await row().getByRole('button', { name: 'Download episode' }).click();
+      await row().getByRole('button', { name: 'Delete episode' }).waitFor();
       expect(await page.getByText('The episode could not be downloaded', { exact: false }).count()).toBe(0);
       expect(errors).toEqual([]);
     } finally {
