@@ -8,15 +8,11 @@ import { episodeRows, openPodcastPage } from './podcast-page';
 /** The page on top of the navigator. */
 const shown = (page: Page): Locator => page.locator('.route-page:not([aria-hidden])');
 
-/**
- * No violation that counts; outside a modal surface the page has one main landmark. `popup`:
- * a popup menu lies over the page, outside its landmarks, so content outside landmarks is
- * not counted there.
- */
-async function expectClean(page: Page, what: string, { modal = false, popup = false } = {}): Promise<void> {
-  const findings = (await axeFindings(page)).filter((f) => !(popup && f.rule === 'region'));
+/** No violation that counts; outside a modal surface the page has one main landmark. */
+async function expectClean(page: Page, what: string, { modal = false } = {}): Promise<void> {
+  const findings = await axeFindings(page);
   expect(describeFindings(findings), what).toBe('');
-  if (!modal && !popup) expect(await page.getByRole('main').count(), `${what}: main landmarks`).toBe(1);
+  if (!modal) expect(await page.getByRole('main').count(), `${what}: main landmarks`).toBe(1);
 }
 
 async function openFromDrawer(page: Page, title: string): Promise<void> {
@@ -91,8 +87,8 @@ describe('accessibility', () => {
     await shown(page)
       .getByRole('button', { name: /Change playback speed/ })
       .click();
-    await page.getByRole('menu', { name: 'Playback speed' }).waitFor();
-    await expectClean(page, 'speed menu', { popup: true });
+    await shown(page).getByRole('main').getByRole('menu', { name: 'Playback speed' }).waitFor();
+    await expectClean(page, 'speed menu');
     await page.keyboard.press('Escape');
     await page.getByRole('menu').waitFor({ state: 'hidden' });
     await shown(page).getByRole('button', { name: 'Sleep timer' }).click();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seekKeySteps } from '../../src/audio/time-label';
+import { seekKeySteps, timeLabel } from '../../src/audio/time-label';
 import { launchBrowser, openApp } from './harness';
 import { PODCAST_PAGE_TITLE, shownSeconds } from './podcast-page';
 import { contrast, screenPixels, type Pixels } from './pixels';
@@ -295,6 +295,91 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await notice.waitFor({ state: 'detached' });
     await expect.poll(async () => (await focused(page)).role).toBe('h1');
+    await context.close();
+  });
+
+  it('video page: the slider steps by the length with its label following, 10 s steps, the tabs and the speed menu', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.waitForSelector('[data-testid="tile"]');
+    await tabTo(page, named(/Dramatized Audio/));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('video-card').first().waitFor();
+    await tabTo(page, (f) => f.within.includes('video-card'));
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-testid="youtube-video-page"]');
+    await expect.poll(async () => (await focused(page)).role).toBe('h1');
+
+    const slider = page.getByRole('slider', { name: 'Seek' });
+    const shown = () =>
+      slider.evaluate((el) => ({
+        value: Number(el.getAttribute('aria-valuenow')),
+        max: Number(el.getAttribute('aria-valuemax')),
+        text: el.getAttribute('aria-valuetext'),
+        label: document.querySelector('[data-testid="video-position"]')!.textContent,
+      }));
+    await expect.poll(async () => (await shown()).max, { timeout: 15_000 }).toBeGreaterThan(0);
+    await tabTo(page, named('Seek'));
+    const before = await shown();
+    const { step } = seekKeySteps(before.max);
+    await page.keyboard.press('ArrowRight');
+    const after = await shown();
+    expect(after.value).toBeGreaterThanOrEqual(before.value + step);
+    expect(after.value).toBeLessThan(before.value + step + 3000);
+    expect(after.label).toBe(timeLabel(after.value));
+    expect(after.text).toMatch(/^\d+ (minutes?|seconds?).* of \d+ /);
+
+    await tabTo(page, named('Forward 10 seconds'));
+    const ahead = (await shown()).value;
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(async () => (await shown()).value)
+      .toBeGreaterThanOrEqual(Math.min(ahead + 10_000, before.max));
+
+    // The tabs: Tab reaches the chosen one, the arrows the others; Enter on Playlist shows the list.
+    await tabTo(page, (f) => f.role === 'tab');
+    if ((await focused(page)).name !== 'Playlist') await page.keyboard.press('ArrowRight');
+    expect((await focused(page)).name).toBe('Playlist');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('playlist-tab').getByRole('listitem').first().waitFor();
+
+    // The speed menu opens inside the page's main landmark; the chosen speed names the button.
+    await tabTo(page, named(/Change playback speed/), { back: true });
+    expect((await focused(page)).name).toBe('1.0x, Change playback speed');
+    await page.keyboard.press('Enter');
+    await page.getByRole('main').getByRole('menu').waitFor();
+    for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowDown');
+    expect((await focused(page)).name).toBe('1.5x');
+    await page.keyboard.press('Enter');
+    await page.getByRole('menu').waitFor({ state: 'hidden' });
+    expect((await focused(page)).name).toBe('1.5x, Change playback speed');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('"Set as" opens its menu inside the page, sets the track and gives the focus back', async () => {
+    const { page, context, errors } = await openApp(browser, {
+      init: async (c) => {
+        await c.addInitScript(() => {
+          localStorage.setItem('settings.platformOs', 'android');
+          localStorage.setItem('settings.androidSdkInt', '33');
+        });
+      },
+    });
+    await page.waitForSelector('[data-testid="tile"]');
+    await tabTo(page, named('Open navigation menu'));
+    await page.keyboard.press('Enter');
+    await tabTo(page, named('Awesome God'));
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => onHeading(await focused(page), 'Awesome God')).toBe(true);
+    await tabTo(page, named('Set as...'));
+    await page.keyboard.press('Enter');
+    await page.getByRole('main').getByRole('menu').waitFor();
+    expect((await focused(page)).name).toBe('Set as ringtone');
+    await page.keyboard.press('Enter');
+    await page.getByText('Ringtone set', { exact: true }).waitFor();
+    await page.getByRole('menu').waitFor({ state: 'hidden' });
+    expect((await focused(page)).name).toBe('Set as...');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });
