@@ -255,10 +255,7 @@ export function FeedItemCard({
 
 /** A soft outline of `color` around each glyph, dense enough to stand for a background. */
 function textHalo(color: string): string {
-  return [0, 1, 2, 3]
-    .map(() => `0 0 2px ${color}`)
-    .concat(`0 0 6px ${color}`)
-    .join(', ');
+  return `0 0 2px ${color}, 0 0 2px ${color}, 0 0 2px ${color}, 0 0 6px ${color}`;
 }
 
 /**
