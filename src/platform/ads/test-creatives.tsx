@@ -61,7 +61,10 @@ export function argbText(text: string): string | undefined {
   return `rgba(${(v >>> 16) & 0xff}, ${(v >>> 8) & 0xff}, ${v & 0xff}, ${Number(a.toFixed(3))})`;
 }
 
-/** The native factory of the simulated layer: headline, advertiser, body, store, price and call to action, a button that opens the ad's link. */
+/**
+ * The native factory of the simulated layer: headline, advertiser, body, store, price, and the
+ * call to action as a button that opens the ad's link.
+ */
 export function testNativeAdFactory(assets: NativeAdAssets, options: NativeAdCustomOptions): ReactNode {
   return (
     <div
