@@ -216,8 +216,12 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await focused(page)).name).toBe(tileName);
 
-    // Deep in the tiles the header has scrolled away; its controls come back with the focus.
-    for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+    // Tab walks on from tile to tile, built as it comes; deep in the tiles the header has
+    // scrolled away, and its controls come back with the focus.
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      expect((await focused(page)).within).toContain('tile');
+    }
     expect(await page.getByTestId('dashboard-scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
     await tabTo(page, named('About'), { back: true });
     expect(await focusedBox(page)).toMatchObject({ inside: true });
@@ -301,7 +305,7 @@ describe('keyboard only', () => {
   it('video page: the slider steps by the length with its label following, 10 s steps, the tabs and the speed menu', async () => {
     const { page, context, errors } = await openApp(browser);
     await page.waitForSelector('[data-testid="tile"]');
-    await tabTo(page, named(/Dramatized Audio/));
+    await tabTo(page, (f) => f.within.includes('tile') && f.name.startsWith('Dramatized Audio'));
     await page.keyboard.press('Enter');
     await page.getByTestId('video-card').first().waitFor();
     await tabTo(page, (f) => f.within.includes('video-card'));

@@ -64,6 +64,22 @@ describe('dashboard frame', () => {
     expect(platform.document.title).toBe(app.appName);
   });
 
+  it('builds the tile after a focused one, so Tab finds it', () => {
+    const app = buildTestAppConfig();
+    const platform = createFakePlatform();
+    // A window so low that only the first tiles are built.
+    platform.viewport = new FakeViewport(400, 10);
+    renderInApp(null, { app, platform, initialRoute: testRoutes.dashboard });
+    const built = () => screen.getAllByTestId('tile');
+    const before = built().length;
+    const total = (
+      app.pages.find((e) => e.page instanceof DashboardPageConfig)!.page as DashboardPageConfig
+    ).resolveDashboardTiles(app).length;
+    expect(before).toBeLessThan(total);
+    act(() => built()[before - 1].querySelector('button')!.focus());
+    expect(built()).toHaveLength(before + 1);
+  });
+
   it('brings the scrolled-away header back while one of its controls has focus', () => {
     const app = buildTestAppConfig();
     renderInApp(null, { app, initialRoute: testRoutes.dashboard });

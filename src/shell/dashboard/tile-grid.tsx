@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { DashboardTile } from '../../config';
 import { useViewport } from '../../platform/platform-context';
 import { layoutTiles, tilesInView } from './tile-layout';
@@ -52,7 +52,8 @@ function useVisibleArea(scroller: HTMLElement | null): { top: number; height: nu
 
 /**
  * The dashboard's staggered grid of four columns of square cells. Tiles are built as they
- * come near the visible part and kept once built; a tile whose native ad fails leaves.
+ * come near the visible part, or next to a focused tile, and kept once built; a tile whose
+ * native ad fails leaves.
  */
 export function TileGrid(props: {
   tiles: readonly DashboardTile[];
@@ -77,6 +78,19 @@ export function TileGrid(props: {
     built.current.add(tiles[i].key);
   }
 
+  // A tile that takes focus has its neighbours in list order built, so Tab and Shift+Tab always
+  // find the next tile rather than leaving the grid.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const onFocus = (e: React.FocusEvent) => {
+    const key = (e.target as HTMLElement).closest('[data-tile-key]')?.getAttribute('data-tile-key');
+    const i = tiles.findIndex((t) => t.key === key);
+    if (i < 0) return;
+    const around = tiles.slice(Math.max(0, i - 1), i + 2).filter((t) => !built.current.has(t.key));
+    if (around.length === 0) return;
+    for (const t of around) built.current.add(t.key);
+    rebuild();
+  };
+
   const onRemove = useCallback((tile: DashboardTile) => {
     setTiles((list) => {
       const i = list.indexOf(tile);
@@ -88,7 +102,12 @@ export function TileGrid(props: {
   }, []);
 
   return (
-    <div ref={ref} data-testid="tile-grid" style={{ position: 'relative', width: '100%', height }}>
+    <div
+      ref={ref}
+      data-testid="tile-grid"
+      style={{ position: 'relative', width: '100%', height }}
+      onFocus={onFocus}
+    >
       {tiles.map((tile, i) =>
         built.current.has(tile.key) ? (
           <div
