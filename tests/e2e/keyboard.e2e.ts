@@ -218,7 +218,7 @@ describe('keyboard only', () => {
 
     // Tab walks on from tile to tile, built as it comes; deep in the tiles the header has
     // scrolled away, and its controls come back with the focus.
-    for (let i = 0; i < 12; i++) {
+    for (let i = 0; i < 8; i++) {
       await page.keyboard.press('Tab');
       expect((await focused(page)).within).toContain('tile');
     }

@@ -194,6 +194,8 @@ describe('ads, consent, ping, notice and rating', () => {
       await page.keyboard.press('Escape');
       await ad.waitFor({ state: 'detached' });
       await expect.poll(() => routeCount(page)).toBe(2);
+      // The page opened behind the ad starts on its heading, not the body.
+      await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
       // Escape stepped back over the overlay's own history entry only.
       expect(
         await page.evaluate(() => (history.state as { testAd?: string } | null)?.testAd),
