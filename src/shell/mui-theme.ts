@@ -194,6 +194,12 @@ export function toMuiTheme(theme: ThemeData): Theme {
         },
       },
       MuiDivider: { styleOverrides: { root: { borderColor: argbToCss(theme.dividerColor) } } },
+      // A slider's focus sits on a hidden input: its thumb shows the app's two-tone focus ring.
+      MuiSlider: {
+        styleOverrides: {
+          thumb: { '&.Mui-focusVisible': { boxShadow: '0 0 0 2px #fff, 0 0 0 4px #1b1b1b, 0 0 0 6px #fff' } },
+        },
+      },
       ...(face === undefined
         ? {}
         : {

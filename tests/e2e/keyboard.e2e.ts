@@ -323,6 +323,13 @@ describe('keyboard only', () => {
       }));
     await expect.poll(async () => (await shown()).max, { timeout: 15_000 }).toBeGreaterThan(0);
     await tabTo(page, named('Seek'));
+    // The slider shows its focus with a ring round its thumb.
+    const seekBar = page.getByTestId('video-seek-bar');
+    const ringed = await screenPixels(seekBar);
+    await page.keyboard.press('Shift+Tab');
+    const plain = await screenPixels(seekBar);
+    await page.keyboard.press('Tab');
+    expect(ringPixels(ringed, plain)).toBeGreaterThan(60);
     const before = await shown();
     const { step } = seekKeySteps(before.max);
     await page.keyboard.press('ArrowRight');
