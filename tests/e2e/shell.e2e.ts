@@ -60,7 +60,11 @@ describe('dashboard, drawer and page frames', () => {
     const boxes = await tileBoxes(page);
     expect(boxes).toHaveLength(11);
     expect(await page.locator('[data-testid="tile"] [data-testid="native-ad-tile"]').count()).toBe(1);
-    expect(await page.locator('[data-testid="tile"] button').count()).toBe(10);
+    // Ten page tiles, and the native ad's own call to action.
+    expect(
+      await page.locator('[data-testid="tile"]:not(:has([data-testid="native-ad-tile"])) button').count(),
+    ).toBe(10);
+    expect(await page.getByTestId('native-ad-tile').getByRole('button', { name: 'Open' }).count()).toBe(1);
     const gridWidth = boxes[0].gridWidth;
     const cell = gridWidth / 4;
     const extents = boxes.map((b) => ({
