@@ -171,23 +171,18 @@ describe('pull-to-refresh inside a same-origin page', () => {
 });
 
 describe('pull-to-refresh over a cross-origin page', () => {
-  it('keeps the strip at the top edge, and a pull on it refreshes', async () => {
-    const refreshes: number[] = [];
-    const pull = new PullToRefreshController(() => refreshes.push(1));
+  it("lays nothing over the page: a press at its top edge is the page's", async () => {
+    const pull = new PullToRefreshController(() => {});
     const { View } = createIframeWebViewPlatform(assets);
-    render(
+    const { container } = render(
       <PullToRefresh controller={pull}>
         <View source={{ url: 'http://other.test/page.html' }} pullToRefresh={pull} />
       </PullToRefresh>,
     );
-    await screen.findByTestId('web-view');
-    const strip = screen.getByTestId('pull-to-refresh');
-    act(() => {
-      fireEvent.pointerDown(strip, { clientY: 2 });
-      fireEvent.pointerMove(strip, { clientY: 100 });
-      fireEvent.pointerUp(strip, { clientY: 100 });
-    });
-    expect(refreshes).toHaveLength(1);
+    const frame = await screen.findByTestId('web-view');
+    const elements = [...container.querySelectorAll('*')];
+    // Only the frame and the boxes around it.
+    expect(elements.filter((el) => !el.contains(frame))).toEqual([]);
   });
 });
 

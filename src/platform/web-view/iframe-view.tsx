@@ -23,9 +23,9 @@
  *
  * Pull-to-refresh: on a same-origin page the layer reads the pull inside the frame's own
  * document (touch and pointer listeners, while that document is scrolled to the top), so the
- * whole page stays tappable, and tells the controller so (`contentReadsPull`). It cannot see
- * input inside a cross-origin page; there the pull view around the web view catches the pull
- * on a strip over the top edge.
+ * whole page stays tappable. It cannot see input inside a cross-origin page, and lays nothing
+ * over it to catch a pull (that would take the presses meant for the page): such a page has
+ * no pull.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AssetLoader } from '../asset-loader/types';
@@ -175,7 +175,6 @@ class IframeController implements WebViewController {
       const doc = frame.contentDocument;
       if (doc && !this.watched.has(doc)) {
         watchFramePull(doc, () => this.props.pullToRefresh);
-        if (this.props.pullToRefresh) this.props.pullToRefresh.contentReadsPull = true;
         this.watchDocument(doc);
       }
     }
@@ -196,7 +195,6 @@ class IframeController implements WebViewController {
   private start(url: string): void {
     const token = ++this.token;
     this.show(null);
-    if (this.props.pullToRefresh) this.props.pullToRefresh.contentReadsPull = false;
     this.props.onLoadStart?.(url);
     this.props.onProgress?.(0);
     if (!isHttp(url)) {

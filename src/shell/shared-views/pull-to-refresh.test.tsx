@@ -119,31 +119,20 @@ describe('PullToRefresh over a list', () => {
 });
 
 describe('PullToRefresh over a web view', () => {
-  it("catches a touch pull on a strip at the top edge until the content reads the pull itself, and shows the controller's refresh", () => {
+  it("lays nothing over the page, which reads the pull itself, and shows the controller's refresh", () => {
     const refreshes: number[] = [];
     const controller = new PullToRefreshController(() => refreshes.push(1));
     render(
       <PullToRefresh controller={controller}>
-        <div>frame</div>
+        <iframe title="page" />
       </PullToRefresh>,
     );
-    act(() => touchDrag(2, 120));
-    expect([refreshes.length, controller.isRefreshing]).toEqual([1, true]);
+    // No strip takes the presses at the page's top edge.
+    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
+    act(() => controller.beginRefreshing());
     expect(screen.getByLabelText('Refreshing')).toBeTruthy();
     act(() => controller.endRefreshing());
     expect(screen.queryByLabelText('Refreshing')).toBeNull();
-    act(() => void (controller.contentReadsPull = true));
-    expect(screen.queryByTestId('pull-to-refresh')).toBeNull();
-  });
-
-  it('does nothing while the controller is disabled', () => {
-    const refreshes: number[] = [];
-    render(
-      <PullToRefresh controller={new PullToRefreshController(() => refreshes.push(1), false)}>
-        <div>frame</div>
-      </PullToRefresh>,
-    );
-    act(() => touchDrag(2, 120));
-    expect(refreshes).toEqual([]);
+    expect(refreshes).toEqual([1]);
   });
 });

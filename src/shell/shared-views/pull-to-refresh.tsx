@@ -14,8 +14,6 @@ import type { PullToRefreshController } from '../../platform/web-view/types';
 
 /** Where the indicator sits while pulling and refreshing. */
 const DISPLACEMENT = 40;
-/** The height of the strip that catches a pull over content that keeps its own input. */
-const STRIP_HEIGHT = 24;
 
 export type PullToRefreshProps = {
   children: ReactNode;
@@ -29,9 +27,9 @@ export type PullToRefreshProps = {
     }
   | {
       /**
-       * A web view's controller: a completed pull begins its refresh, and its owner ends it.
-       * While the content reads the pull itself, this view only draws the indicator; otherwise
-       * a strip over the top edge catches the pull.
+       * A web view's controller: the web view reads the pull inside its own page and begins the
+       * refresh, its owner ends it; this view only draws the indicator. Nothing is laid over
+       * the page, so every press reaches it.
        */
       controller: PullToRefreshController;
       onRefresh?: undefined;
@@ -56,12 +54,7 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
     controller ? (l) => controller.subscribe(l) : noSubscription,
     () => controller?.isRefreshing ?? false,
   );
-  const contentReadsPull = useSyncExternalStore(
-    controller ? (l) => controller.subscribe(l) : noSubscription,
-    () => controller?.contentReadsPull ?? false,
-  );
   const refreshing = controller ? controllerRefreshing : ownRefreshing;
-  const strip = controller !== undefined;
 
   const setScroller = useCallback(
     (el: HTMLDivElement | null) => {
@@ -71,9 +64,7 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
     [scrollerRef],
   );
 
-  const atTop = () => strip || (scroller.current?.scrollTop ?? 0) <= 0;
-  const enabled = () => (controller ? controller.enabled : true);
-  const begin = (y: number) => gesture.current.begin(y, enabled() && atTop());
+  const begin = (y: number) => gesture.current.begin(y, (scroller.current?.scrollTop ?? 0) <= 0);
   const move = (y: number) => {
     if (gesture.current.active) setPull(gesture.current.move(y));
   };
@@ -85,10 +76,6 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
     const completed = gesture.current.end();
     setPull(0);
     if (!completed || refreshing) return;
-    if (controller) {
-      if (controller.enabled) controller.beginRefreshing();
-      return;
-    }
     setOwnRefreshing(true);
     void onRefresh!().finally(() => setOwnRefreshing(false));
   };
@@ -107,7 +94,6 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
     onPointerDown: (e: PointerEvent<HTMLDivElement>) => {
       if (e.pointerType === 'touch' || e.button !== 0) return;
       begin(e.clientY);
-      if (strip && gesture.current.active) e.currentTarget.setPointerCapture?.(e.pointerId);
     },
     onPointerMove: (e: PointerEvent) => {
       if (e.pointerType !== 'touch') move(e.clientY);
@@ -150,25 +136,10 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
     </div>
   );
 
-  if (strip) {
+  if (controller) {
     return (
       <div style={{ position: 'relative', width: '100%', height: '100%' }}>
         {props.children}
-        {!contentReadsPull && (
-          <div
-            data-testid="pull-to-refresh"
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              height: pull > 0 ? '100%' : STRIP_HEIGHT,
-              touchAction: 'none',
-              zIndex: 1,
-            }}
-            {...input}
-          />
-        )}
         {indicator}
       </div>
     );
