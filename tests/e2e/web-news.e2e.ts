@@ -74,6 +74,20 @@ async function serveFeedFrom(page: Page, path: string): Promise<void> {
 const frameAt = (page: Page, end: string) =>
   expect.poll(() => page.frames().some((f) => f.url().endsWith(end)), { timeout: 10_000 }).toBe(true);
 
+/** A page whose first element is a link in the top 24 px, to `next`. */
+const topLinkPage = (title: string, next: string) =>
+  `<!doctype html><html><head><title>${title}</title></head><body style="margin:0">` +
+  `<a href="${next}" style="display:block;padding:2px 8px;font:16px/20px sans-serif">Top link</a>` +
+  `<h1>${title}</h1></body></html>`;
+
+/** Serves `pattern` as pages with a top link: each leads on to the next of its number. */
+async function serveTopLinkPages(page: Page, pattern: string, path: (n: number) => string) {
+  await page.route(pattern, (route) => {
+    const n = Number(/(\d+)\.html/.exec(route.request().url())?.[1] ?? 0);
+    return route.fulfill({ contentType: 'text/html', body: topLinkPage(`Page ${n}`, path(n + 1)) });
+  });
+}
+
 describe('web pages and the news feed', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -258,6 +272,66 @@ describe('web pages and the news feed', () => {
     await routesAre(page, 2);
     await page.goBack();
     await routesAre(page, 1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a link in the top 24 px of a website page and of the in-app browser opens by touch and by mouse', async () => {
+    const { page, context, errors } = await openPhone(browser);
+    await serveTopLinkPages(page, '**/texts/*.html', (n) => `/texts/top${n}.html`);
+    await serveTopLinkPages(page, '**/votd/*.html', (n) => `/votd/top${n}.html`);
+    const site = page.frameLocator('iframe[data-testid="web-view"]').last();
+    const tapTopLink = async (on: string, how: 'touch' | 'mouse') => {
+      await site.getByRole('heading', { name: on }).waitFor();
+      const box = (await page.locator('iframe[data-testid="web-view"]').last().boundingBox())!;
+      if (how === 'touch') await page.touchscreen.tap(box.x + 20, box.y + 10);
+      else await page.mouse.click(box.x + 20, box.y + 10);
+    };
+
+    await openTile(page, 'Text Version');
+    await tapTopLink('Page 0', 'touch');
+    await tapTopLink('Page 1', 'mouse');
+    await site.getByRole('heading', { name: 'Page 2' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await routesAre(page, 1);
+
+    await openTile(page, 'Bible Verse of the Day');
+    await page.locator('[data-testid="feed-item"]').filter({ hasText: 'Psalm 23' }).first().click();
+    await tapTopLink('Page 2', 'touch');
+    await tapTopLink('Page 3', 'mouse');
+    await site.getByRole('heading', { name: 'Page 4' }).waitFor();
+    expect(await routeCount(page)).toBe(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('relative links on the archive, which opens web links outside, load its own files in the view', async () => {
+    const { page, context, errors } = await openPhone(browser, { init: recordLaunches });
+    await page.route('**/downloaded_assets/htmlarchive_*/7999-h.htm', async (route) => {
+      const response = await route.fetch();
+      const body =
+        (await response.text()).replace(
+          /<body[^>]*>/i,
+          (b) =>
+            `${b}<p><a href="relative.html">Relative page</a> <a href="7999-h.htm#sec">To the section</a></p>`,
+        ) + '<p id="sec">The section</p>';
+      await route.fulfill({ response, body });
+    });
+    await page.route('**/downloaded_assets/htmlarchive_*/relative.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>R</title><h1>Relative file</h1>',
+      }),
+    );
+    await openTile(page, 'King James Bible (Complete E-Book)');
+    let frame = await webFrame(page, 'Contents');
+    await frame.getByRole('link', { name: 'To the section' }).tap();
+    await frameAt(page, '/7999-h.htm#sec');
+    frame = await webFrame(page, 'Relative page');
+    await frame.getByRole('link', { name: 'Relative page' }).tap();
+    await webFrame(page, 'Relative file');
+    expect(await launched(page)).toEqual([]);
+    expect(await routeCount(page)).toBe(2);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -8,6 +8,8 @@ export interface LinkPolicyDeps {
   readonly app: AppConfig;
   /** The page showing the link. */
   readonly page: WebPageConfig;
+  /** The origin the app's own files are served from: a link there is a local file, not a web link. */
+  readonly appOrigin: string;
   openPage(page: PageConfig): void;
   openLocalPage(pageRoute: string, rest: string, target: WebPageConfig): void;
   launchExternal(address: string): void;
@@ -42,6 +44,14 @@ export function localAssetPath(pageRoute: string, rest: string): string | null {
   return `downloaded_assets${pageRoute}/${segments.join('/')}`;
 }
 
+function isAppFile(url: string, appOrigin: string): boolean {
+  try {
+    return new URL(url).origin === appOrigin;
+  } catch {
+    return false;
+  }
+}
+
 /** The link policy of web pages: stay, open a page of the app, or hand the link to another app. */
 export async function handleLinkNavigation(url: string, deps: LinkPolicyDeps): Promise<NavigationDecision> {
   if (url === '') return 'allow';
@@ -61,7 +71,7 @@ export async function handleLinkNavigation(url: string, deps: LinkPolicyDeps): P
     }
   }
   const lower = url.toLowerCase();
-  if (lower.startsWith('http') && deps.page.openLinksExternally) {
+  if (lower.startsWith('http') && deps.page.openLinksExternally && !isAppFile(url, deps.appOrigin)) {
     deps.launchExternal(url);
     return 'cancel';
   }

@@ -97,6 +97,7 @@ export function WebPage({ page }: { page: WebPageConfig }): ReactNode {
       handleLinkNavigation(url, {
         app,
         page,
+        appOrigin: new URL(assets.url(webErrorPage)).origin,
         openPage: (target: PageConfig) => void navigation.openPage(target, navigator),
         openLocalPage: (route, rest, target) =>
           void openLocalPage(route, rest, target, { navigator, assets: assets }),

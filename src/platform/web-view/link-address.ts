@@ -33,25 +33,28 @@ export function closestLink(el: LinkElement | null): { element: LinkElement; hre
 }
 
 /**
- * The address the browser follows for a link written `href` in a document whose base is
- * `base`: resolved as the browser resolves it (leading and trailing spaces and controls
- * dropped, tabs and line breaks removed, relative and scheme-relative forms completed). The
- * scheme of an address written with one keeps its letters as written. Null when the browser
- * would not follow it (an href that does not parse).
+ * The address a link written `href` in a document whose base is `base` follows, for the
+ * URL-loading decision. A link with a scheme other than http(s) (the app's own scheme, tel:,
+ * mailto: and the like) is given as written, trimmed as the browser trims it (leading and
+ * trailing spaces and controls dropped, tabs and line breaks removed): resolving it would
+ * rewrite what the app reads out of it. Any other link is resolved as the browser resolves it
+ * (relative and scheme-relative forms completed), an http(s) scheme keeping its letters as
+ * written. Null when the browser would not follow it (an href that does not parse).
  */
 export function followedAddress(href: string, base: string): string | null {
+  const cleaned = href
+    // eslint-disable-next-line no-control-regex
+    .replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '')
+    .replace(/[\t\n\r]/g, '');
+  const written = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(cleaned)?.[1];
+  if (written && !/^https?$/i.test(written)) return cleaned;
   let resolved: string;
   try {
     resolved = new URL(href, base).href;
   } catch {
     return null;
   }
-  // eslint-disable-next-line no-control-regex
-  const cleaned = href.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
-  const written = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(cleaned)?.[1];
-  if (written && resolved.slice(0, written.length).toLowerCase() === written.toLowerCase())
-    return written + resolved.slice(written.length);
-  return resolved;
+  return written ? written + resolved.slice(written.length) : resolved;
 }
 
 /** True for an href that only moves within the page (a fragment of its own). */

@@ -27,8 +27,8 @@ export interface WebViewCallbacks {
   onProgress?(progress: number): void;
   onLoadError?(url: string, message: string): void;
   /**
-   * The URL-loading decision. `url` is the address the browser would follow for the tapped
-   * link (its href resolved against the page; a scheme keeps its letters as written).
+   * The URL-loading decision. `url` is the address of the tapped link: an http(s) or
+   * relative href resolved against the page, any other scheme's href as written (trimmed).
    * Without it every link loads inside the view.
    */
   shouldOverrideUrlLoading?(url: string): Promise<NavigationDecision>;
@@ -57,7 +57,6 @@ export interface WebViewPlatform {
  */
 export class PullToRefreshController {
   private refreshingNow = false;
-  private contentReadsPullNow = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -67,20 +66,6 @@ export class PullToRefreshController {
 
   get isRefreshing(): boolean {
     return this.refreshingNow;
-  }
-
-  /**
-   * True while the content reads the pull itself (a same-origin frame document); otherwise
-   * the view around it catches the pull on a strip over its top edge. Set by the web view.
-   */
-  get contentReadsPull(): boolean {
-    return this.contentReadsPullNow;
-  }
-
-  set contentReadsPull(value: boolean) {
-    if (value === this.contentReadsPullNow) return;
-    this.contentReadsPullNow = value;
-    this.notify();
   }
 
   /** What a completed pull does: shows the indicator and runs the refresh action. */
