@@ -65,11 +65,11 @@ describe('decodeBody', () => {
     ],
     // The lenient rule of the station list.
     [
-      'ISO-8859-1 is Latin-1, not windows-1252',
+      'a charset of ISO-8859-1 reads as windows-1252, as in browsers',
       new Uint8Array([0xe9, 0x80]),
       'x; charset=iso-8859-1',
       { malformed: 'replace' },
-      'é\u0080',
+      'é€',
     ],
     [
       'no charset: UTF-8 with replacement',
@@ -95,6 +95,30 @@ describe('decodeBody', () => {
   ])('%s', (_name, bytes, contentType, decoding, expected) => {
     if (expected === 'fails') expect(() => decodeBody(bytes, contentType, decoding)).toThrow(BodyDecodeError);
     else expect(decodeBody(bytes, contentType, decoding)).toBe(expected);
+  });
+
+  // 0x93 Smart 0x94 0x80 5 0x97 0x81: curly quotes, the euro sign, an em dash; 0x81 has no character.
+  const punctuated = Uint8Array.from([0x93, ...utf8('Smart'), 0x94, 0x20, 0x80, 0x35, 0x20, 0x97, 0x81]);
+  const asBrowsersRead = '\u201cSmart\u201d \u20ac5 \u2014\u0081';
+  it.each([
+    'ISO-8859-1',
+    'latin1',
+    'l1',
+    'ascii',
+    'US-ASCII',
+    'iso_8859-1:1987',
+    'cp1252',
+    'windows-1252',
+    ' Latin1 ',
+  ])('the label %j reads as windows-1252, as browsers read it', (label) => {
+    expect(decodeBody(punctuated, `text/xml; charset=${label}`, { xml: true })).toBe(asBrowsersRead);
+    const declaration = utf8(`<?xml version="1.0" encoding="${label.trim()}"?>`);
+    const doc = new Uint8Array([...declaration, ...punctuated]);
+    expect(decodeBody(doc, 'text/xml', { xml: true }).slice(declaration.length)).toBe(asBrowsersRead);
+  });
+
+  it('other single-byte labels read through the platform decoder', () => {
+    expect(decodeBody(new Uint8Array([0xa4]), 'text/xml; charset=iso-8859-15')).toBe('\u20ac');
   });
 
   it("is the rule of a reply's text()", async () => {

@@ -30,20 +30,40 @@ export class BodyDecodeError extends TypeError {
   }
 }
 
-/** ISO-8859-1 and its aliases: each byte is the code point (the web's decoder reads these as windows-1252). */
-const latin1Labels = new Set([
+/**
+ * The labels the Encoding Standard maps to windows-1252: ISO-8859-1 and ASCII among them, as
+ * browsers read them (a feed labelled ISO-8859-1 often holds windows-1252 punctuation).
+ */
+const windows1252Labels = new Set([
+  'ansi_x3.4-1968',
+  'ascii',
+  'cp1252',
+  'cp819',
+  'csisolatin1',
+  'ibm819',
   'iso-8859-1',
+  'iso-ir-100',
   'iso8859-1',
   'iso88591',
   'iso_8859-1',
   'iso_8859-1:1987',
-  'iso-ir-100',
-  'latin1',
   'l1',
-  'ibm819',
-  'cp819',
-  'csisolatin1',
+  'latin1',
+  'us-ascii',
+  'windows-1252',
+  'x-cp1252',
 ]);
+
+/**
+ * The code points of windows-1252's bytes 0x80 to 0x9F (every other byte is its own code
+ * point). Decoded here rather than by `TextDecoder`, which some runtimes (Node 20) read as
+ * ISO-8859-1.
+ */
+const WINDOWS_1252_C1 = [
+  0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d,
+  0x17d, 0x8f, 0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a,
+  0x153, 0x9d, 0x17e, 0x178,
+];
 
 /** The "charset" parameter of a content type, or null. */
 export function contentTypeCharset(contentType: string | null | undefined): string | null {
@@ -88,15 +108,24 @@ function bomEncoding(bytes: Uint8Array): string | null {
   return null;
 }
 
-function latin1(bytes: Uint8Array): string {
+function windows1252(bytes: Uint8Array): string {
+  const CHUNK = 8192;
+  const units = new Uint16Array(Math.min(bytes.length, CHUNK));
   let out = '';
-  for (let i = 0; i < bytes.length; i += 8192) out += String.fromCharCode(...bytes.subarray(i, i + 8192));
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    const end = Math.min(bytes.length, start + CHUNK);
+    for (let i = start; i < end; i++) {
+      const b = bytes[i];
+      units[i - start] = b >= 0x80 && b <= 0x9f ? WINDOWS_1252_C1[b - 0x80] : b;
+    }
+    out += String.fromCharCode(...units.subarray(0, end - start));
+  }
   return out;
 }
 
 function decodeAs(bytes: Uint8Array, label: string, fatal: boolean): string {
   const name = label.trim().toLowerCase();
-  if (latin1Labels.has(name)) return latin1(bytes);
+  if (windows1252Labels.has(name)) return windows1252(bytes);
   let decoder: TextDecoder;
   try {
     decoder = new TextDecoder(name, { fatal });
