@@ -125,6 +125,36 @@ describe('video pages', () => {
   });
   afterAll(async () => browser?.close());
 
+  it('a first page of two playable videos with a next-page token asks for the next page without a gesture', async () => {
+    const { page, context, errors } = await openApp(browser);
+    await page.setViewportSize({ width: 400, height: 800 });
+    const requests = listRequests(page);
+    // The first page keeps two of its videos and its next-page token; the others are private
+    // videos, which the playlist rule drops.
+    await page.route('**/youtube/v3/playlistItems?*', async (route) => {
+      const response = await route.fetch();
+      if (new URL(route.request().url()).searchParams.has('pageToken')) return route.fulfill({ response });
+      const reply = (await response.json()) as { items: { snippet: Record<string, unknown> }[] };
+      reply.items = reply.items.map((item, i) =>
+        i < 2
+          ? item
+          : { ...item, snippet: { title: 'Private video', description: 'This video is private.' } },
+      );
+      await route.fulfill({ response, json: reply });
+    });
+    await openTile(page, PLAYLIST_TITLE);
+    await cards(page).first().waitFor();
+    await expect.poll(() => requests.length, { timeout: 10_000 }).toBe(2);
+    expect(new URL(requests[1]).searchParams.get('pageToken')).toBeTruthy();
+    await until(
+      () => loadedCount(page),
+      (n) => n > 2,
+      'the next page in the list',
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('lists a playlist with thumbnails, pages on scroll to its end, refreshes by a pull on a card and recovers after going offline', async () => {
     const { page, context, errors } = await openApp(browser);
     const requests = listRequests(page);

@@ -1,6 +1,6 @@
 import { Alert, AlertTitle, CircularProgress, Typography } from '@mui/material';
 import { observeElementRect, useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { YoutubePageConfig } from '../../config';
 import { debugPrint, devLog } from '../../core/logs';
 import { useCubitListener, useCubitState, useOwnedCubit, useStartOnce } from '../../core/use-cubit';
@@ -141,6 +141,9 @@ function VideoList({
   const viewport = useViewport();
   const videos = state.videos;
   const loadingMore = state instanceof GalleryLoadingMore;
+  // The list's box as laid out, measured after layout and whenever it changes: a height read
+  // while rendering is the one before the first measurement.
+  const [boxHeight, setBoxHeight] = useState(0);
   const virtualizer = useVirtualizer({
     count: videos.length + (loadingMore ? 1 : 0),
     getScrollElement: () => scroller.current,
@@ -149,11 +152,13 @@ function VideoList({
     initialRect: { width: 360, height: viewport.windowHeight() || 640 },
     // Until the list is laid out (or where nothing lays out), assume the window's height.
     observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) =>
-        cb(rect.height > 0 ? rect : { width: rect.width || 360, height: viewport.windowHeight() || 640 }),
-      ),
+      observeElementRect(instance, (rect) => {
+        const box =
+          rect.height > 0 ? rect : { width: rect.width || 360, height: viewport.windowHeight() || 640 };
+        setBoxHeight(box.height);
+        cb(box);
+      }),
   });
-  const boxHeight = virtualizer.scrollRect?.height ?? 0;
   const short = videos.length * CARD_HEIGHT < boxHeight;
   useEffect(() => {
     if (!(state instanceof GalleryLoaded || state instanceof GalleryLoadedMore)) return;
