@@ -336,6 +336,41 @@ describe('web pages and the news feed', () => {
     await context.close();
   });
 
+  it('one Back leaves the website while a followed page is still loading its picture', async () => {
+    const { page, context, errors } = await openPhone(browser);
+    // The dictionary page holds a picture that does not arrive until the journey ends.
+    let releasePicture!: () => void;
+    const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
+    await page.route('**/texts/dictionary.html', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(
+        '</h1>',
+        '</h1><img src="/images/slow-picture.png" alt="">',
+      );
+      await route.fulfill({ response, body });
+    });
+    await page.route('**/images/slow-picture.png', async (route) => {
+      await pictureHeld;
+      await route.abort().catch(() => undefined);
+    });
+    try {
+      await openTile(page, 'Text Version');
+      const site = page.frameLocator('iframe[data-testid="web-view"]');
+      await site.getByRole('heading', { name: 'Bible texts' }).waitFor();
+      const before = await page.evaluate(() => history.length);
+      await site.getByRole('link', { name: 'Bible Dictionary' }).tap();
+      await site.getByRole('heading', { name: 'Bible Dictionary' }).waitFor();
+      // The frame's entry, and the app's own over it, before the frame's load event.
+      await page.waitForFunction((n) => history.length === n + 2, before);
+      await page.goBack();
+      await routesAre(page, 1);
+    } finally {
+      releasePicture();
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a touch pull on the news page fetches the feed again; a feed in ISO-8859-1 reads', async () => {
     const { page, context } = await openPhone(browser);
     let fetches = 0;

@@ -25,7 +25,10 @@ export interface AppDocument {
   readonly history: HistoryPort;
   /** popstate, error and unhandledrejection come from here. */
   readonly events: EventSource;
-  /** Calls `listener` whenever a frame inside the page has loaded a document; gives the removal. */
+  /**
+   * Calls `listener` whenever a frame inside the page has loaded a document, or has added a
+   * history entry while it holds the focus (before that document's load event); gives the removal.
+   */
   onFrameLoad(listener: () => void): () => void;
   /** The element the view tree renders into. */
   rootElement(): HTMLElement;

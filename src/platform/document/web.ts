@@ -1,6 +1,9 @@
 import { keepFirstScreen, replaceFirstScreen, showFirstScreen } from './first-screen';
 import type { AppDocument, HistoryPort } from './types';
 
+/** How often the history's length is read while a frame holds the focus. */
+const FRAME_HISTORY_WATCH_MS = 100;
+
 /** The page's history, with the browser's named entries where it has them. */
 function webHistory(): HistoryPort {
   const h = window.history;
@@ -46,8 +49,31 @@ export function createWebDocument(): AppDocument {
       const onLoad = (e: Event) => {
         if (e.target instanceof HTMLIFrameElement) listener();
       };
+      // A link followed inside a frame adds its history entry when the new document arrives,
+      // long before its load event when a picture is slow. It follows an input in the frame,
+      // which then holds the focus: meanwhile the history's length is watched.
+      let length = history.length;
+      let watch: ReturnType<typeof setInterval> | null = null;
+      const stopWatching = () => {
+        if (watch !== null) clearInterval(watch);
+        watch = null;
+      };
+      const onBlur = () => {
+        if (watch !== null) return;
+        length = history.length;
+        watch = setInterval(() => {
+          if (history.length > length) listener();
+          length = history.length;
+          if (!(document.activeElement instanceof HTMLIFrameElement)) stopWatching();
+        }, FRAME_HISTORY_WATCH_MS);
+      };
       document.addEventListener('load', onLoad, true);
-      return () => document.removeEventListener('load', onLoad, true);
+      window.addEventListener('blur', onBlur);
+      return () => {
+        document.removeEventListener('load', onLoad, true);
+        window.removeEventListener('blur', onBlur);
+        stopWatching();
+      };
     },
     rootElement,
     setRootHidden: (hidden) => {
