@@ -15,6 +15,7 @@ import {
 } from '../shell/app-context';
 import { reportZoneError } from '../shell/guarded-zone';
 import { PodcastFeedWorkerContext } from '../pages/podcast/podcast-context';
+import { NewsFeedWorkerContext } from '../pages/rss/rss-context';
 import type { AppRuntime } from './app-runtime';
 import { HistorySync } from '../shell/navigator/history-sync';
 import { Navigator, type RouteFactory } from '../shell/navigator/navigator';
@@ -127,7 +128,9 @@ export function RuntimeProviders({
               <AudioEnvironmentContext.Provider value={runtime.audio}>
                 <ShellServicesContext.Provider value={runtime.shell}>
                   <PodcastFeedWorkerContext.Provider value={runtime.podcastFeedWorker}>
-                    {children}
+                    <NewsFeedWorkerContext.Provider value={runtime.newsFeedWorker}>
+                      {children}
+                    </NewsFeedWorkerContext.Provider>
                   </PodcastFeedWorkerContext.Provider>
                 </ShellServicesContext.Provider>
               </AudioEnvironmentContext.Provider>

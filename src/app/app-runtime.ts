@@ -2,6 +2,7 @@ import type { AppConfig } from '../config';
 import type { Platform } from '../platform/platform';
 import type { TextWorker } from '../platform/text-worker/types';
 import type { PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
+import type { PlainFeedItem } from '../pages/rss/news-off-thread';
 import { AudioEnvironment } from '../audio/audio-environment';
 import { AppServices } from './app-services';
 import type { FirstFrame } from './first-frame';
@@ -21,6 +22,8 @@ export interface AppRuntime {
   readonly services: AppServices;
   /** The thread podcast feeds are read on. */
   readonly podcastFeedWorker: TextWorker<PlainPodcast>;
+  /** The thread news feeds are read on (the same one). */
+  readonly newsFeedWorker: TextWorker<PlainFeedItem[]>;
   /** Whether the first frame is on screen; what belongs to it waits for it. */
   readonly firstFrame: FirstFrame;
 }
@@ -30,6 +33,7 @@ export type { StartupParts };
 /** The threads the runtime reads on; main starts real workers, tests pass in-process fakes. */
 export interface RuntimeWorkers {
   podcastFeedWorker: TextWorker<PlainPodcast>;
+  newsFeedWorker: TextWorker<PlainFeedItem[]>;
 }
 
 export function createAppRuntime(
@@ -60,6 +64,7 @@ export function createAppRuntime(
     },
     services,
     podcastFeedWorker: workers.podcastFeedWorker,
+    newsFeedWorker: workers.newsFeedWorker,
     firstFrame,
   };
 }

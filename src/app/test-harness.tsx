@@ -15,6 +15,7 @@ import { createFakeTextWorker } from '../platform/text-worker/fake';
 import { parsePodcastFeed } from '../pages/podcast/feed/podcast-feed-reader';
 import type { PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
 import { readPodcastBody } from '../pages/podcast/feed/podcast-body';
+import { readNewsBody, readNewsText, type PlainFeedItem } from '../pages/rss/news-off-thread';
 import { registerPageFactories, type PageViews } from './page-factories';
 import { AudioPlayerPage } from '../audio/audio-player-page';
 import { AboutPage } from '../pages/about/about-page';
@@ -39,7 +40,10 @@ export const TEST_ROUTE = '/__test__';
 
 /** The runtime's reader threads as in-process fakes. */
 export function fakeRuntimeWorkers(): RuntimeWorkers {
-  return { podcastFeedWorker: createFakeTextWorker<PlainPodcast>(parsePodcastFeed, readPodcastBody) };
+  return {
+    podcastFeedWorker: createFakeTextWorker<PlainPodcast>(parsePodcastFeed, readPodcastBody),
+    newsFeedWorker: createFakeTextWorker<PlainFeedItem[]>(readNewsText, readNewsBody),
+  };
 }
 
 export interface InAppRender extends RenderResult {

@@ -2,8 +2,9 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config';
 import type { Platform } from '../platform/platform';
-import { createWebTextWorker } from '../platform/text-worker/web';
-import type { PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
+import { createWebTextWorkers } from '../platform/text-worker/web';
+import { podcastFeedReader, type PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
+import { newsFeedReader, type PlainFeedItem } from '../pages/rss/news-off-thread';
 import { reportZoneError } from '../shell/guarded-zone';
 import { webErrorPage } from '../pages/web/web-page-cubit';
 import { browserErrorPage } from '../pages/browser/browser-cubit';
@@ -32,17 +33,20 @@ export function prepareViewTree(app: AppConfig, platform: Platform, parts: Start
       platform.youtubePlayer.ready(),
     ]);
   registerPageFactories(lazyPageViews({ before: pageServices, reload: () => platform.document.reload() }));
+  // One reader thread for podcast and news feeds.
+  const feedWorker = createWebTextWorkers(
+    () =>
+      new Worker(new URL('./feed-worker.ts', import.meta.url), {
+        type: 'module',
+        name: 'feed-reader',
+      }),
+  );
   const runtime = createAppRuntime(
     app,
     platform,
     {
-      podcastFeedWorker: createWebTextWorker<PlainPodcast>(
-        () =>
-          new Worker(new URL('../pages/podcast/feed/podcast-feed-worker.ts', import.meta.url), {
-            type: 'module',
-            name: 'podcast-feed',
-          }),
-      ),
+      podcastFeedWorker: feedWorker.reader<PlainPodcast>(podcastFeedReader),
+      newsFeedWorker: feedWorker.reader<PlainFeedItem[]>(newsFeedReader),
     },
     parts,
   );

@@ -371,17 +371,25 @@ describe('web pages and the news feed', () => {
     await context.close();
   });
 
-  it('a touch pull on the news page fetches the feed again; a feed in ISO-8859-1 reads', async () => {
+  it('a touch pull on the news page fetches the feed again; a feed in ISO-8859-1 reads, its windows-1252 punctuation too', async () => {
     const { page, context } = await openPhone(browser);
     let fetches = 0;
     await page.route('**/votd/rss.xml', async (route) => {
       fetches++;
       const response = await route.fetch({ url: `${hostUrl()}/votd/latin1.xml` });
-      await route.fulfill({ response });
+      // An entry titled 0x93 Smart 0x94 0x80 5 0x97, as windows-1252 writes it.
+      const bytes = await response.body();
+      const at = bytes.indexOf('<item>');
+      const item = Buffer.from('<item><title>\x93Smart\x94 \x805 \x97</title></item>', 'latin1');
+      await route.fulfill({
+        response,
+        body: Buffer.concat([bytes.subarray(0, at), item, bytes.subarray(at)]),
+      });
     });
     await openTile(page, 'Bible Verse of the Day');
     const cards = page.locator('[data-testid="feed-item"]');
     await cards.filter({ hasText: 'Car Dieu a tant aimé le monde' }).waitFor();
+    await cards.filter({ hasText: '\u201cSmart\u201d \u20ac5 \u2014' }).waitFor();
     expect(fetches).toBe(1);
     const grid = (await page.getByTestId('feed-grid').boundingBox())!;
     await touchDrag(context, page, grid.x + grid.width / 2, grid.y + 20, 180);

@@ -1,4 +1,4 @@
-import type { HtmlService } from '../../platform/html/types';
+import type { HtmlText } from '../../platform/html/types';
 import {
   attribute,
   childrenNamed,
@@ -13,7 +13,7 @@ import { FeedItem } from './feed-item';
 export const rssParseError = 'Rss parse Error';
 
 /** Feed text to plain text: markup dropped (escaped markup too), references decoded, CDATA markers removed. */
-export function cleanText(text: string, html: HtmlService): string {
+export function cleanText(text: string, html: HtmlText): string {
   const first = html.documentText(text, 'html') ?? html.documentText(text, 'body') ?? '';
   let result = html.decodeEntities(html.documentText(first, 'html') ?? '');
   if (result.startsWith('<![CDATA[') && result.endsWith(']]>') && result.length >= 12)
@@ -53,7 +53,7 @@ function itemImage(item: XmlElement, content: string | undefined, description: s
 }
 
 /** The entries of an RSS 2.0 or RSS 1.0 document; fails with "Rss parse Error" when it builds none. */
-export function parseRss(text: string, html: HtmlService): FeedItem[] {
+export function parseRss(text: string, html: HtmlText): FeedItem[] {
   let items: XmlElement[];
   try {
     const root = parseXml(text).children[0];
@@ -100,7 +100,7 @@ export class AtomParseError extends Error {
 }
 
 /** The entries of an Atom document; a document without `feed` or a bad published date fails. */
-export function parseAtom(text: string, html: HtmlService): FeedItem[] {
+export function parseAtom(text: string, html: HtmlText): FeedItem[] {
   let root: XmlElement | undefined;
   try {
     root = parseXml(text).children[0];

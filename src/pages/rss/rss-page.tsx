@@ -25,6 +25,8 @@ import type { FeedItem } from './feed-item';
 import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 import { RssCubit, RssError, RssLoaded, RssRefreshError, RssRefreshing, type RssState } from './rss-cubit';
 import { feedItemAddress, RssRepository } from './rss-repository';
+import { readNewsOffThread } from './news-off-thread';
+import { NewsFeedWorkerContext } from './rss-context';
 import { centredOverlay } from '../../shell/shared-views/centred';
 import { virtualRowStyle } from '../../shell/shared-views/virtual-row';
 
@@ -35,8 +37,17 @@ export function RssPage({ page }: { page: RssPageConfig }): ReactNode {
   const boxStore = useBoxStore();
   const html = useHtmlService();
   const http = useHttp();
+  const feedWorker = NewsFeedWorkerContext.use();
   const cubit = useOwnedCubit(
-    () => new RssCubit(new RssRepository(page, { http: http, boxStore: boxStore, html: html })),
+    () =>
+      new RssCubit(
+        new RssRepository(page, {
+          http,
+          boxStore,
+          html,
+          readBody: (bytes, contentType) => readNewsOffThread(feedWorker, bytes, contentType),
+        }),
+      ),
   );
   // The first load starts once the page is shown, not in the initialiser: a render that is
   // thrown away (a suspended first mount) would otherwise fetch the feed a second time.

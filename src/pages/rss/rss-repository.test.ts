@@ -7,10 +7,21 @@ import { createFakeHtml } from '../../platform/html/fake';
 import { FakeHttpClient } from '../../platform/http/fake';
 import { BodyTooLargeError } from '../../platform/http/types';
 import { FeedItem, FeedItemAdapter } from './feed-item';
+import { readNewsBody, readNewsOffThread, readNewsText, type PlainFeedItem } from './news-off-thread';
+import { createFakeTextWorker } from '../../platform/text-worker/fake';
 import { base64, feedCacheKey, feedItemAddress, RSS_FEED_MAX_BYTES, RssRepository } from './rss-repository';
 
 const page = buildTestAppConfig().pages.find((e) => e.page.route === testRoutes.rss)!.page as RssPageConfig;
 const html = createFakeHtml();
+/** The reader thread as the app has it, in process: bodies move to it and are read there. */
+const feedWorker = createFakeTextWorker<PlainFeedItem[]>(readNewsText, readNewsBody);
+const deps = (http: FakeHttpClient, boxStore: BoxStore) => ({
+  http,
+  boxStore,
+  html,
+  readBody: (bytes: Uint8Array, contentType: string | null) =>
+    readNewsOffThread(feedWorker, bytes, contentType),
+});
 
 const RSS = `<?xml version="1.0"?><rss version="2.0"><channel>
   <item><title>One</title><link>http://h/1.html</link><pubDate>Fri, 17 Feb 2023 08:00:00 GMT</pubDate></item>
@@ -20,7 +31,7 @@ const ATOM = `<feed xmlns="http://www.w3.org/2005/Atom"><entry><title>A</title><
 function setup() {
   const http = new FakeHttpClient();
   const boxStore = createFakeBoxStore();
-  const repo = () => new RssRepository(page, { http, boxStore, html });
+  const repo = () => new RssRepository(page, deps(http, boxStore));
   return { http, boxStore, repo };
 }
 
@@ -37,6 +48,48 @@ describe('RssRepository.fetchFeed', () => {
     const offline = await repo().fetchFeed();
     expect(offline).toEqual(first);
     expect(offline[0]).toBeInstanceOf(FeedItem);
+  });
+
+  it('reads the feed on the reader thread: the body moves there as bytes, and no HTML is read here', async () => {
+    const http = new FakeHttpClient();
+    const boxStore = createFakeBoxStore();
+    const noHtmlHere = {
+      ...html,
+      documentText: () => {
+        throw new Error('HTML read on the calling thread');
+      },
+    };
+    const handed: { bytes: Uint8Array; contentType: string | null }[] = [];
+    const repo = new RssRepository(page, {
+      http,
+      boxStore,
+      html: noHtmlHere,
+      readBody: (bytes, contentType) => {
+        handed.push({ bytes, contentType });
+        return readNewsOffThread(feedWorker, bytes, contentType);
+      },
+    });
+    http.reply(page.feedUrl, { body: RSS, headers: { 'content-type': 'application/rss+xml' } });
+    const items = await repo.fetchFeed();
+    expect(items.map((i) => i.title)).toEqual(['One']);
+    expect(items[0]).toBeInstanceOf(FeedItem);
+    expect(handed.map((h) => h.contentType)).toEqual(['application/rss+xml']);
+    // Moved, not copied: the caller's view of the body is emptied.
+    expect(handed[0].bytes.byteLength).toBe(0);
+  });
+
+  it('reads entries on the reader thread as on this one', async () => {
+    const feed = `<?xml version="1.0"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/"><channel>
+      <item><title>&lt;b&gt;Bold&lt;/b&gt; &amp;amp; Caf&amp;eacute;</title>
+        <description><![CDATA[<p>Text <img src='http://h/i.png'> after</p><noscript>n</noscript>]]></description>
+        <content:encoded><![CDATA[<p><img src="http://h/c.png"></p>]]></content:encoded>
+        <pubDate>Fri, 17 Feb 2023 08:00:00 GMT</pubDate></item>
+    </channel></rss>`;
+    const { repo } = setup();
+    const here = repo().parseRss(feed);
+    const there = await readNewsOffThread(feedWorker, new TextEncoder().encode(feed), 'text/xml');
+    expect(there).toEqual(here);
+    expect(there[0].title).toBe('Bold & Café');
   });
 
   it('answers offline at first start with the empty list', async () => {
@@ -62,7 +115,7 @@ describe('RssRepository.fetchFeed', () => {
 
   it.each([
     ['an HTML error page', { status: 502, body: '<html><body>Bad gateway</body></html>' }, /Atom/],
-    ['a body that is not UTF-8', { body: new Uint8Array([0x3c, 0xff, 0xfe, 0x3e]) }, TypeError],
+    ['a body that is not UTF-8', { body: new Uint8Array([0x3c, 0xff, 0xfe, 0x3e]) }, /not valid UTF-8/],
   ])('fails on %s with the failure that happened, storing nothing', async (_name, reply, failure) => {
     const { http, boxStore, repo } = setup();
     http.reply(page.feedUrl, reply);
@@ -134,7 +187,7 @@ describe('RssRepository.fetchFeed', () => {
     process.on('unhandledRejection', unhandled);
     try {
       http.reply(page.feedUrl, { body: RSS });
-      await expect(new RssRepository(page, { http, boxStore: failing, html }).fetchFeed()).rejects.toBe(full);
+      await expect(new RssRepository(page, deps(http, failing)).fetchFeed()).rejects.toBe(full);
       await new Promise((r) => setTimeout(r, 10));
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
@@ -146,7 +199,7 @@ describe('RssRepository.fetchFeed', () => {
     const http = new FakeHttpClient();
     const bad = page.copyRssPageConfig({ appBarActions: [] });
     Object.defineProperty(bad, 'feedUrl', { value: 'not a url' });
-    const repo = new RssRepository(bad, { http, boxStore: createFakeBoxStore(), html });
+    const repo = new RssRepository(bad, deps(http, createFakeBoxStore()));
     await expect(repo.fetchFeed()).rejects.toThrow(/Not an http\(s\) address/);
   });
 });

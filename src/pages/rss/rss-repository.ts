@@ -2,7 +2,12 @@ import type { RssPageConfig } from '../../config';
 import { encodeBase64Utf8 } from '../../core/base64';
 import type { Box, BoxStore } from '../../platform/box-store/types';
 import type { HtmlService } from '../../platform/html/types';
-import { HttpStatusError, isNetworkFailure, type HttpClient } from '../../platform/http/types';
+import {
+  HttpStatusError,
+  isNetworkFailure,
+  type HttpClient,
+  type HttpResponse,
+} from '../../platform/http/types';
 import { parseAtom, parseRss, cleanText } from './feed-readers';
 import { FeedItem, FeedItemAdapter } from './feed-item';
 
@@ -23,6 +28,11 @@ export interface RssRepositoryDeps {
   readonly http: HttpClient;
   readonly boxStore: BoxStore;
   readonly html: HtmlService;
+  /**
+   * A reply body (its bytes and content type) as feed entries: decoded by the platform's rule
+   * for XML bodies, read as RSS, else as Atom (the reader thread's `readNewsOffThread`).
+   */
+  readonly readBody: (bytes: Uint8Array, contentType: string | null) => Promise<FeedItem[]>;
 }
 
 /** The news feed of one page: fetched, parsed as RSS or else Atom, cached per feed address. */
@@ -37,34 +47,24 @@ export class RssRepository {
    * `RSS_FEED_MAX_BYTES` is refused while it downloads, and the stored list stays.
    */
   async fetchFeed(): Promise<FeedItem[]> {
-    let body: string;
+    let response: HttpResponse;
     try {
-      body = await this.download();
+      response = await this.download();
     } catch (e) {
-      // A failed request or decoding is reported as itself (there is no body to read as Atom).
       if (isNetworkFailure(e)) return this.readCache();
       throw e;
     }
-    let items: FeedItem[];
-    try {
-      items = this.parseRss(body);
-    } catch {
-      items = this.parseAtom(body);
-    }
+    // A failed decoding is reported as itself (there is no body to read as Atom).
+    const items = await this.deps.readBody(response.bytes, response.headers['content-type'] ?? null);
     return this.writeCache(items);
   }
 
-  /**
-   * The body decoded by the reply's charset, else the XML declaration's encoding, else as
-   * UTF-8 (malformed bytes fail); an error status still gives its body.
-   */
-  private async download(): Promise<string> {
+  /** The reply; an error status still gives its body. */
+  private async download(): Promise<HttpResponse> {
     try {
-      return (await this.deps.http.get(this.page.feedUrl, { maxBytes: RSS_FEED_MAX_BYTES })).text({
-        xml: true,
-      });
+      return await this.deps.http.get(this.page.feedUrl, { maxBytes: RSS_FEED_MAX_BYTES });
     } catch (e) {
-      if (e instanceof HttpStatusError) return e.response.text({ xml: true });
+      if (e instanceof HttpStatusError) return e.response;
       throw e;
     }
   }

@@ -29,3 +29,6 @@ export interface HtmlService {
   /** Decodes HTML character references: numeric, and named (Latin-1 names also without ";"). */
   decodeEntities(text: string): string;
 }
+
+/** What reading text out of HTML needs: the part of the service that a worker can run too. */
+export type HtmlText = Pick<HtmlService, 'documentText' | 'decodeEntities'>;

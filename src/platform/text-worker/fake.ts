@@ -16,24 +16,24 @@ export class FakeTextWorker<T> implements TextWorker<T> {
   ) {}
 
   read(text: string): Promise<T> {
-    return this.ask((id) => ({ id, text }));
+    return this.ask((id, reader) => ({ id, reader, text }));
   }
 
   /** The bytes' buffer moves as it would to a worker: the caller's view is emptied. */
   readBody(bytes: Uint8Array, contentType: string | null): Promise<T> {
     const body = structuredClone(bytes, { transfer: [bytes.buffer as ArrayBuffer] });
-    return this.ask((id) => ({ id, body, contentType }));
+    return this.ask((id, reader) => ({ id, reader, body, contentType }));
   }
 
-  private async ask(request: (id: number) => TextWorkerRequest): Promise<T> {
+  private async ask(request: (id: number, reader: string) => TextWorkerRequest): Promise<T> {
     this.reads++;
-    const asked = request(this.reads);
+    const asked = request(this.reads, 'reader');
     await Promise.resolve();
     if (this.closed) throw new TextWorkerError('WorkerError', 'text worker closed');
     if (this.fail !== null) throw new TextWorkerError('WorkerError', this.fail);
-    const reply = replyTo(asked, this.reader, this.bodyReader);
+    const reply = replyTo(asked, { reader: { read: this.reader, readBody: this.bodyReader } });
     if ('error' in reply) throw new TextWorkerError(reply.error.kind, reply.error.message);
-    return structuredClone(reply.value);
+    return structuredClone(reply.value as T);
   }
 
   close(): void {

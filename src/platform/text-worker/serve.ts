@@ -1,4 +1,4 @@
-import { replyTo, type BodyReader, type TextWorkerReply, type TextWorkerRequest } from './types';
+import { replyTo, type TextReaders, type TextWorkerReply, type TextWorkerRequest } from './types';
 
 /** The worker's scope, typed only as far as used (the project compiles against the DOM library). */
 const scope = self as unknown as {
@@ -7,9 +7,9 @@ const scope = self as unknown as {
 };
 
 /**
- * Worker side: answers every request with what `read` makes of its text, or `readBody` of its
+ * Worker side: answers every request with what the reader it names makes of its text or its
  * body. Call once in a worker module.
  */
-export function serveTextReads<T>(read: (text: string) => T, readBody?: BodyReader<T>): void {
-  scope.onmessage = (event) => scope.postMessage(replyTo(event.data, read, readBody));
+export function serveTextReads(readers: TextReaders): void {
+  scope.onmessage = (event) => scope.postMessage(replyTo(event.data, readers));
 }

@@ -27,24 +27,34 @@ export class TextWorkerError extends Error {
   }
 }
 
+/** A request for the worker's reader named `reader`. */
 export type TextWorkerRequest =
-  { id: number; text: string } | { id: number; body: Uint8Array; contentType: string | null };
+  | { id: number; reader: string; text: string }
+  | { id: number; reader: string; body: Uint8Array; contentType: string | null };
 
 /** Reads a reply body (bytes and content type); it decodes them itself. */
 export type BodyReader<T> = (bytes: Uint8Array, contentType: string | null) => T;
+
+/** One of a worker's readers: of a text, and of a reply body. */
+export interface TextReader<T> {
+  read(text: string): T;
+  readBody?: BodyReader<T>;
+}
+
+/** A worker's readers by name. */
+export type TextReaders = Readonly<Record<string, TextReader<unknown>>>;
+
 export type TextWorkerReply<T> =
   { id: number; value: T } | { id: number; error: { kind: string; message: string } };
 
-/** The reply for one request: the reader's value, or its error by name and message. */
-export function replyTo<T>(
-  request: TextWorkerRequest,
-  read: (text: string) => T,
-  readBody?: BodyReader<T>,
-): TextWorkerReply<T> {
+/** The reply for one request: its reader's value, or its error by name and message. */
+export function replyTo(request: TextWorkerRequest, readers: TextReaders): TextWorkerReply<unknown> {
   try {
-    if ('text' in request) return { id: request.id, value: read(request.text) };
-    if (!readBody) throw new TypeError('this worker reads no bodies');
-    return { id: request.id, value: readBody(request.body, request.contentType) };
+    const reader = Object.hasOwn(readers, request.reader) ? readers[request.reader] : undefined;
+    if (!reader) throw new TypeError(`this worker has no reader ${JSON.stringify(request.reader)}`);
+    if ('text' in request) return { id: request.id, value: reader.read(request.text) };
+    if (!reader.readBody) throw new TypeError('this reader reads no bodies');
+    return { id: request.id, value: reader.readBody(request.body, request.contentType) };
   } catch (e) {
     return e instanceof Error
       ? { id: request.id, error: { kind: e.name, message: e.message } }

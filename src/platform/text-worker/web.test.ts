@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { replyTo, TextWorkerError, type TextWorkerRequest } from './types';
-import { createWebTextWorker } from './web';
+import { replyTo, TextWorkerError, type TextReaders, type TextWorkerRequest } from './types';
+import { createWebTextWorkers } from './web';
 
 /** Stands in for a module worker: answers with `replyTo` later, in the order asked. */
 class StandInWorker {
@@ -10,15 +10,12 @@ class StandInWorker {
   terminated = false;
   asked: TextWorkerRequest[] = [];
   transferred: Transferable[][] = [];
-  constructor(
-    private readonly read: (text: string) => unknown,
-    private readonly readBody?: (bytes: Uint8Array, contentType: string | null) => unknown,
-  ) {}
+  constructor(private readonly readers: TextReaders) {}
   postMessage(request: TextWorkerRequest, transfer: Transferable[] = []) {
     this.asked.push(request);
     this.transferred.push(transfer);
     setTimeout(() => {
-      if (!this.terminated) this.onmessage?.({ data: replyTo(request, this.read, this.readBody) });
+      if (!this.terminated) this.onmessage?.({ data: replyTo(request, this.readers) });
     });
   }
   crash(message: string) {
@@ -34,15 +31,15 @@ function setUp(
   readBody = (bytes: Uint8Array, contentType: string | null) => `${contentType}: ${bytes.join(',')}`,
 ) {
   const made: StandInWorker[] = [];
-  const tw = createWebTextWorker<unknown>(() => {
-    const w = new StandInWorker(read, readBody);
+  const workers = createWebTextWorkers(() => {
+    const w = new StandInWorker({ upper: { read, readBody }, lower: { read: (t) => t.toLowerCase() } });
     made.push(w);
     return w as unknown as Worker;
   });
-  return { tw, made };
+  return { tw: workers.reader<unknown>('upper'), workers, made };
 }
 
-describe('createWebTextWorker', () => {
+describe('createWebTextWorkers', () => {
   it('starts one worker on the first read and gives each read its own answer', async () => {
     const { tw, made } = setUp();
     expect(made).toHaveLength(0);
@@ -83,10 +80,19 @@ describe('createWebTextWorker', () => {
     expect(made[0].terminated).toBe(true);
   });
 
+  it('serves each of its readers on the one worker; a reader it does not have fails', async () => {
+    const { tw, workers, made } = setUp();
+    const lower = workers.reader<string>('lower');
+    expect(await Promise.all([tw.read('Ab'), lower.read('Ab')])).toEqual(['AB', 'ab']);
+    expect(made).toHaveLength(1);
+    await expect(lower.readBody(Uint8Array.of(1), null)).rejects.toMatchObject({ kind: 'TypeError' });
+    await expect(workers.reader('none').read('x')).rejects.toMatchObject({ kind: 'TypeError' });
+  });
+
   it('a worker that cannot start rejects the read', async () => {
-    const tw = createWebTextWorker<string>(() => {
+    const tw = createWebTextWorkers(() => {
       throw new Error('workers are not allowed');
-    });
+    }).reader<string>('upper');
     await expect(tw.read('x')).rejects.toMatchObject({
       kind: 'WorkerError',
       message: 'workers are not allowed',

@@ -9,6 +9,9 @@ import {
   type PodcastFields,
 } from './podcast-records';
 
+/** The name the reader thread serves podcast feeds under. */
+export const podcastFeedReader = 'podcast';
+
 /** A podcast as it comes out of a structured clone: its fields, without prototypes. */
 export type PlainPodcast = Omit<PodcastFields, 'episodes'> & {
   episodes: readonly (Omit<PodcastEpisodeFields, 'enclosure'> & {
@@ -31,7 +34,7 @@ export function podcastFromPlain(plain: PlainPodcast): Podcast {
 }
 
 /**
- * `readPodcastBody` on a worker (see podcast-feed-worker.ts): the body's bytes move to the
+ * `readPodcastBody` on the reader thread (see app/feed-worker.ts): the body's bytes move to the
  * worker, which decodes and reads them; the same podcast, and the same `FeedFormatError` or
  * `XmlParseError` when the feed cannot be read (a body that cannot be decoded fails with the
  * decoding error's name and message).
