@@ -4,7 +4,8 @@ import { serveTextReads } from '../platform/text-worker/serve';
 import { podcastFeedReader } from '../pages/podcast/feed/podcast-off-thread';
 import { readPodcastBody } from '../pages/podcast/feed/podcast-body';
 import { parsePodcastFeed } from '../pages/podcast/feed/podcast-feed-reader';
-import { newsFeedReader, readNewsBody, readNewsText } from '../pages/rss/news-off-thread';
+import { newsFeedReader } from '../pages/rss/news-off-thread';
+import { readNewsBody, readNewsText } from '../pages/rss/news-body';
 
 serveTextReads({
   [podcastFeedReader]: { read: parsePodcastFeed, readBody: readPodcastBody },

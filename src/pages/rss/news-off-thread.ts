@@ -1,7 +1,5 @@
-import { decodeBody } from '../../platform/http/decode-body';
-import { inertHtmlText } from '../../platform/html/inert-html-text';
 import { TextWorkerError, type TextWorker } from '../../platform/text-worker/types';
-import { AtomParseError, parseAtom, parseRss } from './feed-readers';
+import { AtomParseError } from './feed-readers';
 import { FeedItem } from './feed-item';
 
 /** The name the reader thread serves news feeds under. */
@@ -10,24 +8,8 @@ export const newsFeedReader = 'news';
 /** A feed entry as it comes out of a structured clone: its fields, without the prototype. */
 export type PlainFeedItem = ConstructorParameters<typeof FeedItem>[0];
 
-/** A news feed's text as its entries: read as RSS, else as Atom; the Atom reader's failure when neither. */
-export function readNewsText(text: string): PlainFeedItem[] {
-  let items: FeedItem[];
-  try {
-    items = parseRss(text, inertHtmlText);
-  } catch {
-    items = parseAtom(text, inertHtmlText);
-  }
-  return items.map((item) => ({ ...item }));
-}
-
-/** A news feed's reply body, decoded by the platform's rule for XML bodies, as its entries. */
-export function readNewsBody(bytes: Uint8Array, contentType: string | null): PlainFeedItem[] {
-  return readNewsText(decodeBody(bytes, contentType, { xml: true }));
-}
-
 /**
- * `readNewsBody` on the reader thread (see app/feed-worker.ts): the body's bytes move there,
+ * `readNewsBody` (news-body.ts) on the reader thread (see app/feed-worker.ts): the body's bytes move there,
  * are decoded and read, and the entries come back as plain data. The same `AtomParseError`
  * when the feed is neither RSS nor Atom; a body that cannot be decoded fails with the
  * decoding error's name and message.

@@ -7,7 +7,8 @@ import { createFakeHtml } from '../../platform/html/fake';
 import { FakeHttpClient } from '../../platform/http/fake';
 import { BodyTooLargeError } from '../../platform/http/types';
 import { FeedItem, FeedItemAdapter } from './feed-item';
-import { readNewsBody, readNewsOffThread, readNewsText, type PlainFeedItem } from './news-off-thread';
+import { readNewsOffThread, type PlainFeedItem } from './news-off-thread';
+import { readNewsBody, readNewsText } from './news-body';
 import { createFakeTextWorker } from '../../platform/text-worker/fake';
 import { base64, feedCacheKey, feedItemAddress, RSS_FEED_MAX_BYTES, RssRepository } from './rss-repository';
 
