@@ -30,6 +30,16 @@ export interface AxeFinding {
  * violations that count: every serious or critical one, and those of `REQUIRED_RULES`.
  */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  // A surface still fading or sliding in has colours between the two ends: wait until every
+  // animation that ends has ended (a spinner's never does).
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => Number.isFinite(a.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
   for (const frame of page.frames()) {
     // Evaluated through the debugging protocol, so the page's script policy does not apply.
     await frame.evaluate(`${axeSource}\n;void 0`).catch(() => {
