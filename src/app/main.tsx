@@ -1,5 +1,6 @@
 import '../shell/app-layout.css';
 import { buildAppConfig } from './app-config-source';
+import { argbToCss } from '../config/records/color';
 import { createWebPlatform } from '../platform/web';
 import { createStartupParts } from './startup-services';
 import { FirstFrame } from './first-frame';
@@ -27,29 +28,51 @@ function main(): void {
   // one of its forms waits for the user: that would hold up the form's input and its text.
   const forms = new StartupForms();
   forms.watch(platform);
+  // A start that cannot draw its tree ends in the error view, which is then its first frame:
+  // what waits for that (the crash-report client, with the reports queued before) goes on.
+  const accent = argbToCss(app.theme.primaryColor);
+  const endInError = (error: unknown, title?: string) => {
+    platform.document.showStartError(
+      title !== undefined
+        ? { title, accent }
+        : { title: 'Error', message: error instanceof Error ? error.message : String(error), accent },
+    );
+    firstFrame.show();
+  };
+  const failedTree = (error: unknown, title?: string): PreparedViewTree => {
+    reportZoneError(error);
+    return { reveal: () => endInError(error, title) };
+  };
   let prepared: Promise<PreparedViewTree> | undefined;
   const prepare = () =>
     (prepared ??= new Promise<void>((resolve) =>
       // One task on: by then the ads start-up has asked for its form if it shows one.
       setTimeout(() => forms.whenNoneOpen(resolve), 0),
-    )
-      .then(() => import('./view-tree'))
-      .then((m) => m.prepareViewTree(app, platform, parts)));
+    ).then(() =>
+      import('./view-tree').then(
+        (m) => {
+          try {
+            return m.prepareViewTree(app, platform, parts, (error) => endInError(error));
+          } catch (e) {
+            return failedTree(e);
+          }
+        },
+        // As for a page kind whose code does not arrive.
+        (e: unknown) => failedTree(e, 'Network error'),
+      ),
+    ));
   runGuardedApp(app, {
     platform,
     navigation: parts.navigation,
     startAds: (a) => parts.startup.startAds(a),
     initAnalyticsAndLogLaunch: (a) => parts.startup.initAnalyticsAndLogLaunch(a),
     errorTarget: platform.document.events,
-    prepareViewTree: () => void prepare().catch((e: unknown) => reportZoneError(e)),
+    prepareViewTree: () => void prepare(),
     startViewTree: () => {
       // The first frame: the picture of it from an earlier start, if one was drawn, until the
-      // tree replaces it.
+      // tree (or the error view) replaces it.
       platform.document.showFirstScreen();
-      void prepare().then(
-        (tree) => tree.reveal(),
-        () => platform.document.replaceFirstScreen(),
-      );
+      void prepare().then((tree) => tree.reveal());
     },
   });
 }

@@ -20,9 +20,15 @@ export interface PreparedViewTree {
 /**
  * Builds the app's view tree into the page's root while it is hidden: it is laid out but
  * neither drawn nor reachable until `reveal`. Once the revealed frame is painted, the first
- * frame counts as shown (what belongs to it runs then), and the idle work starts.
+ * frame counts as shown (what belongs to it runs then), and the idle work starts. A render
+ * error that nothing caught takes the whole tree down: `onFailed` is told, once it is revealed.
  */
-export function prepareViewTree(app: AppConfig, platform: Platform, parts: StartupParts): PreparedViewTree {
+export function prepareViewTree(
+  app: AppConfig,
+  platform: Platform,
+  parts: StartupParts,
+  onFailed: (error: unknown) => void,
+): PreparedViewTree {
   // Pages call the HTML service's synchronous methods while they render, and make players and
   // web views as they open: load these first.
   const pageServices = () =>
@@ -53,10 +59,18 @@ export function prepareViewTree(app: AppConfig, platform: Platform, parts: Start
 
   let built = false;
   let revealed = false;
+  let failure: { error: unknown; told: boolean } | null = null;
   const show = () => {
-    if (!built || !revealed) return;
+    if (!revealed) return;
+    if (failure) {
+      if (!failure.told) onFailed(failure.error);
+      failure.told = true;
+      return;
+    }
+    if (!built) return;
     platform.document.setRootHidden(false);
     platform.document.runAfterPaint(() => {
+      if (failure) return;
       // Read before anything joins the first frame (the drawer, the native ad).
       platform.document.keepFirstScreen();
       parts.firstFrame.show();
@@ -77,7 +91,11 @@ export function prepareViewTree(app: AppConfig, platform: Platform, parts: Start
 
   platform.document.setRootHidden(true);
   const root = createRoot(platform.document.rootElement(), {
-    onUncaughtError: (error, info) => reportZoneError(error, info.componentStack),
+    onUncaughtError: (error, info) => {
+      reportZoneError(error, info.componentStack);
+      failure ??= { error, told: false };
+      show();
+    },
     onCaughtError: (error, info) => reportZoneError(error, info.componentStack),
   });
   const onBuilt = () => {

@@ -116,12 +116,14 @@ export async function waitForPageCode(page: Page): Promise<void> {
 
 /**
  * Scrolls the dashboard until a tile showing `text` is built (tiles are built as they come
- * near the visible part), and gives it.
+ * near the visible part), and gives it. Only the view tree is searched: on a returning start
+ * a picture of the first screen stands in for it until it is up.
  */
 export async function findTile(page: Page, text: string): Promise<Locator> {
-  await page.waitForSelector('[data-testid="tile"]');
-  const tile = page.locator('[data-testid="tile"]', { hasText: text }).first();
-  const scroller = page.getByTestId('dashboard-scroll');
+  const tree = page.locator('#root');
+  await tree.locator('[data-testid="tile"]').first().waitFor();
+  const tile = tree.locator('[data-testid="tile"]', { hasText: text }).first();
+  const scroller = tree.getByTestId('dashboard-scroll');
   while ((await tile.count()) === 0) {
     const moved = await scroller.evaluate((el) => {
       const before = el.scrollTop;

@@ -1,3 +1,5 @@
+import type { StartError } from './start-error';
+
 /** The browser history entries the navigator mirrors itself in. */
 export interface HistoryPort {
   readonly state: unknown;
@@ -42,6 +44,11 @@ export interface AppDocument {
   replaceFirstScreen(): void;
   /** Keeps what the root shows now as the next start's picture of the first screen. */
   keepFirstScreen(): void;
+  /**
+   * Ends a start that failed in its error view, drawn in the root in place of the picture and
+   * of anything the tree drew; its "Try again" starts the app again.
+   */
+  showStartError(error: StartError): void;
   /** Runs `task` once the browser has painted the next frame. */
   runAfterPaint(task: () => void): void;
   /** Runs `task` once the page has painted and the main thread is idle. */

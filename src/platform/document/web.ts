@@ -1,4 +1,5 @@
 import { keepFirstScreen, replaceFirstScreen, showFirstScreen } from './first-screen';
+import { drawStartError } from './start-error';
 import type { AppDocument, HistoryPort } from './types';
 
 /** How often the history's length is read while a frame holds the focus. */
@@ -96,6 +97,10 @@ export function createWebDocument(): AppDocument {
     showFirstScreen,
     replaceFirstScreen: () => replaceFirstScreen(rootElement()),
     keepFirstScreen: () => keepFirstScreen(rootElement(), runWhenIdle),
+    showStartError: (error) => {
+      replaceFirstScreen(rootElement());
+      drawStartError(rootElement(), error, () => location.reload());
+    },
     runWhenIdle,
     reload: () => location.reload(),
     blurActiveElement: () => {
