@@ -1,4 +1,3 @@
-import type { StartError } from './start-error';
 import type { AppDocument, HistoryPort } from './types';
 
 /** A document for tests: a title and language to read back, an in-memory history, no-op focus. */
@@ -50,11 +49,7 @@ export class FakeDocument implements AppDocument {
   showFirstScreen(): void {}
   replaceFirstScreen(): void {}
   keepFirstScreen(): void {}
-  /** The error views of failed starts, in the order they were shown. */
-  readonly startErrors: StartError[] = [];
-  showStartError(error: StartError): void {
-    this.startErrors.push(error);
-  }
+  showStartError(): void {}
   /** Tasks waiting for the next paint; tests run them with `paint`. */
   readonly afterPaint: (() => void)[] = [];
   runAfterPaint(task: () => void): void {

@@ -40,7 +40,7 @@ export interface AppDocument {
   setRootHidden(hidden: boolean): void;
   /** Shows the picture of the first screen that the page's first script drew ahead, if any. */
   showFirstScreen(): void;
-  /** Puts the root in place of that picture: taps, focus and scroll offsets on it pass to the root. */
+  /** Puts the root in place of that picture: the last tap on it passes to the tree's control of the same role and name. */
   replaceFirstScreen(): void;
   /** Keeps what the root shows now as the next start's picture of the first screen. */
   keepFirstScreen(): void;

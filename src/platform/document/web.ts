@@ -98,8 +98,8 @@ export function createWebDocument(): AppDocument {
     replaceFirstScreen: () => replaceFirstScreen(rootElement()),
     keepFirstScreen: () => keepFirstScreen(rootElement(), runWhenIdle),
     showStartError: (error) => {
-      replaceFirstScreen(rootElement());
       drawStartError(rootElement(), error, () => location.reload());
+      replaceFirstScreen(rootElement());
     },
     runWhenIdle,
     reload: () => location.reload(),
