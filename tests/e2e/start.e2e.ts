@@ -7,6 +7,7 @@ interface Kept {
   html: string;
   css: string;
   sheets: string[];
+  background?: string;
 }
 
 /** Waits until the first screen is kept for the next start (once the first frame is up and the page is idle). */
@@ -77,11 +78,16 @@ describe('start-up', () => {
 
   it('on a returning start shows the last start\u2019s first screen as a copy that takes no scroll; a tap on it reaches the tree once built', async () => {
     const { page, errors, context } = await openApp(browser);
-    await keptScreen(page);
+    const record = await keptScreen(page);
+    // The colour under the dashboard's tiles, which the page is painted in from its first script.
+    expect(record.background).toMatch(/^rgb\(/);
     const release = await holdViewCode(context);
     await page.reload();
     const picture = page.locator('#first-screen');
     await picture.waitFor();
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      record.background,
+    );
     // Only the picture is on screen while the views' code is held back, and it is a copy:
     // hidden from assistive technology, without the tree's ids, test ids or route classes.
     expect(await page.locator('#root [data-testid="tile"]').count()).toBe(0);
