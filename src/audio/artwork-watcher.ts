@@ -66,12 +66,14 @@ export class ArtworkWatcher {
     const item = this.host.currentItem();
     if (!item) return;
     const stillCurrent = () => this.host.currentItem()?.equals(item) === true;
+    // Every item shows the default picture until its own is read; a station or a remote file
+    // has none of its own to read, so it keeps the default.
+    await this.sendDefault();
+    if (!stillCurrent()) return;
     if (!item.id.startsWith(assetIdPrefix)) {
       this.host.report(ActivePlayerStatus.imageError);
       return;
     }
-    await this.sendDefault();
-    if (!stillCurrent()) return;
     this.host.report(ActivePlayerStatus.imageLoading);
     let picture: Uint8Array | null;
     try {

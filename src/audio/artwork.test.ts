@@ -91,6 +91,20 @@ describe('item artwork', () => {
     expect(bed.platform.id3.reads).toBe(reads);
   });
 
+  it('a station that becomes current keeps the default picture in the notification', async () => {
+    const stations = [0, 1].map((n) => new MediaItem({ id: `https://radio.test/${n}`, title: `S${n}` }));
+    const cubit = new RegularPlayerCubit(bed.env, '/radio_a');
+    await cubit.startPlaylist('/radio_a', 0, stations);
+    const h = bed.env.holder.handler!;
+    await vi.advanceTimersByTimeAsync(1100);
+    await h.skipToQueueItem(1);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(cubit.state.status).toBe(ActivePlayerStatus.imageError);
+    expect(h.mediaItem.value?.id).toBe(stations[1].id);
+    expect(h.queue.value.map((i) => i.artUri)).toEqual(['file:////tmp/music.png', 'file:////tmp/music.png']);
+    expect(bed.platform.mediaSession.recorder.metadata?.artwork).toHaveLength(1);
+  });
+
   it.each([
     ['a missing asset', () => {}],
     ['a crashed worker', () => (bed.platform.id3.fail = 'worker died')],

@@ -75,6 +75,26 @@ describe('startPlaylist and the handler set-up', () => {
     expect(handler().player.loopMode).toBe('off');
   });
 
+  it('repeat and speed chosen while the start loads reach the handler it takes over', async () => {
+    bed.platform.audio.defaults.loadDelayMs = 1000;
+    const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
+    const run = cubit.startPlaylist('/audio_a', 2, items(3));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(bed.env.holder.handler).toBeNull();
+    cubit.toggleRepeat();
+    cubit.setSpeed(1.5);
+    await vi.advanceTimersByTimeAsync(1000);
+    await run;
+    await settle();
+    const player = handler().player;
+    expect([player.loopMode, player.speed]).toEqual(['one', 1.5]);
+    expect(cubit.state).toMatchObject({ loopMode: 'one', speed: 1.5, isPlaying: true });
+    // The last item ends and starts over, as the Repeat button says.
+    heldPlayer().completeCurrent();
+    await settle();
+    expect([player.currentIndex, player.processingState, player.playing]).toEqual([2, 'ready', true]);
+  });
+
   it.each([[-1], [3], [1.5]])('a start index of %s starts at 0', async (index) => {
     const cubit = new RegularPlayerCubit(bed.env, '/audio_a');
     await cubit.startPlaylist('/audio_a', index, items(3));

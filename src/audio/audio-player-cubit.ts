@@ -8,7 +8,7 @@ import { disposeUnheld, replaceAudioHandler } from './audio-handler-holder';
 import type { AudioEnvironment } from './audio-environment';
 import { ArtworkWatcher } from './artwork-watcher';
 import { initAudioService } from './handler-setup';
-import type { AudioHandlerBase } from './handlers/audio-handler';
+import { loopModeToRepeat, type AudioHandlerBase } from './handlers/audio-handler';
 import {
   ActivePlayerStatus,
   AudioPlayerState,
@@ -429,6 +429,7 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       return;
     }
     if (this.isClosed) return;
+    this.applyPageSettings(handler);
     this.subscribeCombined();
     this.subscribePlayerStreams();
     this.setSlot(
@@ -446,6 +447,18 @@ export class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     signal.throwIfAborted();
     if (this.isClosed) return;
     if (this.kind === AudioPlayerType.regular) await this.watchArtwork();
+  }
+
+  /**
+   * Repeat and speed chosen while the start loaded reached only the state (no handler was held
+   * then): the handler taken over follows them.
+   */
+  private applyPageSettings(handler: AudioHandlerBase): void {
+    const { loopMode, speed } = this.state;
+    const playback = handler.playbackState.value;
+    if (repeatToLoopMode(playback.repeatMode) !== loopMode)
+      void handler.setRepeatMode(loopModeToRepeat(loopMode));
+    if (playback.speed !== speed) void handler.setSpeed(speed);
   }
 
   onHandlerError(error: PlayerError): void {

@@ -659,6 +659,47 @@ describe('audio playback', () => {
     }
   });
 
+  it('Repeat and speed chosen while the recording is held back by the network apply once it arrives', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      // The song's recording answers only once the test lets it.
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const held: Promise<void>[] = [];
+      await page.route('**/downloaded_assets/audioplayer_1676635500_3e0ebbaccd/*.mp3', (route) => {
+        const answered = gate.then(() => route.continue()).catch(() => undefined);
+        held.push(answered);
+        return answered;
+      });
+      const shown = await openFromDrawer(page, 'Awesome God');
+      await shown.getByRole('button', { name: 'Play', exact: true }).click();
+      await expect.poll(() => held.length).toBeGreaterThan(0);
+      const repeat = shown.getByRole('button', { name: 'Repeat' });
+      await expect.poll(() => repeat.isEnabled()).toBe(true);
+      await repeat.click();
+      await expect.poll(() => repeat.getAttribute('aria-pressed')).toBe('true');
+      const speed = shown.getByRole('button', { name: 'Change playback speed' });
+      await speed.click();
+      await page.getByRole('menuitem', { name: '1.5x' }).click();
+      await expect.poll(() => speed.textContent()).toBe('1.5x');
+
+      release();
+      await Promise.all(held);
+      await playing(page);
+      await expect.poll(async () => (await audio(page))!.playbackRate).toBe(1.5);
+      // Repeat one: the recording starts over at its end, and keeps sounding.
+      await expect.poll(async () => (await audio(page))!.ended, { timeout: 15_000 }).toBeGreaterThan(0);
+      const { ticks } = (await audio(page))!;
+      await expect.poll(async () => (await audio(page))!.ticks).toBeGreaterThan(ticks + 2);
+      expect((await audio(page))!.paused).toBe(false);
+      await shown.getByRole('button', { name: 'Pause', exact: true }).waitFor();
+      expect(await repeat.getAttribute('aria-pressed')).toBe('true');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('while a station plays, every station that cannot be played shows its notice when tapped', async () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {

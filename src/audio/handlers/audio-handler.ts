@@ -60,7 +60,7 @@ export function mediaItemToPlayerSource(item: MediaItem): AudioSource {
   return new UriAudioSource(item.id, item);
 }
 
-function loopModeToRepeat(mode: LoopMode): RepeatMode {
+export function loopModeToRepeat(mode: LoopMode): RepeatMode {
   return mode === 'off' ? 'none' : mode;
 }
 
