@@ -497,6 +497,8 @@ describe('audio playback', () => {
       await expect.poll(async () => (await audio(page))!.src).toMatch(/\/radio\/stream\/3\.mp3$/);
       await playing(page);
       await expect.poll(async () => (await session(page)).title).toBe('Worship Hour');
+      // The station that became current keeps the default picture.
+      await expect.poll(async () => (await session(page)).artwork, { timeout: 10_000 }).toHaveLength(1);
 
       await pressAction(page, 'previoustrack');
       await expect.poll(async () => (await audio(page))!.src).toMatch(/\/radio\/stream\/1\.mp3$/);
