@@ -11,6 +11,23 @@ import { timeLabel } from './time-label';
 // The podcast page is not part of these journeys.
 vi.mock('../pages/podcast/podcast-page', () => ({ PodcastPage: () => null }));
 
+/** Builds of the control row (inside the player layout) and of the track rows, counted. */
+const builds = vi.hoisted(() => ({ controlsRow: 0, trackRow: 0 }));
+vi.mock('./player-controls', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./player-controls')>();
+  return {
+    ...actual,
+    PlayerControlsRow: (props: Parameters<typeof actual.PlayerControlsRow>[0]) => {
+      builds.controlsRow++;
+      return <actual.PlayerControlsRow {...props} />;
+    },
+    TrackRowItem: (props: Parameters<typeof actual.TrackRowItem>[0]) => {
+      builds.trackRow++;
+      return <actual.TrackRowItem {...props} />;
+    },
+  };
+});
+
 const flush = async (ms = 0) => {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
@@ -259,6 +276,33 @@ describe('AudioPlayerPage', () => {
     expect(r.activePlayer.state.key).toBe(testRoutes.radio);
     expect(screen.getAllByLabelText('Playing')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Set as...' })).toBeNull();
+  });
+
+  it.each([
+    ['the song page leaves its control row', testRoutes.audio, 'controlsRow', undefined],
+    [
+      'the radio page leaves its station list',
+      testRoutes.radio,
+      'trackRow',
+      '#EXTM3U\n#EXTINF:-1,One\nhttp://s.test/1\n#EXTINF:-1,Two\nhttp://s.test/2\n',
+    ],
+  ] as const)('while the position ticks, %s alone', async (_n, route, counted, m3u) => {
+    const r = open(route, m3u);
+    r.platform.audio.defaults.durations.set('http://s.test/1', 60_000);
+    await flush();
+    if (m3u) fireEvent.click(within(screen.getByTestId('audioPlayerPlaylist')).getAllByRole('button')[0]);
+    else fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    await afterPlay();
+    // The artwork watcher's load, a second after the item became current, is past.
+    await flush(1500);
+    expect(builds[counted]).toBeGreaterThan(0);
+    const before = { ...builds };
+    const positions: number[] = [];
+    const sub = r.runtime.audio.holder.handler!.positionStream!.subscribe((p) => positions.push(p));
+    await flush(1000);
+    sub.unsubscribe();
+    expect(new Set(positions).size).toBeGreaterThanOrEqual(5);
+    expect(builds[counted]).toBe(before[counted]);
   });
 
   it('a station that fails shows the error notice', async () => {

@@ -14,7 +14,7 @@ import { AudioPlayerCubitContext, useAudioEnvironment, useAudioPlayerCubit } fro
 import { ActivePlayerStatus, TracksStatus, type AudioPlayerState } from './state/player-state';
 import { RingtoneSetter } from './ringtone-setter';
 import { buildSetAsActions, offered } from './set-as-menu';
-import { InactivePlaylistView, StreamPlaylistView } from './playlist-views';
+import { InactivePlaylistView, StreamPlaylistView, type StationRowMenu } from './playlist-views';
 import { PlayerLayout } from './audio-player-layout';
 
 const noticeMs = 4000;
@@ -113,6 +113,10 @@ export function AudioPlayerBody({
   setter: RingtoneSetter;
 }): ReactNode {
   const cubit = useAudioPlayerCubit() as RegularPlayerCubit;
+  const rowMenu = useMemo((): StationRowMenu | null => {
+    const kinds = offered(page);
+    return kinds.length > 0 ? { kinds, deps: { cubit, snackBars, setter } } : null;
+  }, [page, cubit, snackBars, setter]);
   switch (state.tracksStatus) {
     case TracksStatus.tracksLoaded:
       break;
@@ -134,14 +138,6 @@ export function AudioPlayerBody({
   }
   if (!state.isActive && page.showTrackList)
     return <InactivePlaylistView tracks={state.pageTracks} route={page.route} />;
-  if (page.isStream) {
-    const kinds = offered(page);
-    return (
-      <StreamPlaylistView
-        route={page.route}
-        rowMenu={kinds.length > 0 ? { kinds, deps: { cubit, snackBars, setter } } : null}
-      />
-    );
-  }
+  if (page.isStream) return <StreamPlaylistView route={page.route} rowMenu={rowMenu} />;
   return <PlayerLayout isActive={state.isActive} tracks={state.pageTracks} panel={panel} page={page} />;
 }

@@ -1,6 +1,6 @@
 import { List, ListItemButton, ListItemText, useTheme } from '@mui/material';
 import { opaqueSurface } from '../shell/mui-theme';
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useCubitState } from '../core/use-cubit';
 import { MaterialIcon } from '../shell/icons/material-icons';
 import { useAudioPlayerCubit } from './player-context';
@@ -59,6 +59,12 @@ function TrackRows({
   );
 }
 
+/** The "Set as" entries of a station's row menu. */
+export interface StationRowMenu {
+  kinds: RingtoneKind[];
+  deps: SetAsDeps;
+}
+
 export function InactivePlaylistView({
   tracks,
   route,
@@ -70,12 +76,13 @@ export function InactivePlaylistView({
   return <TrackRows items={tracks} onTap={(i) => void cubit.startPlaylist(route, i, tracks)} />;
 }
 
-export function StreamPlaylistView({
+/** The station list. It follows the player itself: the body's builds pass it through. */
+export const StreamPlaylistView = memo(function StreamPlaylistView({
   route,
   rowMenu,
 }: {
   route: string;
-  rowMenu: { kinds: RingtoneKind[]; deps: SetAsDeps } | null;
+  rowMenu: StationRowMenu | null;
 }): ReactNode {
   const cubit = useAudioPlayerCubit();
   const s = useCubitState(
@@ -115,4 +122,4 @@ export function StreamPlaylistView({
       )}
     </>
   );
-}
+});

@@ -62,6 +62,19 @@ describe('AudioPlayerState', () => {
     if (equal) expect(a().hashCode()).toBe(b().hashCode());
   });
 
+  it('a copy keeps a list whose entries are the very same records, and takes one that differs', () => {
+    const tracks = [item('a'), item('b')];
+    const s = base.copyWith({ pageTracks: tracks, queue: tracks });
+    expect(s.copyWith({ position: 200 }).pageTracks).toBe(s.pageTracks);
+    expect(s.copyWith({ queue: [...tracks] }).queue).toBe(s.queue);
+    const renamed = [tracks[0], item('b', 'with artwork')];
+    expect(s.copyWith({ queue: renamed }).queue).toEqual(renamed);
+    expect(s.copyWith({ queue: renamed }).queue[1]).toBe(renamed[1]);
+    // Its own lists stay its own: a list changed by its giver afterwards changes no state.
+    tracks.push(item('c'));
+    expect(s.pageTracks).toHaveLength(2);
+  });
+
   it('writes enumerations as name and member', () => {
     expect(activePlayerStatusText(ActivePlayerStatus.imageChanged)).toBe('ActivePlayerStatus.imageChanged');
   });

@@ -90,6 +90,20 @@ function listsEqual(a: readonly MediaItem[], b: readonly MediaItem[]): boolean {
   return true;
 }
 
+/** A list as a state holds it: frozen. A list already frozen (another state's) is kept as it is. */
+function heldList(list: readonly MediaItem[]): readonly MediaItem[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
+/** The list a copy holds: the current one unless `next` differs from it in some entry record. */
+function keptList(
+  current: readonly MediaItem[],
+  next: readonly MediaItem[] | undefined,
+): readonly MediaItem[] {
+  if (next === undefined || next === current) return current;
+  return next.length === current.length && next.every((item, i) => item === current[i]) ? current : next;
+}
+
 function itemsEqual(a: MediaItem | null, b: MediaItem | null): boolean {
   return a === null || b === null ? a === b : a.equals(b);
 }
@@ -124,8 +138,8 @@ export class AudioPlayerState implements AudioPlayerStateFields {
 
   constructor(f: AudioPlayerStateFields) {
     this.loopMode = f.loopMode;
-    this.pageTracks = Object.freeze([...f.pageTracks]);
-    this.queue = Object.freeze([...f.queue]);
+    this.pageTracks = heldList(f.pageTracks);
+    this.queue = heldList(f.queue);
     this.currentItem = f.currentItem;
     this.selectedItem = f.selectedItem;
     this.currentIndex = f.currentIndex;
@@ -175,8 +189,9 @@ export class AudioPlayerState implements AudioPlayerStateFields {
   copyWith(c: AudioPlayerStateChanges = {}): AudioPlayerState {
     return new AudioPlayerState({
       loopMode: c.loopMode ?? this.loopMode,
-      pageTracks: c.pageTracks ?? this.pageTracks,
-      queue: c.queue ?? this.queue,
+      // Lists that did not change keep their identity, so views that compare them hold.
+      pageTracks: keptList(this.pageTracks, c.pageTracks),
+      queue: keptList(this.queue, c.queue),
       currentItem: c.currentItem ?? this.currentItem,
       selectedItem: c.selectedItem ?? this.selectedItem,
       currentIndex: c.currentIndex ?? this.currentIndex,
