@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioPlayerCubit } from '../../../audio/audio-player-cubit';
+import { captureLogs } from '../../../core/logs';
 import { MediaItem, type AudioPlayerStateChanges } from '../../../audio/state/player-state';
 import { audioTestBed } from '../../../audio/test-support';
 import { positionKey, readSavedPosition } from './podcast-positions';
@@ -166,10 +167,29 @@ describe('restorePlaybackPosition', () => {
     expect(seeks).toEqual(expected);
   });
 
-  it('reads zero for nothing stored and fails for a value that is no integer', async () => {
+  it('reads zero for nothing stored', async () => {
     expect(await readSavedPosition(bed.platform.preferences, PAGE, 0, 'Genesis 1')).toBe(0);
-    await bed.platform.preferences.setString(positionKey(PAGE, 'Genesis 1', 0), 'x');
-    await expect(readSavedPosition(bed.platform.preferences, PAGE, 0, 'Genesis 1')).rejects.toThrow();
+  });
+
+  it.each<[string, (key: string) => unknown]>([
+    ['text', (key) => bed.platform.preferences.setString(key, 'x')],
+    ['fraction', (key) => bed.platform.preferences.setDouble(key, 12.5)],
+    // A value filed as a whole number that is none (written by hand, or by an older store).
+    [
+      'whole-number record holding a fraction',
+      () => vi.spyOn(bed.platform.preferences, 'getInt').mockReturnValue(12.5),
+    ],
+  ])('a stored %s reads as zero and is logged: the restore seeks to the start', async (_n, store) => {
+    await store(positionKey(PAGE, 'Genesis 1', 0));
+    const logs = captureLogs();
+    const cubit = playing(PAGE, { position: s(40), processingState: 'idle' });
+    try {
+      await cubit.restorePlaybackPosition();
+    } finally {
+      logs.restore();
+    }
+    expect(seeks).toEqual([0]);
+    expect(logs.dev).toEqual([expect.stringMatching(/^Podcast position unreadable/)]);
   });
 
   it('does nothing without a current item', async () => {

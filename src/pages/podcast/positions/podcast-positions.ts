@@ -1,5 +1,5 @@
 import { devLog } from '../../../core/logs';
-import type { Preferences } from '../../../platform/preferences/types';
+import { PreferenceTypeError, type Preferences } from '../../../platform/preferences/types';
 import type { AudioPlayerState } from '../../../audio/state/player-state';
 
 /** Whole seconds of a duration in milliseconds, fraction dropped. */
@@ -18,14 +18,31 @@ export function positionKey(pageKey: string, title: string, index: number): stri
   return btoa(binary);
 }
 
-/** The saved position in milliseconds of whole seconds; zero when nothing is stored. */
+/**
+ * The saved position in milliseconds of whole seconds; zero when nothing is stored. A stored
+ * value that is not a whole number reads as zero too (the episode plays from its start), and the
+ * fault goes to the developer log.
+ */
 export async function readSavedPosition(
   preferences: Preferences,
   pageKey: string,
   index: number,
   title: string,
 ): Promise<number> {
-  const seconds = preferences.getInt(positionKey(pageKey, title, index)) ?? 0;
+  const key = positionKey(pageKey, title, index);
+  let seconds: number | null;
+  try {
+    seconds = preferences.getInt(key);
+  } catch (e) {
+    if (!(e instanceof PreferenceTypeError)) throw e;
+    devLog('Podcast position unreadable', e);
+    return 0;
+  }
+  if (seconds === null) return 0;
+  if (!Number.isSafeInteger(seconds)) {
+    devLog(`Podcast position unreadable: "${key}" holds ${String(seconds)}, not a whole number`);
+    return 0;
+  }
   return seconds * 1000;
 }
 
