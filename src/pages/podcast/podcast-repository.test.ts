@@ -37,3 +37,29 @@ describe('PodcastRepository decoding', () => {
     else await expect(fetched).rejects.toThrow(expected);
   });
 });
+
+describe('PodcastRepository pictures', () => {
+  it.each<[string, string | null]>([
+    ['https://cdn.test/cover.jpg', 'https://cdn.test/cover.jpg'],
+    ['cover.jpg', 'https://feeds.example.org/shows/cover.jpg'],
+    ['/img/cover.jpg', 'https://feeds.example.org/img/cover.jpg'],
+    ['//cdn.test/cover.jpg', 'https://cdn.test/cover.jpg'],
+    ['javascript:alert(1)', null],
+    ['data:image/png;base64,AAAA', null],
+    ['ftp://h/cover.jpg', null],
+    ['', null],
+  ])('a cover and an episode picture written %j are shown from %j', async (written, expected) => {
+    const address = 'https://feeds.example.org/shows/genesis.xml';
+    const fake = createFakePlatform();
+    const image = `<itunes:image href="${written}"/>`;
+    fake.http.reply(address, {
+      body:
+        `<rss><channel><title>G</title>${image}` +
+        `<item><title>1</title><enclosure url="https://h/1.mp3"/>${image}</item></channel></rss>`,
+    });
+    const podcast = await new PodcastRepository(fake.fileCache, async (bytes, contentType) =>
+      readPodcastBody(bytes, contentType),
+    ).fetchPodcast(address);
+    expect([podcast.podcastCoverUrl, podcast.episodes[0].iTunesImageUrl]).toEqual([expected, expected]);
+  });
+});

@@ -5,6 +5,7 @@ import {
   type DownloadedFile,
   type FileCache,
 } from '../../platform/file-cache/types';
+import { resolveImageAddresses } from './feed/image-address';
 import type { Podcast } from './feed/podcast-records';
 
 /** The largest feed read; a longer one is refused while it downloads and the stored copy stays. */
@@ -37,7 +38,7 @@ export class PodcastRepository {
    * The podcast at `feedUrl`, downloaded now. Without a network (socket or time-out failure),
    * or when the reply brings no feed (no body), the copy the file cache holds is read instead,
    * however old. A feed that arrived but could not be stored (a full disk) is read as it came.
-   * Other failures pass on unchanged.
+   * Other failures pass on unchanged. Picture addresses come resolved against `feedUrl`.
    */
   async fetchPodcast(feedUrl: string): Promise<Podcast> {
     const cache = this.cache;
@@ -55,6 +56,7 @@ export class PodcastRepository {
         file = stored;
       }
     }
-    return this.readFeed(await file.readBytes(), file.contentType ?? null);
+    const podcast = await this.readFeed(await file.readBytes(), file.contentType ?? null);
+    return resolveImageAddresses(podcast, feedUrl);
   }
 }

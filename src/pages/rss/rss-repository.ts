@@ -105,12 +105,4 @@ export class RssRepository {
 }
 
 /** An address of a feed entry (its link or its picture) resolved against the feed address, when that is http(s). */
-export function feedItemAddress(link: string | undefined, feedUrl: string): string | null {
-  if (!link) return null;
-  try {
-    const url = new URL(link.trim(), feedUrl);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
+export { webAddress as feedItemAddress } from '../../core/web-address';

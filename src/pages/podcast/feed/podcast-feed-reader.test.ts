@@ -150,8 +150,9 @@ describe('parsePodcastFeed channel fields', () => {
       '<itunes:image href=""/><image><url>https://h/r.jpg</url></image>',
       null,
     ],
-    ['a relative address gives no cover', '<itunes:image href="cover.jpg"/>', null],
-    ['a script address gives no cover', '<itunes:image href="javascript:alert(1)"/>', null],
+    // Addresses are read as written; the repository resolves them against the feed's address.
+    ['a relative address as written', '<itunes:image href=" cover.jpg "/>', 'cover.jpg'],
+    ['a script address as written', '<itunes:image href="javascript:alert(1)"/>', 'javascript:alert(1)'],
     [
       'another prefix bound to the iTunes namespace is not recognised',
       '<it:image xmlns:it="http://www.itunes.com/dtds/podcast-1.0.dtd" href="https://h/i.jpg"/>',

@@ -4,7 +4,7 @@
  * keep their text.
  */
 import { readXml } from '../../../platform/xml/xml-tree';
-import { imageAddress } from './image-address';
+import { writtenAddress } from './image-address';
 import { EpisodeEnclosure, FeedFormatError, Podcast, PodcastEpisode } from './podcast-records';
 
 /** The text of one element, everything inside it included, as it is read. */
@@ -80,7 +80,7 @@ class ItemFields {
       pubDate: captured(this.text(Slot.PubDate)),
       duration: captured(this.text(Slot.Duration)),
       guid: captured(this.text(Slot.Guid)),
-      iTunesImageUrl: imageAddress(attributeOf(this.slots[Slot.Image] as Attributes | null, 'href')),
+      iTunesImageUrl: writtenAddress(attributeOf(this.slots[Slot.Image] as Attributes | null, 'href')),
       iTunesTitle: captured(this.text(Slot.ITunesTitle)),
       iTunesEpisode: captured(this.text(Slot.ITunesEpisode)),
       iTunesSeason: captured(this.text(Slot.ITunesSeason)),
@@ -355,7 +355,7 @@ function readPodcastFeed(text: string): Podcast {
       anywhere('googleplay:description'),
       anywhere('itunes:summary'),
     ),
-    podcastCoverUrl: imageAddress(
+    podcastCoverUrl: writtenAddress(
       childAttribute('googleplay:image', 'href') ??
         childAttribute('itunes:image', 'href') ??
         captured(imageUrl),

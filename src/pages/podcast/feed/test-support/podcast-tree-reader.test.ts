@@ -62,8 +62,13 @@ describe('episodeFromXml', () => {
     ],
     ['guid', '<guid isPermaLink="false">g1</guid>', 'guid', 'g1'],
     ['episode image', '<itunes:image href="https://h/e.jpg"/>', 'iTunesImageUrl', 'https://h/e.jpg'],
-    ['invalid episode image gives no artwork', '<itunes:image href="not a url"/>', 'iTunesImageUrl', null],
-    ['ftp episode image gives no artwork', '<itunes:image href="ftp://h/e.jpg"/>', 'iTunesImageUrl', null],
+    ['relative episode image as written', '<itunes:image href="e.jpg"/>', 'iTunesImageUrl', 'e.jpg'],
+    [
+      'ftp episode image as written',
+      '<itunes:image href="ftp://h/e.jpg"/>',
+      'iTunesImageUrl',
+      'ftp://h/e.jpg',
+    ],
     [
       'googleplay image is not the episode image',
       '<googleplay:image href="https://h/e.jpg"/>',

@@ -13,7 +13,7 @@ import {
   type XmlDocument,
   type XmlElement,
 } from '../../../../platform/xml/xml-tree';
-import { imageAddress } from '../image-address';
+import { writtenAddress } from '../image-address';
 import { EpisodeEnclosure, FeedFormatError, Podcast, PodcastEpisode } from '../podcast-records';
 
 /** A read of one field: a text, or null when absent. */
@@ -66,7 +66,7 @@ export function episodeFromXml(item: XmlElement): PodcastEpisode {
     pubDate: guarded(child('pubDate')),
     duration: guarded(child('itunes:duration')),
     guid: guarded(child('guid')),
-    iTunesImageUrl: imageAddress(guarded(() => attrOf(firstChild(item, 'itunes:image'), 'href'))),
+    iTunesImageUrl: writtenAddress(guarded(() => attrOf(firstChild(item, 'itunes:image'), 'href'))),
     iTunesTitle: guarded(child('itunes:title')),
     iTunesEpisode: guarded(child('itunes:episode')),
     iTunesSeason: guarded(child('itunes:season')),
@@ -114,7 +114,7 @@ export function podcastFromXml(doc: XmlDocument): Podcast {
       descText('googleplay:description'),
       descText('itunes:summary'),
     ),
-    podcastCoverUrl: imageAddress(
+    podcastCoverUrl: writtenAddress(
       firstPresent(
         () => attrOf(firstChild(channel, 'googleplay:image'), 'href'),
         () => attrOf(firstChild(channel, 'itunes:image'), 'href'),
