@@ -58,11 +58,11 @@ describe('setAsRingtone', () => {
   });
 
   it.each([
-    [undefined, 'downloaded_assets/audio/a.mp3'],
-    [1, 'https://x.test/b.mp3'],
-  ])('track %s is handed over as %s', async (index, path) => {
+    [undefined, 'asset', 'downloaded_assets/audio/a.mp3'],
+    [1, 'address', 'https://x.test/b.mp3'],
+  ])('track %s goes to the %s operation as %s', async (index, source, path) => {
     const r = await run([true], RingtoneKind.ringtone, index);
-    expect(r.setter.calls).toEqual([{ kind: 'ringtone', file: { path, title: index ? 'B' : 'A' } }]);
+    expect(r.setter.calls).toEqual([{ kind: 'ringtone', source, file: { path, title: index ? 'B' : 'A' } }]);
   });
 
   it('a missing track shows the error notice and logs the failure', async () => {

@@ -57,8 +57,10 @@ export class RingtoneSetter {
       const type = audioTypeOf(track.id);
       const { ringtone, permissions } = this.platform;
       if ((await ringtone.platformSdkLevel()) < 29) await permissions.requestStorage();
-      const path = type === AudioType.asset ? track.id.substring(9) : track.id;
-      const result = await ringtone.setSound(kind, { path, title: track.title });
+      const result =
+        type === AudioType.asset
+          ? await ringtone.setSoundFromAsset(kind, { path: track.id.substring(9), title: track.title })
+          : await ringtone.setSoundFromAddress(kind, { path: track.id, title: track.title });
       if (result) {
         snackBars.showSnackBar({ text: `${ringtoneKindLabels[kind]} set`, durationMs: noticeMs });
       } else {

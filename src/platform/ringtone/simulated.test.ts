@@ -10,15 +10,15 @@ describe('ringtone setter', () => {
   it('answers as scripted, in order, then with its default, and records each call', async () => {
     const setter = new SimulatedRingtoneSetter({ answers: [false, true], otherwise: false });
     const answers = [
-      await setter.setSound('ringtone', file),
-      await setter.setSound('notification', file),
-      await setter.setSound('alarm', { path: 'https://h/a.mp3', title: 'A' }),
+      await setter.setSoundFromAsset('ringtone', file),
+      await setter.setSoundFromAsset('notification', file),
+      await setter.setSoundFromAddress('alarm', { path: 'https://h/a.mp3', title: 'A' }),
     ];
     expect(answers).toEqual([false, true, false]);
-    expect(setter.calls.map((c) => `${c.kind} ${c.file.path}`)).toEqual([
-      'ringtone downloaded_assets/p/file_1.mp3',
-      'notification downloaded_assets/p/file_1.mp3',
-      'alarm https://h/a.mp3',
+    expect(setter.calls.map((c) => `${c.kind} ${c.source} ${c.file.path}`)).toEqual([
+      'ringtone asset downloaded_assets/p/file_1.mp3',
+      'notification asset downloaded_assets/p/file_1.mp3',
+      'alarm address https://h/a.mp3',
     ]);
   });
 
@@ -27,7 +27,7 @@ describe('ringtone setter', () => {
     ['writeSettingsDenied' as const, WRITE_SETTINGS_DENIED_MESSAGE],
   ])('fails with a platform failure when scripted %j', async (answer, message) => {
     const setter = new SimulatedRingtoneSetter({ answers: [answer] });
-    const attempt = setter.setSound('ringtone', file);
+    const attempt = setter.setSoundFromAsset('ringtone', file);
     await expect(attempt).rejects.toBeInstanceOf(RingtonePlatformError);
     await expect(attempt).rejects.toThrow(message);
   });
@@ -49,6 +49,10 @@ describe('ringtone setter', () => {
   });
 
   it('refuses in a plain browser so the failure path shows', async () => {
-    expect(await (new WebRingtoneSetter() as RingtoneSetter).setSound('ringtone', file)).toBe(false);
+    const setter: RingtoneSetter = new WebRingtoneSetter();
+    expect([
+      await setter.setSoundFromAsset('ringtone', file),
+      await setter.setSoundFromAddress('ringtone', { path: 'https://h/a.mp3', title: 'A' }),
+    ]).toEqual([false, false]);
   });
 });

@@ -15,8 +15,11 @@ import {
 /** A scripted answer: installed or not, a platform failure with a message, or the missing write-settings permission. */
 export type RingtoneAnswer = boolean | { fail: string } | 'writeSettingsDenied';
 
+/** Which of the setter's operations a call went to. */
+export type RingtoneSource = 'asset' | 'address';
+
 export class SimulatedRingtoneSetter implements RingtoneSetter {
-  readonly calls: { kind: RingtoneSoundKind; file: RingtoneFile }[] = [];
+  readonly calls: { kind: RingtoneSoundKind; source: RingtoneSource; file: RingtoneFile }[] = [];
   private readonly script: RingtoneAnswer[];
 
   constructor(
@@ -38,8 +41,20 @@ export class SimulatedRingtoneSetter implements RingtoneSetter {
     return this.options.sdkLevel ?? 0;
   }
 
-  async setSound(kind: RingtoneSoundKind, file: RingtoneFile): Promise<boolean> {
-    this.calls.push({ kind, file: { path: file.path, title: file.title } });
+  setSoundFromAsset(kind: RingtoneSoundKind, file: RingtoneFile): Promise<boolean> {
+    return this.setSound(kind, 'asset', file);
+  }
+
+  setSoundFromAddress(kind: RingtoneSoundKind, file: RingtoneFile): Promise<boolean> {
+    return this.setSound(kind, 'address', file);
+  }
+
+  private async setSound(
+    kind: RingtoneSoundKind,
+    source: RingtoneSource,
+    file: RingtoneFile,
+  ): Promise<boolean> {
+    this.calls.push({ kind, source, file: { path: file.path, title: file.title } });
     const answer = this.script.length > 0 ? this.script.shift()! : (this.options.otherwise ?? true);
     if (answer === 'writeSettingsDenied')
       throw new RingtonePlatformError('PERMISSION', WRITE_SETTINGS_DENIED_MESSAGE);

@@ -7,12 +7,17 @@ export interface RingtoneFile {
   readonly title: string;
 }
 
-/** Installs a track as the phone's ringtone, notification or alarm sound. */
+/**
+ * Installs a track as the phone's ringtone, notification or alarm sound. Each operation answers
+ * true when the sound was installed, false otherwise, and may reject with a `RingtonePlatformError`.
+ */
 export interface RingtoneSetter {
   /** The platform's SDK level (0 where the platform has none). */
   platformSdkLevel(): Promise<number>;
-  /** True when the sound was installed, false otherwise; may reject with a `RingtonePlatformError`. */
-  setSound(kind: RingtoneSoundKind, file: RingtoneFile): Promise<boolean>;
+  /** Installs an app asset; `file.path` is the asset path. */
+  setSoundFromAsset(kind: RingtoneSoundKind, file: RingtoneFile): Promise<boolean>;
+  /** Installs the file at an address; `file.path` is the http(s) address. */
+  setSoundFromAddress(kind: RingtoneSoundKind, file: RingtoneFile): Promise<boolean>;
 }
 
 /** A failure reported by the platform (for instance a missing permission). */

@@ -7,7 +7,10 @@ export class WebRingtoneSetter implements RingtoneSetter {
   async platformSdkLevel(): Promise<number> {
     return 0;
   }
-  async setSound(): Promise<boolean> {
+  async setSoundFromAsset(): Promise<boolean> {
+    return false;
+  }
+  async setSoundFromAddress(): Promise<boolean> {
     return false;
   }
 }
