@@ -240,6 +240,29 @@ describe('loop and shuffle', () => {
   });
 });
 
+describe('an emptied list', () => {
+  it.each<[string, (src: ConcatenatingAudioSource) => Promise<unknown>]>([
+    ['an empty source is set', () => player.setAudioSource(new ConcatenatingAudioSource())],
+    ['its last item is removed', (src) => src.removeAt(0)],
+  ])('while an item loads, %s: idle with no item, and a waiting seek settles', async (_n, empty) => {
+    const src = playlist(1);
+    player.setLoadDelay(100);
+    const loading = player.setAudioSource(src).catch((e: unknown) => e);
+    const seeking = player.seek(5_000);
+    await empty(src);
+    await expect(seeking).resolves.toBeUndefined();
+    expect(await loading).toMatchObject({ code: 'interrupted' });
+    await vi.advanceTimersByTimeAsync(200);
+    expect([player.currentIndex, player.duration, player.position, player.processingState]).toEqual([
+      null,
+      null,
+      0,
+      'idle',
+    ]);
+    expect(player.backendSim.isRunning).toBe(false);
+  });
+});
+
 describe('dispose', () => {
   it('is idempotent, completes the streams and leaves every call harmless', async () => {
     await player.setAudioSource(playlist());

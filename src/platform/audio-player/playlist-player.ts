@@ -188,13 +188,7 @@ export class PlaylistPlayer implements AudioPlayer {
     this.order = this.drawOrder(n, initial);
     this.emitSequence();
     if (initial === null) {
-      this.gen++;
-      this.unloadBackend();
-      this.setIndex(null);
-      this.publishDuration(null);
-      this.restPosition = 0;
-      this.setProcessing('idle');
-      this.settleSeeks();
+      this.goIdleWithoutItem();
       return null;
     }
     return this.loadItem(initial, Math.max(0, options.initialPosition ?? 0));
@@ -429,6 +423,17 @@ export class PlaylistPlayer implements AudioPlayer {
     this.error$.next(new PlayerException('load', message, this.index$.value, media));
   }
 
+  /** The list is empty: no item, nothing loaded or loading, and no seek left waiting. */
+  private goIdleWithoutItem(): void {
+    this.gen++;
+    this.unloadBackend();
+    this.setIndex(null);
+    this.publishDuration(null);
+    this.restPosition = 0;
+    this.setProcessing('idle');
+    this.settleSeeks();
+  }
+
   private unloadBackend(): void {
     this.stopTicker();
     if (this.loaded) this.backend.unload();
@@ -455,13 +460,7 @@ export class PlaylistPlayer implements AudioPlayer {
       this.setIndex(index - 1);
     } else if (i === index) {
       if (n === 0) {
-        this.gen++;
-        this.unloadBackend();
-        this.setIndex(null);
-        this.publishDuration(null);
-        this.restPosition = 0;
-        this.setProcessing('idle');
-        this.settleSeeks();
+        this.goIdleWithoutItem();
       } else {
         void this.loadItem(Math.min(i, n - 1), 0).catch(noop);
       }
