@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './harness';
+import { episodeRows, openPodcastPage } from './podcast-page';
 
 /**
  * Keeps every audio element the app makes and every Media Session action handler it registers
@@ -696,6 +697,39 @@ describe('audio playback', () => {
       expect((await audio(page))!.paused).toBe(false);
       await shown.getByRole('button', { name: 'Pause', exact: true }).waitFor();
       expect(await repeat.getAttribute('aria-pressed')).toBe('true');
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a speed chosen while the episode is held back by the network applies once it arrives', async () => {
+    const { page, context, errors } = await openApp(browser, { init: watchAudio });
+    try {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const held: Promise<void>[] = [];
+      await page.route('**/podcast-audio/kjv/introduction/1.mp3', (route) => {
+        const answered = gate.then(() => route.continue()).catch(() => undefined);
+        held.push(answered);
+        return answered;
+      });
+      await openPodcastPage(page);
+      await episodeRows(page).first().getByTestId('episode-title').click();
+      await page.waitForSelector('[data-testid="podcast-player"]');
+      const requested = page.waitForRequest('**/podcast-audio/kjv/introduction/1.mp3');
+      await page.getByTestId('podcast-controls').getByRole('button', { name: 'Play', exact: true }).click();
+      await requested;
+      const speed = page.getByRole('button', { name: 'Change playback speed' });
+      await speed.click();
+      await page.getByRole('menuitem', { name: '1.5x' }).click();
+      await expect.poll(() => speed.textContent()).toBe('1.5x');
+
+      release();
+      await Promise.all(held);
+      await playing(page);
+      await expect.poll(async () => (await audio(page))!.playbackRate).toBe(1.5);
+      expect(await speed.textContent()).toBe('1.5x');
       expect(errors).toEqual([]);
     } finally {
       await context.close();
