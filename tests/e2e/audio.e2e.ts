@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './harness';
+import { holdBack, launchBrowser, openApp } from './harness';
 import { episodeRows, openPodcastPage } from './podcast-page';
 
 /**
@@ -557,14 +557,7 @@ describe('audio playback', () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
       // The first station's stream answers only once the test lets it.
-      let release!: () => void;
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      const held: Promise<void>[] = [];
-      await page.route('**/radio/stream/1.mp3', (route) => {
-        const answered = gate.then(() => route.continue()).catch(() => undefined);
-        held.push(answered);
-        return answered;
-      });
+      const held = await holdBack(page, '**/radio/stream/1.mp3');
       const shown = await openFromDrawer(page, 'Praise & Worship Radio');
       const station = (title: string) =>
         shown.getByTestId('audioPlayerPlaylist').getByRole('button').filter({ hasText: title });
@@ -584,8 +577,7 @@ describe('audio playback', () => {
       await sounding();
       await expect.poll(async () => (await session(page)).title).toBe('Worship Hour');
 
-      release();
-      await Promise.all(held);
+      await held.release();
       await sounding();
       const after = (await audio(page))!;
       expect([after.paused, after.src]).toEqual([false, expect.stringMatching(/\/radio\/stream\/3\.mp3$/)]);
@@ -666,17 +658,10 @@ describe('audio playback', () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
       // The song's recording answers only once the test lets it.
-      let release!: () => void;
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      const held: Promise<void>[] = [];
-      await page.route('**/downloaded_assets/audioplayer_1676635500_3e0ebbaccd/*.mp3', (route) => {
-        const answered = gate.then(() => route.continue()).catch(() => undefined);
-        held.push(answered);
-        return answered;
-      });
+      const held = await holdBack(page, '**/downloaded_assets/audioplayer_1676635500_3e0ebbaccd/*.mp3');
       const shown = await openFromDrawer(page, 'Awesome God');
       await shown.getByRole('button', { name: 'Play', exact: true }).click();
-      await expect.poll(() => held.length).toBeGreaterThan(0);
+      await expect.poll(() => held.count()).toBeGreaterThan(0);
       const repeat = shown.getByRole('button', { name: 'Repeat' });
       await expect.poll(() => repeat.isEnabled()).toBe(true);
       await repeat.click();
@@ -686,8 +671,7 @@ describe('audio playback', () => {
       await page.getByRole('menuitem', { name: '1.5x' }).click();
       await expect.poll(() => speed.textContent()).toBe('1.5x');
 
-      release();
-      await Promise.all(held);
+      await held.release();
       await playing(page);
       await expect.poll(async () => (await audio(page))!.playbackRate).toBe(1.5);
       // Repeat one: the recording starts over at its end, and keeps sounding.
@@ -706,14 +690,8 @@ describe('audio playback', () => {
   it('a speed chosen while the episode is held back by the network applies once it arrives', async () => {
     const { page, context, errors } = await openApp(browser, { init: watchAudio });
     try {
-      let release!: () => void;
-      const gate = new Promise<void>((resolve) => (release = resolve));
-      const held: Promise<void>[] = [];
-      await page.route('**/podcast-audio/kjv/introduction/1.mp3', (route) => {
-        const answered = gate.then(() => route.continue()).catch(() => undefined);
-        held.push(answered);
-        return answered;
-      });
+      // The first episode's audio answers only once the test lets it.
+      const held = await holdBack(page, '**/podcast-audio/kjv/introduction/1.mp3');
       await openPodcastPage(page);
       await episodeRows(page).first().getByTestId('episode-title').click();
       await page.waitForSelector('[data-testid="podcast-player"]');
@@ -725,8 +703,7 @@ describe('audio playback', () => {
       await page.getByRole('menuitem', { name: '1.5x' }).click();
       await expect.poll(() => speed.textContent()).toBe('1.5x');
 
-      release();
-      await Promise.all(held);
+      await held.release();
       await playing(page);
       await expect.poll(async () => (await audio(page))!.playbackRate).toBe(1.5);
       expect(await speed.textContent()).toBe('1.5x');

@@ -106,6 +106,31 @@ const PAGE_KIND_CHUNKS = [
   'youtube-single-video-page',
 ];
 
+/**
+ * Holds back every request of `page` matching `pattern` until `release`, which lets them through
+ * and waits until each has been answered; `count` tells how many were held so far.
+ */
+export async function holdBack(
+  page: Page,
+  pattern: string,
+): Promise<{ count: () => number; release: () => Promise<void> }> {
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const answers: Promise<void>[] = [];
+  await page.route(pattern, (route) => {
+    const answered = gate.then(() => route.continue()).catch(() => undefined);
+    answers.push(answered);
+    return answered;
+  });
+  return {
+    count: () => answers.length,
+    release: async () => {
+      open();
+      await Promise.all(answers);
+    },
+  };
+}
+
 /** Waits until the code of every page kind has arrived (the app fetches it once the first screen is idle). */
 export async function waitForPageCode(page: Page): Promise<void> {
   await page.waitForFunction((names) => {

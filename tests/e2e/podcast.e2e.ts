@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { demoHost, hostUrl, launchBrowser, openApp } from './harness';
+import { demoHost, holdBack, hostUrl, launchBrowser, openApp } from './harness';
 import { episodeRows, openPodcastPage, PODCAST_FEED_PATH, shownSeconds } from './podcast-page';
 
 async function waitForSeconds(page: Page, atLeast: number): Promise<void> {
@@ -88,14 +88,7 @@ describe('podcast page and player', () => {
       const { page, context, errors } = await openApp(browser);
       try {
         // The first episode's audio answers only once the test lets it.
-        let release!: () => void;
-        const gate = new Promise<void>((resolve) => (release = resolve));
-        const held: Promise<void>[] = [];
-        await page.route('**/podcast-audio/kjv/introduction/1.mp3', (route) => {
-          const answered = gate.then(() => route.continue()).catch(() => undefined);
-          held.push(answered);
-          return answered;
-        });
+        const held = await holdBack(page, '**/podcast-audio/kjv/introduction/1.mp3');
         await openPodcastPage(page);
         await episodeTitle(page, 0).click();
         await page.waitForSelector('[data-testid="podcast-player"]');
@@ -124,8 +117,7 @@ describe('podcast page and player', () => {
         await runningSeconds(page);
 
         // The first episode's audio arriving now changes nothing.
-        release();
-        await Promise.all(held);
+        await held.release();
         expect(await runningSeconds(page)).toBeGreaterThanOrEqual(1);
         expect(await shownTitle()).toContain(part3);
         expect(await sessionTitle()).toBe(part3);
