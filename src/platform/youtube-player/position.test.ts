@@ -28,6 +28,22 @@ describe('PlayerPosition', () => {
       30_000,
     ],
     [
+      'a report 3 s short of a seek forward (from before the seek)',
+      [
+        ['seek', 30_000],
+        ['report', 27_000],
+      ],
+      30_000,
+    ],
+    [
+      'the report of a seek that landed on a key frame 1.5 s early',
+      [
+        ['seek', 30_000],
+        ['report', 28_500],
+      ],
+      28_500,
+    ],
+    [
       'a state change without a time after a seek back',
       [
         ['seek', 2000],
@@ -91,9 +107,13 @@ describe('PlayerPosition', () => {
     p.seek(p.at(1200) - 10_000);
     p.seek(p.at(1850) - 10_000);
     expect(p.at(1850)).toBe(34_200);
+    // A seek that lands early runs on from where it landed.
+    p.seek(30_000);
+    p.report(playingAt(28_400), 2000);
+    expect(p.at(3000)).toBe(29_400);
     // Kept as asked below 0 too: the next step goes on from there.
     p.seek(-6000);
-    p.seek(p.at(2000) - 10_000);
-    expect(p.at(2000)).toBe(-16_000);
+    p.seek(p.at(3000) - 10_000);
+    expect(p.at(3000)).toBe(-16_000);
   });
 });

@@ -1,10 +1,16 @@
 /**
+ * How far before a seek's target the player may land: it seeks to a key frame, often a second
+ * or two early.
+ */
+export const SEEK_TOLERANCE_MS = 2000;
+
+/**
  * The playback position between the player's reports, shared by every player layer.
  *
  * While the player plays, the position runs on from its last report at the playback rate. A
  * seek's target is the position from the moment of the seek until the player reports a time at
- * or after that target (the target taken within the video's bounds), so a report or an estimate
- * from before the seek never undoes it, and two steps in a row add up.
+ * or after that target less the tolerance (the target taken within the video's bounds), so a
+ * report or an estimate from before the seek never undoes it, and two steps in a row add up.
  */
 export class PlayerPosition {
   private reportedMs = 0;
@@ -33,7 +39,7 @@ export class PlayerPosition {
     this.playing = r.playing;
     if (r.positionMs === undefined) return;
     if (this.seekTarget !== null) {
-      if (r.positionMs < this.boundedTarget(this.seekTarget)) return;
+      if (r.positionMs < this.boundedTarget(this.seekTarget) - SEEK_TOLERANCE_MS) return;
       this.seekTarget = null;
     }
     this.reportedMs = r.positionMs;
