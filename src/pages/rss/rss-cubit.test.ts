@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SocketError } from '../../platform/http/types';
+import { BodyTooLargeError, SocketError } from '../../platform/http/types';
 import { FeedItem } from './feed-item';
 import {
   RssCubit,
@@ -16,13 +16,14 @@ import type { RssRepository } from './rss-repository';
 const item = (title: string, day?: number) =>
   new FeedItem({ title, date: day === undefined ? undefined : new Date(Date.UTC(2023, 1, day)) });
 
-function cubitWith(results: (FeedItem[] | Error)[]) {
+function cubitWith(results: (FeedItem[] | Error)[], stored: FeedItem[] = []) {
   const fetchFeed = vi.fn(async () => {
     const next = results.shift()!;
     if (next instanceof Error) throw next;
     return next;
   });
-  const cubit = new RssCubit({ fetchFeed } as unknown as RssRepository);
+  const readCache = vi.fn(async () => [...stored]);
+  const cubit = new RssCubit({ fetchFeed, readCache } as unknown as RssRepository);
   const states: RssState[] = [cubit.state];
   cubit.stream.subscribe((s) => states.push(s));
   return { cubit, states };
@@ -30,9 +31,10 @@ function cubitWith(results: (FeedItem[] | Error)[]) {
 
 const net = new SocketError('http://h/');
 const other = new Error('Rss parse Error');
+const tooLarge = new BodyTooLargeError('http://h/', 20 * 1024 * 1024);
 
 describe('RssCubit', () => {
-  it.each<[string, (FeedItem[] | Error)[], RssState[]]>([
+  it.each<[string, (FeedItem[] | Error)[], RssState[], FeedItem[]?]>([
     [
       'a first load, sorted newest first with undated last',
       [[item('old', 1), item('none'), item('new', 3)]],
@@ -56,8 +58,30 @@ describe('RssCubit', () => {
         new RssError('Error', 'There was an error while trying to display news.'),
       ],
     ],
-  ])('%s', async (_name, results, expected) => {
-    const { cubit, states } = cubitWith(results);
+    [
+      'a first load of a feed too long to read, with a stored list: the stored list, sorted, and the snack bar',
+      [tooLarge],
+      [
+        new RssInitial(),
+        new RssLoading(),
+        new RssRefreshError('Error', 'There was an error while trying to display news.', [
+          item('new', 3),
+          item('old', 1),
+        ]),
+      ],
+      [item('old', 1), item('new', 3)],
+    ],
+    [
+      'a first load of a feed too long to read, with nothing stored',
+      [tooLarge],
+      [
+        new RssInitial(),
+        new RssLoading(),
+        new RssError('Error', 'There was an error while trying to display news.'),
+      ],
+    ],
+  ])('%s', async (_name, results, expected, stored?: FeedItem[]) => {
+    const { cubit, states } = cubitWith(results, stored);
     await cubit.loadRss();
     expect(states.map((s) => s.constructor.name)).toEqual(expected.map((s) => s.constructor.name));
     expect(states.every((s, i) => s.equals(expected[i]))).toBe(true);

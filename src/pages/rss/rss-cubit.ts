@@ -1,6 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { debugPrint } from '../../core/logs';
-import { isNetworkFailure } from '../../platform/http/types';
+import { BodyTooLargeError, isNetworkFailure } from '../../platform/http/types';
 import { compareFeedItemDates, type FeedItem } from './feed-item';
 import type { RssRepository } from './rss-repository';
 
@@ -104,7 +104,11 @@ export class RssCubit extends Cubit<RssState> {
       this.sortFeedItems(await this.repository.fetchFeed());
       this.emit(new RssLoaded(this.items));
     } catch (e) {
-      this.emit(new RssError(...failureTexts(e)));
+      // A feed too long to read leaves the stored list to show, with the failure in the snack bar.
+      const stored = e instanceof BodyTooLargeError ? await this.repository.readCache().catch(() => []) : [];
+      if (stored.length === 0) return this.emit(new RssError(...failureTexts(e)));
+      this.sortFeedItems(stored);
+      this.emit(new RssRefreshError(...failureTexts(e), this.items));
     }
   }
 
