@@ -5,3 +5,19 @@ import { cleanup, configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => cleanup());
+
+// jsdom has no pointer capture: a stand-in that holds one pointer per element.
+if (typeof Element !== 'undefined' && !('setPointerCapture' in Element.prototype)) {
+  const held = new WeakMap<Element, number>();
+  Object.assign(Element.prototype, {
+    setPointerCapture(this: Element, id: number) {
+      held.set(this, id);
+    },
+    releasePointerCapture(this: Element, id: number) {
+      if (held.get(this) === id) held.delete(this);
+    },
+    hasPointerCapture(this: Element, id: number) {
+      return held.get(this) === id;
+    },
+  });
+}

@@ -118,7 +118,7 @@ describe('gallery page', () => {
     const card = (await screen.findByTestId('video-card')).querySelector('button')!;
     const routes = r.navigator.stack.length;
     fireEvent.pointerDown(card, { clientY: 10, pointerType: 'mouse', button: 0 });
-    fireEvent.pointerMove(card, { clientY: 90, pointerType: 'mouse' });
+    fireEvent.pointerMove(card, { clientY: 90, pointerType: 'mouse', buttons: 1 });
     fireEvent.pointerUp(card, { clientY: 90, pointerType: 'mouse' });
     fireEvent.click(card);
     await waitFor(() =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PullToRefreshController } from '../../platform/web-view/types';
+import { runZoned } from '../guarded-zone';
 import { PullToRefresh } from './pull-to-refresh';
 
 const touches = (...ys: number[]) => ({ touches: ys.map((clientY) => ({ clientY })) });
@@ -15,13 +16,13 @@ function touchDrag(from: number, to: number, target: Element = screen.getByTestI
 
 function mouseDrag(from: number, to: number, target: Element = screen.getByTestId('pull-to-refresh')) {
   fireEvent.pointerDown(target, { clientY: from, pointerType: 'mouse', button: 0 });
-  fireEvent.pointerMove(target, { clientY: to, pointerType: 'mouse' });
+  fireEvent.pointerMove(target, { clientY: to, pointerType: 'mouse', buttons: 1 });
   fireEvent.pointerUp(target, { clientY: to, pointerType: 'mouse' });
 }
 
-function showList(onCard = vi.fn()) {
+function showList(onCard = vi.fn(), failure?: Error) {
   let settle!: () => void;
-  const onRefresh = vi.fn(() => new Promise<void>((r) => (settle = r)));
+  const onRefresh = vi.fn(() => (failure ? Promise.reject(failure) : new Promise<void>((r) => (settle = r))));
   render(
     <PullToRefresh onRefresh={onRefresh}>
       <div role="button" tabIndex={0} onClick={onCard}>
@@ -46,6 +47,16 @@ describe('PullToRefresh over a list', () => {
       () => {
         area().scrollTop = 300;
         touchDrag(10, 200);
+      },
+    ],
+    [
+      'a touch pull whose pointer the browser lets go as it pans',
+      1,
+      () => {
+        fireEvent.touchStart(area(), touches(10));
+        fireEvent.lostPointerCapture(area(), { pointerType: 'touch' });
+        fireEvent.touchMove(area(), touches(120));
+        fireEvent.touchEnd(area(), touches());
       },
     ],
     [
@@ -115,6 +126,83 @@ describe('PullToRefresh over a list', () => {
       fireEvent.click(card);
     });
     expect(onCard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PullToRefresh: a mouse pull that leaves the view', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const area = () => screen.getByTestId('pull-to-refresh');
+  const pullDown40 = () => {
+    fireEvent.pointerDown(area(), { clientY: 10, pointerType: 'mouse', button: 0, pointerId: 7 });
+    fireEvent.pointerMove(area(), { clientY: 50, pointerType: 'mouse', buttons: 1, pointerId: 7 });
+  };
+
+  it.each<[string, () => void]>([
+    // With the pointer held, the release over the app bar reaches the view.
+    ['released outside the view', () => fireEvent.pointerUp(area(), { clientY: -20, pointerType: 'mouse' })],
+    ['its capture lost', () => fireEvent.lostPointerCapture(area(), { pointerId: 7, pointerType: 'mouse' })],
+    [
+      'back over the view with no button pressed',
+      () => fireEvent.pointerMove(area(), { clientY: 60, pointerType: 'mouse', buttons: 0 }),
+    ],
+  ])('holds the pointer, and ends when %s: the list goes back, no ring, no refresh', (_name, end) => {
+    const capture = vi.spyOn(Element.prototype, 'setPointerCapture');
+    const { onRefresh } = showList();
+    act(pullDown40);
+    expect(capture).toHaveBeenCalledExactlyOnceWith(7);
+    expect(area().style.transform).toBe('translateY(20px)');
+    act(end);
+    expect(area().style.transform).toBe('');
+    expect(screen.queryByLabelText('Refreshing')).toBeNull();
+    // A later move without a press pulls nothing.
+    act(() => void fireEvent.pointerMove(area(), { clientY: 200, pointerType: 'mouse', buttons: 0 }));
+    expect(area().style.transform).toBe('');
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('does not hold the pointer for a press that barely moves, so its click still reaches the card', () => {
+    const capture = vi.spyOn(Element.prototype, 'setPointerCapture');
+    const { onCard } = showList();
+    const card = screen.getByRole('button', { name: 'card' });
+    act(() => {
+      fireEvent.pointerDown(card, { clientY: 10, pointerType: 'mouse', button: 0, pointerId: 7 });
+      fireEvent.pointerMove(card, { clientY: 14, pointerType: 'mouse', buttons: 1, pointerId: 7 });
+      fireEvent.pointerUp(card, { clientY: 14, pointerType: 'mouse', pointerId: 7 });
+      fireEvent.click(card);
+    });
+    expect(capture).not.toHaveBeenCalled();
+    expect(onCard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PullToRefresh: failures and subscriptions', () => {
+  it("reports a refresh that fails through the zone's error path and takes the ring away", async () => {
+    const onZoneError = vi.fn();
+    const leave = runZoned(() => {}, onZoneError);
+    try {
+      const failure = new Error('feed gone');
+      showList(vi.fn(), failure);
+      act(() => touchDrag(0, 120));
+      await act(async () => {});
+      expect(onZoneError).toHaveBeenCalledWith(failure, failure.stack);
+      expect(screen.queryByLabelText('Refreshing')).toBeNull();
+    } finally {
+      leave();
+    }
+  });
+
+  it("subscribes to a web view's controller once, however often it renders", () => {
+    const controller = new PullToRefreshController(() => {});
+    const subscribe = vi.spyOn(controller, 'subscribe');
+    const view = () => (
+      <PullToRefresh controller={controller}>
+        <iframe title="page" />
+      </PullToRefresh>
+    );
+    const { rerender } = render(view());
+    rerender(view());
+    rerender(view());
+    expect(subscribe).toHaveBeenCalledTimes(1);
   });
 });
 

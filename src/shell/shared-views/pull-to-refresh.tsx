@@ -9,8 +9,9 @@ import {
   type RefCallback,
   type TouchEvent,
 } from 'react';
-import { PULL_DISTANCE, PullGesture } from '../../platform/web-view/pull-gesture';
+import { PULL_DISTANCE, PullGesture, TAP_SLOP } from '../../platform/web-view/pull-gesture';
 import type { PullToRefreshController } from '../../platform/web-view/types';
+import { reportZoneError } from '../guarded-zone';
 
 /** Where the indicator sits while pulling and refreshing. */
 const DISPLACEMENT = 40;
@@ -36,12 +37,11 @@ export type PullToRefreshProps = {
     }
 );
 
-const noSubscription = () => () => {};
-
 /**
  * Pull-to-refresh: a pull that starts at the top edge and travels far enough refreshes. Reads
  * touch events (they go on while the browser pans, where pointer events are cancelled) and,
- * for a mouse or pen, pointer events. A pull is never a tap: the click that ends a drag does
+ * for a mouse or pen, pointer events: once a pull is under way the view holds the pointer, so a
+ * release outside it still ends the pull. A pull is never a tap: the click that ends a drag does
  * not reach what is under it.
  */
 export function PullToRefresh(props: PullToRefreshProps): ReactNode {
@@ -50,10 +50,8 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [pull, setPull] = useState(0);
   const [ownRefreshing, setOwnRefreshing] = useState(false);
-  const controllerRefreshing = useSyncExternalStore(
-    controller ? (l) => controller.subscribe(l) : noSubscription,
-    () => controller?.isRefreshing ?? false,
-  );
+  const subscribe = useCallback((l: () => void) => controller?.subscribe(l) ?? (() => {}), [controller]);
+  const controllerRefreshing = useSyncExternalStore(subscribe, () => controller?.isRefreshing ?? false);
   const refreshing = controller ? controllerRefreshing : ownRefreshing;
 
   const setScroller = useCallback(
@@ -65,8 +63,11 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
   );
 
   const begin = (y: number) => gesture.current.begin(y, (scroller.current?.scrollTop ?? 0) <= 0);
-  const move = (y: number) => {
-    if (gesture.current.active) setPull(gesture.current.move(y));
+  const move = (y: number): number => {
+    if (!gesture.current.active) return 0;
+    const distance = gesture.current.move(y);
+    setPull(distance);
+    return distance;
   };
   const cancel = () => {
     gesture.current.cancel();
@@ -77,7 +78,9 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
     setPull(0);
     if (!completed || refreshing) return;
     setOwnRefreshing(true);
-    void onRefresh!().finally(() => setOwnRefreshing(false));
+    onRefresh!()
+      .catch((e: unknown) => reportZoneError(e))
+      .finally(() => setOwnRefreshing(false));
   };
 
   const input = {
@@ -95,8 +98,12 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
       if (e.pointerType === 'touch' || e.button !== 0) return;
       begin(e.clientY);
     },
-    onPointerMove: (e: PointerEvent) => {
-      if (e.pointerType !== 'touch') move(e.clientY);
+    onPointerMove: (e: PointerEvent<HTMLDivElement>) => {
+      if (e.pointerType === 'touch' || !gesture.current.active) return;
+      // The button went up where the view did not see it.
+      if (e.buttons === 0) return cancel();
+      const el = e.currentTarget;
+      if (move(e.clientY) > TAP_SLOP && !el.hasPointerCapture(e.pointerId)) el.setPointerCapture(e.pointerId);
     },
     onPointerUp: (e: PointerEvent) => {
       if (e.pointerType === 'touch') return;
@@ -104,6 +111,10 @@ export function PullToRefresh(props: PullToRefreshProps): ReactNode {
       finish();
     },
     onPointerCancel: (e: PointerEvent) => {
+      if (e.pointerType !== 'touch') cancel();
+    },
+    // A touch pointer is let go as the browser pans: the touch listeners read that pull on.
+    onLostPointerCapture: (e: PointerEvent) => {
       if (e.pointerType !== 'touch') cancel();
     },
     onClickCapture: (e: { stopPropagation(): void; preventDefault(): void }) => {
