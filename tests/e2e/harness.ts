@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 import { startDemoHost } from '../../demo-host/server';
@@ -160,4 +161,29 @@ export async function findTile(page: Page, text: string): Promise<Locator> {
     if (!moved) break;
   }
   return tile;
+}
+
+/**
+ * Chromium takes a network namespace with nothing but loopback as offline, and then its
+ * offline switch changes nothing. In such a namespace (and only there) give it a link of its
+ * own, with no route out, so going offline and online again reaches the page.
+ */
+export function giveIsolatedNamespaceALink(): void {
+  if (process.getuid?.() !== 0) return;
+  let links: string;
+  try {
+    links = execFileSync('ip', ['-o', 'link', 'show'], { encoding: 'utf8' });
+  } catch {
+    return;
+  }
+  const names = links
+    .split('\n')
+    .filter(Boolean)
+    .map((l) => l.split(':')[1]?.trim().split('@')[0]);
+  if (names.length !== 1 || names[0] !== 'lo') return;
+  const ip = (...args: string[]) => execFileSync('ip', args);
+  ip('link', 'add', 'e2e0', 'type', 'veth', 'peer', 'name', 'e2e1');
+  ip('addr', 'add', '10.213.0.1/30', 'dev', 'e2e0');
+  ip('link', 'set', 'e2e1', 'up');
+  ip('link', 'set', 'e2e0', 'up');
 }

@@ -1,6 +1,15 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appUrl, demoHost, findTile, hostUrl, launchBrowser, openApp, waitForPageCode } from './harness';
+import {
+  appUrl,
+  demoHost,
+  findTile,
+  giveIsolatedNamespaceALink,
+  hostUrl,
+  launchBrowser,
+  openApp,
+  waitForPageCode,
+} from './harness';
 
 /** Records what the app hands to other apps instead of opening it. */
 const recordLaunches = async (context: BrowserContext): Promise<void> => {
@@ -91,6 +100,7 @@ async function serveTopLinkPages(page: Page, pattern: string, path: (n: number) 
 describe('web pages and the news feed', () => {
   let browser: Browser;
   beforeAll(async () => {
+    giveIsolatedNamespaceALink();
     browser = await launchBrowser();
   });
   afterAll(async () => browser?.close());
@@ -437,6 +447,39 @@ describe('web pages and the news feed', () => {
       .frameLocator('iframe[data-testid="web-view"]')
       .getByRole('heading', { name: 'Bible texts' })
       .waitFor();
+    await context.close();
+  });
+
+  it('offline before the error page was fetched ahead: a built-in error with "Try again"; back online, the error page is fetched and then shows offline', async () => {
+    // The error page's fetch ahead finds no network.
+    let errorPageReachable = false;
+    let errorPageAsks = 0;
+    const { page, context } = await openPhone(browser, {
+      init: async (c) => {
+        await c.route('**/assets/flutter_sys_pemblix_error_page.html', (route) => {
+          errorPageAsks++;
+          return errorPageReachable ? route.continue() : route.abort('internetdisconnected');
+        });
+      },
+    });
+    await waitForPageCode(page);
+    await expect.poll(() => errorPageAsks).toBeGreaterThan(0);
+    await context.setOffline(true);
+    await (await findTile(page, 'Text Version')).getByRole('button', { name: 'Text Version' }).tap();
+    const builtIn = page.getByRole('alert').filter({ hasText: 'Could not load page' });
+    await builtIn.waitFor({ timeout: 20_000 });
+    expect(await page.locator('iframe[data-testid="web-view"]').count()).toBe(0);
+
+    errorPageReachable = true;
+    const fetchedAgain = page.waitForResponse(
+      (r) => r.url().endsWith('/flutter_sys_pemblix_error_page.html') && r.ok(),
+    );
+    await context.setOffline(false);
+    await fetchedAgain;
+    await context.setOffline(true);
+    await builtIn.getByRole('button', { name: 'Try again' }).tap();
+    await webFrame(page, 'Page not available');
+    expect(await builtIn.count()).toBe(0);
     await context.close();
   });
 

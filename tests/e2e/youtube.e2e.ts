@@ -1,7 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findTile, hostUrl, launchBrowser, openApp, waitForPageCode } from './harness';
+import {
+  findTile,
+  giveIsolatedNamespaceALink,
+  hostUrl,
+  launchBrowser,
+  openApp,
+  waitForPageCode,
+} from './harness';
 
 const PLAYLIST_TITLE = 'Dramatized Audio';
 const SEARCH_TITLE = 'KJV Bible Verse by Verse Study';
@@ -90,31 +96,6 @@ async function until<T>(
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`${what} never held (last ${JSON.stringify(last)})`);
-}
-
-/**
- * Chromium takes a network namespace with nothing but loopback as offline, and then its
- * offline switch changes nothing. In such a namespace (and only there) give it a link of its
- * own, with no route out, so going offline and online again reaches the page.
- */
-function giveIsolatedNamespaceALink(): void {
-  if (process.getuid?.() !== 0) return;
-  let links: string;
-  try {
-    links = execFileSync('ip', ['-o', 'link', 'show'], { encoding: 'utf8' });
-  } catch {
-    return;
-  }
-  const names = links
-    .split('\n')
-    .filter(Boolean)
-    .map((l) => l.split(':')[1]?.trim().split('@')[0]);
-  if (names.length !== 1 || names[0] !== 'lo') return;
-  const ip = (...args: string[]) => execFileSync('ip', args);
-  ip('link', 'add', 'e2e0', 'type', 'veth', 'peer', 'name', 'e2e1');
-  ip('addr', 'add', '10.213.0.1/30', 'dev', 'e2e0');
-  ip('link', 'set', 'e2e1', 'up');
-  ip('link', 'set', 'e2e0', 'up');
 }
 
 describe('video pages', () => {

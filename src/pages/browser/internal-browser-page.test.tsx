@@ -83,6 +83,19 @@ describe('InternalBrowserPage', () => {
     expect(view.reloads).toBe(1);
   });
 
+  it('offline with no copy of the error page: a built-in error text, no spinner, and "Try again" loads the address', () => {
+    const { view } = show();
+    act(() => view.fail());
+    act(() => view.fail('net::ERR_INTERNET_DISCONNECTED'));
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain('Could not load page');
+    expect(spinner()).toBeNull();
+    act(() => fireEvent.click(within(alert).getByRole('button', { name: 'Try again' })));
+    expect(view.loads).toEqual([address, errorPage, address]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(spinner()).toBeTruthy();
+  });
+
   it.each([
     ['tel:+15555550123', 'cancel', ['tel:+15555550123']],
     ['mailto:reader@example.com', 'cancel', ['mailto:reader@example.com']],

@@ -8,6 +8,7 @@ import { launchExternal } from '../../platform/launcher/launch-external';
 import type { ShareService } from '../../platform/share/types';
 import { shareLink, ShareLinkButton } from '../about/outside-links';
 import { BrowserCubit, browserErrorPage } from './browser-cubit';
+import { useErrorPageFallback } from './error-page-fallback';
 import { handleBrowserLink } from './launcher-links';
 import { centredOverlay } from '../../shell/shared-views/centred';
 import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
@@ -42,14 +43,7 @@ export function BrowserView({ url, cubit }: { url: string; cubit: BrowserCubit }
   const webView = useWebViewPlatform();
   const launcher = useLauncher();
   const [progress, setProgress] = useState(0);
-  const onLoadError = useCallback(
-    (failed: string) => {
-      // The error page itself failing (no network and no kept copy) is not retried in a loop.
-      if (!failed.includes(browserErrorPage)) cubit.view.controller?.loadAsset(browserErrorPage);
-      cubit.finishBrowserLoad();
-    },
-    [cubit],
-  );
+  const loadErrors = useErrorPageFallback(cubit.view, browserErrorPage, () => cubit.finishBrowserLoad());
   const decide = useCallback(
     async (link: string) => handleBrowserLink(link, (a) => void launchExternal(launcher, a)),
     [launcher],
@@ -64,11 +58,13 @@ export function BrowserView({ url, cubit }: { url: string; cubit: BrowserCubit }
           setProgress(p);
           cubit.onBrowserProgress(p);
         }}
+        onLoadStart={loadErrors.onLoadStart}
         onLoadStop={() => cubit.finishBrowserLoad()}
-        onLoadError={onLoadError}
+        onLoadError={loadErrors.onLoadError}
         shouldOverrideUrlLoading={decide}
       />
-      {progress !== 100 && (
+      {loadErrors.fallback}
+      {progress !== 100 && !loadErrors.fallback && (
         <div style={{ ...centredOverlay, pointerEvents: 'none' }}>
           <CircularProgress aria-label="Loading page" />
         </div>

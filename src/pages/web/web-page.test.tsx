@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { PageConfig, WebPageConfig } from '../../config';
 import { buildTestAppConfig, testRoutes } from '../../config/test-config';
@@ -81,6 +81,21 @@ describe('WebPage', () => {
     expect(navigator.stack).toHaveLength(2);
     back();
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
+  });
+
+  it('offline with no copy of the error page: a built-in error text whose "Try again" loads the failed address', () => {
+    const { view } = show(website);
+    act(() => view.fail());
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => view.fail('net::ERR_INTERNET_DISCONNECTED'));
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain('Could not load page');
+    expect(screen.getByRole('button', { name: 'Refresh' })).toBeTruthy();
+    act(() => fireEvent.click(within(alert).getByRole('button', { name: 'Try again' })));
+    expect(view.loads).toEqual([website.location, errorPage, website.location]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => view.finish());
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('Back from the error page of a failed first load leaves the page', async () => {

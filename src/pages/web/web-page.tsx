@@ -14,7 +14,8 @@ import { frameTheme, PageScaffold, type PageAction } from '../../shell/page-scaf
 import { launchExternal } from '../../platform/launcher/launch-external';
 import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 import { handleLinkNavigation, localAssetPath } from './link-policy';
-import { WebPageCubit, WebPageLoading, webErrorPage, webErrorPageName } from './web-page-cubit';
+import { useErrorPageFallback } from '../browser/error-page-fallback';
+import { WebPageCubit, WebPageLoading, webErrorPage } from './web-page-cubit';
 
 /** The colour of app-bar actions: the app-bar theme's action icons, else its icons, else by brightness. */
 export function appBarActionColor(theme: ThemeData): Color {
@@ -107,6 +108,7 @@ export function WebPage({ page }: { page: WebPageConfig }): ReactNode {
     [app, page, navigation, navigator, assets, launcher],
   );
 
+  const loadErrors = useErrorPageFallback(cubit.view, webErrorPage, () => cubit.finishWebPageLoad());
   const body = (
     <PullToRefresh controller={cubit.pullToRefresh}>
       <webView.View
@@ -114,14 +116,12 @@ export function WebPage({ page }: { page: WebPageConfig }): ReactNode {
         pullToRefresh={cubit.pullToRefresh}
         onCreated={(c) => (cubit.view.controller = c)}
         onProgress={(p) => cubit.onWebPageProgress(p)}
+        onLoadStart={loadErrors.onLoadStart}
         onLoadStop={() => cubit.finishWebPageLoad()}
-        onLoadError={(url) => {
-          // The error page itself failing (no network and no kept copy) is not retried in a loop.
-          if (!url.includes(webErrorPageName)) cubit.view.controller?.loadAsset(webErrorPage);
-          cubit.finishWebPageLoad();
-        }}
+        onLoadError={loadErrors.onLoadError}
         shouldOverrideUrlLoading={decide}
       />
+      {loadErrors.fallback}
     </PullToRefresh>
   );
   return <PageScaffold page={record} body={body} />;

@@ -279,6 +279,29 @@ describe('loads', () => {
     expect(frame.getAttribute('srcdoc')).toContain('<p>page</p>');
   });
 
+  it('fetches a page to keep again when the network comes back, if it was gone', async () => {
+    const failing = vi.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    vi.stubGlobal('fetch', failing);
+    const platform = createIframeWebViewPlatform(assets);
+    platform.keep('assets/error.html');
+    await waitFor(() => expect(failing).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('<p>kept</p>', { status: 200 })),
+    );
+    window.dispatchEvent(new Event('online'));
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    // Offline again: the page shows from the copy.
+    vi.stubGlobal('fetch', failing);
+    showView({ asset: 'assets/error.html' }, platform);
+    const frame = await screen.findByTestId<HTMLIFrameElement>('web-view');
+    expect(frame.getAttribute('srcdoc')).toContain('<p>kept</p>');
+  });
+
   it('decides on the address every kind of link follows, in frames inside the page too', async () => {
     const { decisions } = showView({ asset: 'assets/a.html' });
     const frame = await screen.findByTestId<HTMLIFrameElement>('web-view');

@@ -18,8 +18,8 @@
  * Every load the layer makes uses a fresh frame element, so none adds an entry to the
  * browser's history: browser Back stays the app's Back. The layer keeps its own history.
  *
- * Pages named to `keep` (the error pages) are fetched ahead and kept: without a network they
- * are shown from that copy.
+ * Pages named to `keep` (the error pages) are fetched ahead and kept (again once the network is
+ * back, when it was gone): without a network they are shown from that copy.
  *
  * Pull-to-refresh: on a same-origin page the layer reads the pull inside the frame's own
  * document (touch and pointer listeners, while that document is scrolled to the top), so the
@@ -302,7 +302,10 @@ export function createIframeWebViewPlatform(assets: AssetLoader): WebViewPlatfor
       </div>
     );
   }
-  /** Fetches an asset page and keeps its text for loads without a network. */
+  /**
+   * Fetches an asset page and keeps its text for loads without a network; offline, it is
+   * fetched again when the network comes back.
+   */
   const keep = (path: string) => {
     let url: string;
     try {
@@ -315,7 +318,7 @@ export function createIframeWebViewPlatform(assets: AssetLoader): WebViewPlatfor
       .then(async (r) => {
         if (r.ok) kept.set(url, await r.text());
       })
-      .catch(() => undefined);
+      .catch(() => window.addEventListener('online', () => keep(path), { once: true }));
   };
   return { ready: () => Promise.resolve(), View: IframeWebView, keep };
 }
