@@ -483,6 +483,30 @@ describe('web pages and the news feed', () => {
     await context.close();
   });
 
+  it('a mouse pull on the news grid released over the app bar lets the grid go back', async () => {
+    const { page, context } = await openApp(browser);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openTile(page, 'Bible Verse of the Day');
+    await page.waitForSelector('[data-testid="feed-item"]');
+    const grid = (await page.getByTestId('feed-grid').boundingBox())!;
+    const bar = (await page.getByRole('banner').last().boundingBox())!;
+    await page.mouse.move(grid.x + 100, grid.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(grid.x + 100, grid.y + 120, { steps: 8 });
+    const area = page.locator('[data-testid="pull-to-refresh"]:has([data-testid="feed-grid"])');
+    expect(await area.evaluate((el) => el.style.transform)).toBe('translateY(48px)');
+    await page.mouse.move(grid.x + 100, bar.y + bar.height / 2);
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        document.querySelector<HTMLElement>('[data-testid="pull-to-refresh"]:has([data-testid="feed-grid"])')
+          ?.style.transform === '' && !document.querySelector('[aria-label="Refreshing"]'),
+      undefined,
+      { timeout: 5000 },
+    );
+    await context.close();
+  });
+
   it("a site that links to the app's own address does not show the app inside itself", async () => {
     const { page, context } = await openPhone(browser);
     const app = new URL(appUrl());
