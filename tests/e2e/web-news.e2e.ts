@@ -196,6 +196,22 @@ describe('web pages and the news feed', () => {
     await context.close();
   });
 
+  it("a custom page's link to the app's own root shows the app's error page, not the browser's", async () => {
+    const { page, context } = await openPhone(browser);
+    await page.route('**/downloaded_assets/custompage_1676624054_c3965beb63/index.html', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Home link</title><p><a href="/">The app itself</a></p>',
+      }),
+    );
+    await openTile(page, 'Audio Bible');
+    const frame = await webFrame(page, 'The app itself');
+    await frame.getByRole('link', { name: 'The app itself' }).tap();
+    await webFrame(page, 'Page not available');
+    expect(page.frames().some((f) => f.url().startsWith('chrome-error:'))).toBe(false);
+    await context.close();
+  });
+
   it('a drag down inside a custom page refreshes it; no strip covers its top edge', async () => {
     const { page, context } = await openApp(browser);
     await openTile(page, 'Audio Bible');

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AssetLoader } from '../asset-loader/types';
 import { PullToRefreshController, type NavigationDecision, type WebViewSource } from './types';
-import { createIframeWebViewPlatform, LOAD_TIMEOUT_MS } from './iframe-view';
+import { createIframeWebViewPlatform, LOAD_TIMEOUT_MS, refusesFraming } from './iframe-view';
 import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 
 // Assets under the test document's own origin, so asset pages load same-origin.
@@ -230,6 +230,48 @@ describe('loads', () => {
     Object.defineProperty(frame, 'contentDocument', { value: { URL: `${window.location.origin}/` } });
     act(() => void fireEvent.load(frame));
     expect(events).toEqual([expect.stringMatching(/^error http:\/\/other\.test\/page\.html .*own address/)]);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it.each<[string, Record<string, string>, boolean]>([
+    ['X-Frame-Options DENY', { 'X-Frame-Options': 'DENY' }, true],
+    ['X-Frame-Options SAMEORIGIN', { 'X-Frame-Options': 'sameorigin' }, false],
+    [
+      "frame-ancestors 'none'",
+      { 'Content-Security-Policy': "default-src 'self'; frame-ancestors 'none'" },
+      true,
+    ],
+    [
+      "frame-ancestors 'self' over X-Frame-Options DENY",
+      { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'DENY' },
+      false,
+    ],
+    [
+      "a second policy with frame-ancestors 'none'",
+      { 'Content-Security-Policy': "img-src *, frame-ancestors 'none'" },
+      true,
+    ],
+    ['no framing rule', {}, false],
+  ])('a reply with %s (%j) refuses framing: %s', (_name, headers, refused) => {
+    expect(refusesFraming(new Headers(headers))).toBe(refused);
+  });
+
+  it("fails an address of the app's own origin that may not be framed before any frame points at it", async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response(null, { status: 200, headers: { 'X-Frame-Options': 'DENY' } })),
+    );
+    const { events } = showView({ url: `${window.location.origin}/` });
+    await waitFor(() => expect(events).toEqual([expect.stringMatching(/ERR_BLOCKED_BY_RESPONSE/)]));
+    expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it("removes a frame of the app's own origin whose document cannot be read, as a failed load", async () => {
+    const { events } = showView({ asset: 'assets/a.html' });
+    const frame = await screen.findByTestId<HTMLIFrameElement>('web-view');
+    Object.defineProperty(frame, 'contentDocument', { value: null });
+    act(() => void fireEvent.load(frame));
+    expect(events).toEqual([expect.stringMatching(/^error http:.*\/app\/assets\/a\.html .*refused/)]);
     expect(screen.queryByTestId('web-view')).toBeNull();
   });
 

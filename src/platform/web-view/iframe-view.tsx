@@ -13,7 +13,10 @@
  * taps nor the address reached by them: the decision does not apply there, the current
  * address stays the one last loaded, and such in-frame navigations are the browser's own
  * (they may add entries to its history). A remote frame that reaches the app's own origin
- * would hold the app itself: the layer removes it and reports a failed load.
+ * would hold the app itself: the layer removes it and reports a failed load. An address of the
+ * app's own origin that may not be framed (the app itself) fails before the frame is pointed at
+ * it, and a frame of the app's origin that holds no readable document (the browser refused it)
+ * is removed as a failed load, so the app's error page shows rather than the browser's.
  *
  * Every load the layer makes uses a fresh frame element, so none adds an entry to the
  * browser's history: browser Back stays the app's Back. The layer keeps its own history.
@@ -56,8 +59,23 @@ class LoadTimeoutError extends Error {
 }
 
 /**
+ * Whether a reply of the app's own origin forbids its framing: a frame-ancestors directive of
+ * 'none' (it overrides X-Frame-Options) or else X-Frame-Options DENY. The browser would show
+ * its own error page in the frame, which the layer cannot read.
+ */
+export function refusesFraming(headers: Headers): boolean {
+  const ancestors = (headers.get('content-security-policy') ?? '')
+    .split(/[,;]/)
+    .map((d) => d.trim().toLowerCase().split(/\s+/))
+    .filter(([name]) => name === 'frame-ancestors');
+  if (ancestors.length > 0) return ancestors.some(([, ...sources]) => sources.join(' ') === "'none'");
+  return (headers.get('x-frame-options') ?? '').trim().toLowerCase() === 'deny';
+}
+
+/**
  * Resolves when the address answers; rejects with the reason otherwise. A HEAD request: the
- * frame then downloads the page once. The app's own files must also answer with a 2xx status.
+ * frame then downloads the page once. The app's own files must also answer with a 2xx status
+ * and allow their framing.
  */
 async function probe(url: string, sameOrigin: boolean): Promise<void> {
   const controller = new AbortController();
@@ -66,6 +84,8 @@ async function probe(url: string, sameOrigin: boolean): Promise<void> {
     if (sameOrigin) {
       const r = await fetch(url, { method: 'HEAD', credentials: 'same-origin', signal: controller.signal });
       if (!r.ok) throw new Error(`net::ERR_FILE_NOT_FOUND (${r.status})`);
+      if (refusesFraming(r.headers))
+        throw new Error('net::ERR_BLOCKED_BY_RESPONSE (the page may not be framed)');
       return;
     }
     // A site without CORS headers still answers an opaque request; only no answer at all fails.
@@ -95,6 +115,15 @@ function withBase(html: string, url: string): string {
 
 function assetAddress(assets: AssetLoader, path: string): string {
   return new URL(assets.url(path), document.baseURI).href;
+}
+
+/** The frame's document when this document may read it; null for another origin's. */
+function readableDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentDocument;
+  } catch {
+    return null;
+  }
 }
 
 const isFrameElement = (el: unknown): el is HTMLIFrameElement => {
@@ -164,16 +193,13 @@ class IframeController implements WebViewController {
   /** The frame of `token` finished loading (its first document, or one it reached itself). */
   loaded(token: number, frame: HTMLIFrameElement, sameOrigin: boolean): void {
     if (token !== this.token) return;
-    if (!sameOrigin && this.holdsOwnOrigin(frame)) {
-      const url = this.getUrl() ?? '';
-      this.token++;
-      this.show(null);
-      this.props.onLoadError?.(url, "net::ERR_BLOCKED_BY_CLIENT (the page reached the app's own address)");
-      return;
-    }
+    if (!sameOrigin && this.holdsOwnOrigin(frame))
+      return this.fail(token, "net::ERR_BLOCKED_BY_CLIENT (the page reached the app's own address)");
     if (sameOrigin) {
-      const doc = frame.contentDocument;
-      if (doc && !this.watched.has(doc)) {
+      const doc = readableDocument(frame);
+      // A frame of the app's own origin that cannot be read holds the browser's error page.
+      if (!doc) return this.fail(token, 'net::ERR_BLOCKED_BY_RESPONSE (the frame was refused)');
+      if (!this.watched.has(doc)) {
         watchFramePull(doc, () => this.props.pullToRefresh);
         this.watchDocument(doc);
       }
@@ -182,14 +208,18 @@ class IframeController implements WebViewController {
     this.props.onLoadStop?.(this.getUrl() ?? '');
   }
 
+  /** Removes the frame of `token` and reports its load as failed. */
+  private fail(token: number, message: string): void {
+    if (token !== this.token) return;
+    this.token++;
+    this.show(null);
+    this.props.onLoadError?.(this.getUrl() ?? '', message);
+  }
+
   /** True when a remote frame's document is on the app's own origin (readable from here). */
   private holdsOwnOrigin(frame: HTMLIFrameElement): boolean {
-    try {
-      const doc = frame.contentDocument;
-      return doc !== null && new URL(doc.URL).origin === this.origin;
-    } catch {
-      return false;
-    }
+    const doc = readableDocument(frame);
+    return doc !== null && new URL(doc.URL).origin === this.origin;
   }
 
   private start(url: string): void {
