@@ -19,6 +19,7 @@ import { useCubitState } from '../core/use-cubit';
 import type { AnimationController } from '../core/use-animation-controller';
 import { useAnimationController } from '../core/use-animation-controller';
 import { MaterialIcon } from '../shell/icons/material-icons';
+import { opaqueSurface, textHalo } from '../shell/mui-theme';
 import { focusableDisabled } from '../shell/shared-views/focusable-disabled';
 import { useAudioPlayerCubit } from './player-context';
 import type { AudioPlayerState, MediaItem } from './state/player-state';
@@ -166,12 +167,15 @@ export function PlayPauseIcon({
   );
 }
 
+/** The title and the times lie over the page picture: a halo of the canvas under them. */
+const useOverPicture = () => ({ textShadow: textHalo(opaqueSurface(useTheme())) });
+
 export function TrackTitleView(): ReactNode {
   const cubit = useAudioPlayerCubit();
   const s = useCubitState(cubit, changed('currentItem', 'selectedItem', 'isActive'));
   const item = s.isActive ? s.currentItem : s.selectedItem;
   return (
-    <Box sx={{ textAlign: 'center' }} data-testid="track-title">
+    <Box sx={{ textAlign: 'center', ...useOverPicture() }} data-testid="track-title">
       <Typography variant="h6">{item?.title ?? ''}</Typography>
       <Box sx={{ height: 5 }} />
       <Typography variant="body2">{item?.artist ?? ''}</Typography>
@@ -200,6 +204,7 @@ export function SeekBar({
   position: number;
   onChangeEnd?: (ms: number) => void;
 }): ReactNode {
+  const overPicture = useOverPicture();
   const drag = useRef<{ value: number | null; dragging: boolean }>({ value: null, dragging: false });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const max = Math.trunc(duration);
@@ -241,14 +246,14 @@ export function SeekBar({
       />
       <Typography
         variant="caption"
-        sx={{ position: 'absolute', left: 16, bottom: 0 }}
+        sx={{ position: 'absolute', left: 16, bottom: 0, ...overPicture }}
         data-testid="position-label"
       >
         {timeLabel(position)}
       </Typography>
       <Typography
         variant="caption"
-        sx={{ position: 'absolute', right: 16, bottom: 0 }}
+        sx={{ position: 'absolute', right: 16, bottom: 0, ...overPicture }}
         data-testid="remaining-label"
       >
         {timeLabel(duration - position)}

@@ -57,6 +57,16 @@ const at = (p: Pixels, i: number): Rgb => [p.data[i * 4], p.data[i * 4 + 1], p.d
  * (the 2nd percentile, so a stray edge pixel of the picture does not decide it).
  */
 export async function textContrast(locator: Locator): Promise<number> {
+  // A text that changed between the two shots (a running time) is shot again.
+  for (let tries = 0; tries < 10; tries++) {
+    const before = await locator.textContent();
+    const shots = await shotsWithAndWithoutText(locator);
+    if ((await locator.textContent()) === before) return glyphContrast(...shots);
+  }
+  throw new Error('The text kept changing while it was measured');
+}
+
+async function shotsWithAndWithoutText(locator: Locator): Promise<[Pixels, Pixels]> {
   const drawn = await screenPixels(locator);
   await locator.evaluate((el) => {
     const style = document.createElement('style');
@@ -75,6 +85,10 @@ export async function textContrast(locator: Locator): Promise<number> {
       document.querySelector('style[data-text-contrast]')?.remove();
     });
   }
+  return [drawn, bare];
+}
+
+function glyphContrast(drawn: Pixels, bare: Pixels): number {
   const glyphs: number[] = [];
   let text: Rgb | null = null;
   let farthest = 0;

@@ -16,6 +16,7 @@ import { useSnackBars } from '../../platform/snack-bar/snack-bar-host';
 import { useNavigationService } from '../../shell/app-context';
 import { pushPage } from '../../shell/navigator/dialogs';
 import { useNavigator } from '../../shell/navigator/navigator-view';
+import { textHalo } from '../../shell/mui-theme';
 import { PageScaffold } from '../../shell/page-scaffold';
 import { ErrorView } from '../../shell/shared-views';
 import { blurhashPlaceholderUrl } from '../../shell/shared-views/image-card';
@@ -262,11 +263,6 @@ export function FeedItemCard({
       </div>
     </div>
   );
-}
-
-/** A soft outline of `color` around each glyph, dense enough to stand for a background. */
-function textHalo(color: string): string {
-  return `0 0 2px ${color}, 0 0 2px ${color}, 0 0 2px ${color}, 0 0 6px ${color}`;
 }
 
 /**
