@@ -1,8 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeFindings, describeFindings } from './axe';
 import { textContrast } from './pixels';
-import { findTile, launchBrowser, openApp } from './harness';
+import { demoHost, findTile, hostUrl, launchBrowser, openApp } from './harness';
 import { episodeRows, openPodcastPage } from './podcast-page';
 
 /** The page on top of the navigator. */
@@ -21,6 +21,42 @@ async function openFromDrawer(page: Page, title: string): Promise<void> {
   await page.locator('[data-testid="drawer-page-row"]', { hasText: title }).first().click();
   await expect.poll(() => shown(page).getByRole('heading').first().textContent()).toBe(title);
 }
+
+async function openTile(page: Page, name: string): Promise<void> {
+  await (await findTile(page, name)).getByRole('button', { name }).click();
+}
+
+/** The web view of the shown page, once its document has `text`. */
+async function webView(page: Page, text: string): Promise<Locator> {
+  const view = shown(page).locator('iframe[data-testid="web-view"]');
+  await view.contentFrame().getByText(text, { exact: false }).first().waitFor();
+  return view;
+}
+
+/**
+ * Opens the document of a web view at the top level of a page of its own, so axe runs inside
+ * it as it would in the app's frame, and checks it.
+ */
+async function expectAssetClean(context: BrowserContext, view: Locator, what: string): Promise<void> {
+  const address = (await (await view.elementHandle())!.contentFrame())!.url();
+  const page = await context.newPage();
+  try {
+    await page.goto(address);
+    await expectClean(page, what);
+  } finally {
+    await page.close();
+  }
+}
+
+/** Settings stored before the app starts. */
+const withSettings = (values: Record<string, string>) => async (context: BrowserContext) => {
+  await context.addInitScript((v) => {
+    for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
+  }, values);
+};
+
+/** What the demo host answers the app's ping with (which sets when interstitials show). */
+const pingReply = (q: string) => fetch(`${hostUrl()}/__ping-reply?${q}`).then((r) => r.json());
 
 describe('accessibility', () => {
   let browser: Browser;
@@ -105,6 +141,154 @@ describe('accessibility', () => {
     await shown(page).getByText("Developer's page", { exact: false }).waitFor();
     await expectClean(page, 'About');
     await context.close();
+  });
+
+  it('the consent form, the notice and the interstitial', async () => {
+    const first = await openApp(browser, {
+      firstStart: true,
+      init: withSettings({ 'settings.ads.interstitialLoad': 'fail' }),
+    });
+    await first.page.getByTestId('consent-form').waitFor();
+    await expectClean(first.page, 'consent form', { modal: true });
+    await first.page.getByRole('button', { name: 'Consent', exact: true }).click();
+    const notice = first.page.getByRole('dialog', { name: 'European Union User Notice' });
+    await notice.waitFor();
+    await expectClean(first.page, 'notice', { modal: true });
+    await notice.getByRole('button', { name: 'OK' }).click();
+    await notice.waitFor({ state: 'detached' });
+    await first.context.close();
+
+    await pingReply('isEnabled=true&interstitialDelay=0');
+    const { page, context } = await openApp(browser, {
+      init: withSettings({ 'settings.ads.interstitialLoad': 'ok' }),
+    });
+    try {
+      await page.waitForFunction(
+        () =>
+          ((window as { __testAds?: { interstitialsLoaded: number } }).__testAds?.interstitialsLoaded ?? 0) >
+          0,
+      );
+      await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      await page.getByTestId('drawer-page-row').nth(1).click();
+      await page.getByRole('dialog', { name: 'Test Ad' }).waitFor();
+      await expectClean(page, 'interstitial', { modal: true });
+    } finally {
+      await pingReply('reset=1');
+      await context.close();
+    }
+  });
+
+  it('the website, the hub, its failing link and the archive, each page inside them too', async () => {
+    const { page, context } = await openApp(browser);
+    await openTile(page, 'Text Version');
+    await webView(page, 'Bible texts');
+    await expectClean(page, 'website');
+    await page.goBack();
+    await openTile(page, 'Audio Bible');
+    const hub = await webView(page, 'Old Testament');
+    await expectClean(page, 'hub');
+    await expectAssetClean(context, hub, 'hub document');
+    await hub.contentFrame().getByRole('link', { name: 'status page' }).click();
+    const failed = await webView(page, 'Page not available');
+    await expectClean(page, 'web error page');
+    await expectAssetClean(context, failed, 'web error document');
+    // Back skips the error page, to the hub.
+    await page.goBack();
+    await webView(page, 'Old Testament');
+    await page.goBack();
+    await openTile(page, 'King James Bible (Complete E-Book)');
+    const archive = await webView(page, 'Contents');
+    await expectAssetClean(context, archive, 'archive document');
+    await context.close();
+  });
+
+  it('the in-app browser and the Share sheet', async () => {
+    const { page, context } = await openApp(browser);
+    await openFromDrawer(page, 'Bible Verse of the Day');
+    const card = shown(page).getByTestId('feed-item').filter({ hasText: 'Psalm 23' }).first();
+    await card.getByRole('button', { name: /^Share: / }).click();
+    const sheet = page.getByRole('dialog', { name: 'Share' });
+    await sheet.waitFor();
+    await expectClean(page, 'Share sheet', { modal: true });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await card.getByTestId('feed-item-open').click();
+    await webView(page, 'The LORD is my shepherd');
+    await expectClean(page, 'in-app browser');
+    await shown(page).getByRole('button', { name: 'Share', exact: true }).click();
+    await sheet.waitFor();
+    await expectClean(page, 'in-app browser Share sheet', { modal: true });
+    await context.close();
+  });
+
+  it('the "Set as" menu and its snack bar', async () => {
+    const { page, context } = await openApp(browser, {
+      init: withSettings({ 'settings.platformOs': 'android', 'settings.androidSdkInt': '33' }),
+    });
+    await openFromDrawer(page, 'Awesome God');
+    await shown(page).getByRole('button', { name: 'Set as...' }).click();
+    const menu = shown(page).getByRole('main').getByRole('menu');
+    await menu.waitFor();
+    await expectClean(page, '"Set as" menu');
+    await menu.getByRole('menuitem', { name: 'Set as ringtone' }).click();
+    await page.getByText('Ringtone set', { exact: true }).waitFor();
+    await menu.waitFor({ state: 'hidden' });
+    await expectClean(page, '"Set as" snack bar');
+    await context.close();
+  });
+
+  it("a downloaded episode's row, and the player's notes and playlist", async () => {
+    const { page, context } = await openApp(browser);
+    await openPodcastPage(page);
+    const row = episodeRows(page).first();
+    await row.getByRole('button', { name: /^Download episode: / }).click();
+    await row.getByRole('button', { name: /^Delete episode: / }).waitFor({ timeout: 20_000 });
+    await expectClean(page, 'downloaded episode');
+    await row.getByTestId('episode-title').click();
+    await page.waitForSelector('[data-testid="podcast-player"]');
+    const playlist = shown(page).getByRole('button', { name: 'Playlist' });
+    await playlist.click();
+    await expect.poll(() => playlist.getAttribute('aria-expanded')).toBe('true');
+    await shown(page).getByTestId('notes-playlist-pager').waitFor();
+    await expectClean(page, 'notes and playlist');
+    await context.close();
+  });
+
+  it("a video page's Playlist tab and speed menu", async () => {
+    const { page, context } = await openApp(browser);
+    await (await findTile(page, 'Dramatized Audio')).click();
+    await page.getByTestId('video-card').first().click();
+    await page.waitForSelector('[data-testid="youtube-video-page"]');
+    await shown(page).getByRole('tab', { name: 'Playlist' }).click();
+    await shown(page).getByTestId('playlist-tab').getByRole('listitem').first().waitFor();
+    await expectClean(page, 'video Playlist tab');
+    await shown(page)
+      .getByRole('button', { name: /Change playback speed/ })
+      .click();
+    await shown(page).getByRole('main').getByRole('menu').waitFor();
+    await expectClean(page, 'video speed menu');
+    await context.close();
+  });
+
+  it('the error views: a podcast and a video list with the host away, news that is no feed', async () => {
+    const { page, context } = await openApp(browser);
+    const errorView = async (open: () => Promise<unknown>, what: string) => {
+      await open();
+      await shown(page).getByRole('button', { name: 'Try again' }).waitFor();
+      await expectClean(page, `${what} error view`);
+      await page.goBack();
+      await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
+    };
+    await page.route('**/votd/rss.xml', (route) => route.fulfill({ body: 'no feed here' }));
+    await errorView(() => openFromDrawer(page, 'Bible Verse of the Day'), 'news');
+    await demoHost.stop();
+    try {
+      await errorView(() => openPodcastPage(page), 'podcast');
+      await errorView(async () => (await findTile(page, 'Dramatized Audio')).click(), 'video list');
+    } finally {
+      await demoHost.start();
+      await context.close();
+    }
   });
 
   it('text over page pictures reaches 4.5:1, measured from the screen', async () => {
