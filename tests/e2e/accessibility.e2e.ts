@@ -169,6 +169,7 @@ describe('accessibility', () => {
           0,
       );
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
+      // The second row's page shows an interstitial before it opens.
       await page.getByTestId('drawer-page-row').nth(1).click();
       await page.getByRole('dialog', { name: 'Test Ad' }).waitFor();
       await expectClean(page, 'interstitial', { modal: true });

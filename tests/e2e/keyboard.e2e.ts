@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seekKeySteps, timeLabel } from '../../src/audio/time-label';
-import { launchBrowser, openApp } from './harness';
-import { PODCAST_PAGE_TITLE, shownSeconds } from './podcast-page';
+import { hostUrl, launchBrowser, openApp } from './harness';
+import { PODCAST_PAGE_TITLE, episodeRows, openPodcastPage, shownSeconds } from './podcast-page';
 import { contrast, screenPixels, type Pixels } from './pixels';
 
 /** What the focused element is: its accessible name (as written or as its text), state and place. */
@@ -106,6 +106,7 @@ describe('keyboard only', () => {
     await page.locator('[data-testid="episode-row"]').first().waitFor();
 
     await tabTo(page, (f) => f.within.includes('episode-row') && f.role === 'button' && f.name !== '');
+    const episodeOpener = (await focused(page)).name;
     await page.keyboard.press('Enter');
     await page.waitForSelector('[data-testid="podcast-player"]');
     await seekBar(page).waitFor();
@@ -189,6 +190,8 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await page.waitForSelector('[data-testid="podcast-player"]', { state: 'detached' });
     await page.locator('[data-testid="episode-row"]').first().waitFor();
+    // ... on the row that opened the player.
+    await expect.poll(async () => (await focused(page)).name).toBe(episodeOpener);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -309,6 +312,7 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('video-card').first().waitFor();
     await tabTo(page, (f) => f.within.includes('video-card'));
+    const videoOpener = (await focused(page)).name;
     await page.keyboard.press('Enter');
     await page.waitForSelector('[data-testid="youtube-video-page"]');
     await expect.poll(async () => (await focused(page)).role).toBe('h1');
@@ -363,6 +367,13 @@ describe('keyboard only', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('menu').waitFor({ state: 'hidden' });
     expect((await focused(page)).name).toBe('1.5x, Change playback speed');
+
+    // Back gives the focus to the card that opened the video.
+    await tabTo(page, named('Back'), { back: true });
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('[data-testid="youtube-video-page"]', { state: 'detached' });
+    await expect.poll(async () => (await focused(page)).within).toContain('video-card');
+    expect((await focused(page)).name).toBe(videoOpener);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -390,6 +401,68 @@ describe('keyboard only', () => {
     await page.getByText('Ringtone set', { exact: true }).waitFor();
     await page.getByRole('menu').waitFor({ state: 'hidden' });
     expect((await focused(page)).name).toBe('Set as...');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('"Close ad" by keyboard opens the page on its heading', async () => {
+    await fetch(`${hostUrl()}/__ping-reply?isEnabled=true&interstitialDelay=0`);
+    const { page, context, errors } = await openApp(browser, {
+      init: async (c) => {
+        await c.addInitScript(() => localStorage.setItem('settings.ads.interstitialLoad', 'ok'));
+      },
+    });
+    try {
+      await page.waitForFunction(
+        () =>
+          ((window as { __testAds?: { interstitialsLoaded: number } }).__testAds?.interstitialsLoaded ?? 0) >
+          0,
+      );
+      await tabTo(page, named('Open navigation menu'));
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
+      // The second row's page shows an interstitial before it opens.
+      const row = page.getByTestId('drawer-page-row').nth(1);
+      const title = ((await row.textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '').trim();
+      await tabTo(page, named(title));
+      await page.keyboard.press('Enter');
+      const ad = page.getByRole('dialog', { name: 'Test Ad' });
+      await ad.waitFor();
+      await tabTo(page, named('Close ad'), { max: 6 });
+      await page.keyboard.press('Enter');
+      await ad.waitFor({ state: 'detached' });
+      await expect.poll(async () => onHeading(await focused(page), title)).toBe(true);
+      expect(errors).toEqual([]);
+    } finally {
+      await fetch(`${hostUrl()}/__ping-reply?reset=1`);
+      await context.close();
+    }
+  });
+
+  it("an episode's delete dialog gives the focus back: to its button when kept, to the page when it is gone", async () => {
+    const { page, context, errors } = await openApp(browser);
+    await openPodcastPage(page);
+    const row = episodeRows(page).first();
+    await row.getByRole('button', { name: /^Download episode: / }).click();
+    const remove = row.getByRole('button', { name: /^Delete episode: / });
+    await remove.waitFor({ timeout: 20_000 });
+    const removeName = (await remove.getAttribute('aria-label'))!;
+    const dialog = page.getByRole('dialog');
+    await tabTo(page, named(removeName));
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    expect(await dialog.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect((await focused(page)).name).toBe(removeName);
+
+    await page.keyboard.press('Enter');
+    await dialog.waitFor();
+    await tabTo(page, named('DELETE'), { max: 4 });
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await row.getByRole('button', { name: /^Download episode: / }).waitFor();
+    await expect.poll(async () => onHeading(await focused(page), PODCAST_PAGE_TITLE)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,13 +1,30 @@
 // Keyboard focus inside a page's box: what it last held, and where focus goes when the page
 // shows (again) or an overlay over it has closed.
 
-/** Calls `remember` with every element inside `box` that takes focus; gives the removal. */
+/**
+ * Calls `remember` with every element inside `box` that takes focus. When the element that has
+ * it is removed (a control replaced after its dialog closed), the browser drops the focus on the
+ * body: it goes to the box's heading instead, while the box is shown. Gives the removal.
+ */
 export function watchFocus(box: HTMLElement, remember: (el: HTMLElement) => void): () => void {
+  const doc = box.ownerDocument;
+  let last: HTMLElement | null = null;
   const onFocusIn = (e: FocusEvent) => {
-    if (e.target instanceof HTMLElement && e.target !== box) remember(e.target);
+    if (!(e.target instanceof HTMLElement) || e.target === box) return;
+    last = e.target;
+    remember(e.target);
   };
+  const observer = new MutationObserver(() => {
+    if (!last || last.isConnected || (doc.activeElement !== doc.body && doc.activeElement !== null)) return;
+    last = null;
+    if (box.checkVisibility?.() !== false) focusHeading(box);
+  });
   box.addEventListener('focusin', onFocusIn);
-  return () => box.removeEventListener('focusin', onFocusIn);
+  observer.observe(box, { childList: true, subtree: true });
+  return () => {
+    box.removeEventListener('focusin', onFocusIn);
+    observer.disconnect();
+  };
 }
 
 /** Focuses `el` when it can take focus; says whether it did. */

@@ -135,18 +135,23 @@ describe('NavigatorView', () => {
     });
 
     it.each([
-      ['gives focus back to what opened a closed dialog', false, 'BUTTON: tile'],
-      ['focuses the heading when the opener has gone', true, 'H1: home'],
-    ])('%s', async (_, removeOpener, expected) => {
+      ['gives focus back to what opened a closed dialog', 'never', 'BUTTON: tile'],
+      ['focuses the heading when the opener has gone', 'before', 'H1: home'],
+      ['focuses the heading when the opener goes after it got the focus back', 'after', 'H1: home'],
+    ] as const)('%s', async (_, removeOpener, expected) => {
       const nav = setUp();
       const tile = screen.getByText('tile');
       act(() => tile.focus());
       const dialog = new AppRoute({ kind: 'dialog', build: () => <button>in dialog</button> });
       act(() => void nav.push(dialog));
       act(() => screen.getByText('in dialog').focus());
-      if (removeOpener) tile.remove();
+      if (removeOpener === 'before') tile.remove();
       act(() => nav.removeRoute(dialog));
-      expect(focusedText()).toBe(expected);
+      if (removeOpener === 'after') {
+        expect(focusedText()).toBe('BUTTON: tile');
+        tile.remove();
+      }
+      await waitFor(() => expect(focusedText()).toBe(expected));
     });
   });
 });
