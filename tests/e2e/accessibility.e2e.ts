@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeFindings, describeFindings } from './axe';
 import { textContrast } from './pixels';
-import { demoHost, findTile, hostUrl, launchBrowser, openApp } from './harness';
+import { demoHost, findTile, interstitialsLoaded, launchBrowser, openApp, pingReply } from './harness';
 import { episodeRows, openPodcastPage } from './podcast-page';
 
 /** The page on top of the navigator. */
@@ -54,9 +54,6 @@ const withSettings = (values: Record<string, string>) => async (context: Browser
     for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
   }, values);
 };
-
-/** What the demo host answers the app's ping with (which sets when interstitials show). */
-const pingReply = (q: string) => fetch(`${hostUrl()}/__ping-reply?${q}`).then((r) => r.json());
 
 describe('accessibility', () => {
   let browser: Browser;
@@ -163,11 +160,7 @@ describe('accessibility', () => {
       init: withSettings({ 'settings.ads.interstitialLoad': 'ok' }),
     });
     try {
-      await page.waitForFunction(
-        () =>
-          ((window as { __testAds?: { interstitialsLoaded: number } }).__testAds?.interstitialsLoaded ?? 0) >
-          0,
-      );
+      await interstitialsLoaded(page);
       await page.getByRole('button', { name: 'Open navigation menu' }).click();
       // The second row's page shows an interstitial before it opens.
       await page.getByTestId('drawer-page-row').nth(1).click();

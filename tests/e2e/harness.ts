@@ -31,6 +31,18 @@ export const demoHost = (() => {
   };
 })();
 
+/** Sets what the demo host answers the app's ping with (`reset=1` for its default). */
+export const pingReply = (q: string) => fetch(`${hostUrl()}/__ping-reply?${q}`).then((r) => r.json());
+
+/** Waits until the simulated ads layer has loaded `n` interstitials. */
+export const interstitialsLoaded = (page: Page, n = 1) =>
+  page.waitForFunction(
+    (least) =>
+      ((window as { __testAds?: { interstitialsLoaded: number } }).__testAds?.interstitialsLoaded ?? 0) >=
+      least,
+    n,
+  );
+
 /** Content Security Policy violations seen in any page since the last check. */
 const cspViolations: string[] = [];
 const CSP_REPORT = /Content Security Policy|^securitypolicyviolation:/;

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { seekKeySteps, timeLabel } from '../../src/audio/time-label';
-import { hostUrl, launchBrowser, openApp } from './harness';
+import { interstitialsLoaded, launchBrowser, openApp, pingReply } from './harness';
 import { PODCAST_PAGE_TITLE, episodeRows, openPodcastPage, shownSeconds } from './podcast-page';
 import { contrast, screenPixels, type Pixels } from './pixels';
 
@@ -406,18 +406,14 @@ describe('keyboard only', () => {
   });
 
   it('"Close ad" by keyboard opens the page on its heading', async () => {
-    await fetch(`${hostUrl()}/__ping-reply?isEnabled=true&interstitialDelay=0`);
+    await pingReply('isEnabled=true&interstitialDelay=0');
     const { page, context, errors } = await openApp(browser, {
       init: async (c) => {
         await c.addInitScript(() => localStorage.setItem('settings.ads.interstitialLoad', 'ok'));
       },
     });
     try {
-      await page.waitForFunction(
-        () =>
-          ((window as { __testAds?: { interstitialsLoaded: number } }).__testAds?.interstitialsLoaded ?? 0) >
-          0,
-      );
+      await interstitialsLoaded(page);
       await tabTo(page, named('Open navigation menu'));
       await page.keyboard.press('Enter');
       await page.getByRole('dialog', { name: 'Navigation menu' }).waitFor();
@@ -434,7 +430,7 @@ describe('keyboard only', () => {
       await expect.poll(async () => onHeading(await focused(page), title)).toBe(true);
       expect(errors).toEqual([]);
     } finally {
-      await fetch(`${hostUrl()}/__ping-reply?reset=1`);
+      await pingReply('reset=1');
       await context.close();
     }
   });

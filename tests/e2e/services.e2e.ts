@@ -1,9 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../../demo-host/server';
-import { hostUrl, launchBrowser, openApp } from './harness';
+import { hostUrl, interstitialsLoaded, launchBrowser, openApp, pingReply } from './harness';
 
-const control = (q: string) => fetch(`${hostUrl()}/__ping-reply?${q}`).then((r) => r.json());
 const hostLog = (): Promise<LoggedRequest[]> => fetch(`${hostUrl()}/__log`).then((r) => r.json());
 const pings = async () => (await hostLog()).filter((e) => e.path === '/v3/ping/');
 const events = async () => (await hostLog()).filter((e) => e.path === '/v3/event/');
@@ -26,15 +25,6 @@ function settings(values: Record<string, string>, answered = true) {
     }, all);
   };
 }
-
-/** Waits until the simulated ads layer has loaded `n` interstitials. */
-const interstitialsLoaded = (page: Page, n = 1) =>
-  page.waitForFunction(
-    (least) =>
-      ((window as { __testAds?: { interstitialsLoaded: number } }).__testAds?.interstitialsLoaded ?? 0) >=
-      least,
-    n,
-  );
 
 /** Waits until a shown interstitial has its own browser-history entry (Back then closes it). */
 const overlayInHistory = (page: Page) =>
@@ -65,7 +55,7 @@ describe('ads, consent, ping, notice and rating', () => {
   });
   afterAll(async () => browser?.close());
   beforeEach(async () => {
-    await control('reset=1');
+    await pingReply('reset=1');
   });
 
   it('first start: the consent form shows before the app, then the notice once; neither comes back', async () => {
@@ -124,7 +114,7 @@ describe('ads, consent, ping, notice and rating', () => {
   });
 
   it('an interstitial shows before the page at most once per interval; the page opens when it is dismissed', async () => {
-    await control('isEnabled=true&interstitialDelay=120000');
+    await pingReply('isEnabled=true&interstitialDelay=120000');
     const { page, context, errors } = await openApp(browser, { init: settings({}) });
     try {
       await page.waitForSelector('[data-testid="tile"]');
@@ -155,7 +145,7 @@ describe('ads, consent, ping, notice and rating', () => {
   });
 
   it('browser Back dismisses the interstitial and the page opens', async () => {
-    await control('isEnabled=true&interstitialDelay=0');
+    await pingReply('isEnabled=true&interstitialDelay=0');
     const { page, context } = await openApp(browser, { init: settings({}) });
     try {
       await page.waitForSelector('[data-testid="tile"]');
@@ -172,7 +162,7 @@ describe('ads, consent, ping, notice and rating', () => {
   });
 
   it('a shown interstitial holds the keyboard: Tab stays inside it, Escape closes it and the page opens', async () => {
-    await control('isEnabled=true&interstitialDelay=0');
+    await pingReply('isEnabled=true&interstitialDelay=0');
     const { page, context, errors } = await openApp(browser, { init: settings({}) });
     try {
       await page.waitForSelector('[data-testid="tile"]');
@@ -211,7 +201,7 @@ describe('ads, consent, ping, notice and rating', () => {
     ['an ad that fails to show', 'isEnabled=true', { 'settings.ads.interstitialShow': 'fail' }],
     ['a failing ping reply (interstitials stay on)', 'fail=1', { 'settings.ads.interstitialShow': 'fail' }],
   ])('%s: the page opens with no interstitial on screen', async (_n, q, extra) => {
-    await control(q);
+    await pingReply(q);
     const { page, context } = await openApp(browser, { init: settings(extra) });
     try {
       await page.waitForSelector('[data-testid="tile"]');
