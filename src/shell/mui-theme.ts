@@ -127,7 +127,10 @@ export function opaqueSurface(theme: Theme, { primary = false } = {}): string {
   return argbToCss(composite(face, 0xffffffff));
 }
 
-/** A soft outline of `color` round each glyph, dense enough to stand for a background behind text over a picture. */
+/**
+ * A soft outline of `color` round each glyph, dense enough to stand for a background behind
+ * text drawn over a picture.
+ */
 export function textHalo(color: string): string {
   return `0 0 2px ${color}, 0 0 2px ${color}, 0 0 2px ${color}, 0 0 6px ${color}`;
 }
