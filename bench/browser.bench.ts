@@ -17,7 +17,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDemoHost } from '../demo-host/server';
 // @ts-expect-error plain JS module without types
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { runLighthouse, type LighthouseFigures } from './lighthouse';
+import { runLighthouse } from './lighthouse';
 import { CHROMIUM_ARGS } from '../scripts/find-chromium.mjs';
 import { preAnswerFirstStart } from '../tests/e2e/first-start';
 
@@ -30,6 +30,8 @@ const HOST = `http://localhost:${HOST_PORT}`;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const VIEWPORT = { width: 400, height: 800 };
 const MEMORY_MARKS = [0, 10, 30, 60];
+/** Where the app keeps the picture of its first screen (src/platform/document/first-screen.ts). */
+const FIRST_SCREEN_KEY = 'firstScreen';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 
 const PODCAST_PAGE = 'Introduction';
@@ -44,6 +46,7 @@ const median = (xs: number[]): number => {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
 const ms = (x: number): string => `${x.toFixed(0)} ms`;
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}x`;
 
 /**
@@ -56,14 +59,18 @@ function probes(): void {
     __benchSeen?: (name: string, at: number) => void;
     __tapAt: number | null;
     __tileAt: number | null;
+    __pictureTileAt: number | null;
     __liveTileAt: number | null;
+    __media: HTMLMediaElement[];
     __consentAt: number | null;
     __playingAt: number | null;
     __longTasks: { start: number; duration: number }[];
   };
   w.__tapAt = null;
   w.__tileAt = null;
+  w.__pictureTileAt = null;
   w.__liveTileAt = null;
+  w.__media = [];
   w.__consentAt = null;
   w.__playingAt = null;
   w.__longTasks = [];
@@ -87,13 +94,25 @@ function probes(): void {
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   };
-  const mark = (name: '__tileAt' | '__liveTileAt' | '__consentAt') => (at: number) => {
+  const mark = (name: '__tileAt' | '__pictureTileAt' | '__liveTileAt' | '__consentAt') => (at: number) => {
     w[name] = at;
     w.__benchSeen?.(name, at);
   };
+  firstSeen('#first-screen [data-testid="tile"]', mark('__pictureTileAt'));
   firstSeen('[data-testid="tile"]', mark('__tileAt'));
   firstSeen('#root [data-testid="tile"]', mark('__liveTileAt'));
   firstSeen('[data-testid="consent-form"]', mark('__consentAt'));
+  // Every media element the page makes, to see when the song page's recording is loaded.
+  const createElement = Document.prototype.createElement;
+  Document.prototype.createElement = function (
+    this: Document,
+    tag: string,
+    options?: ElementCreationOptions,
+  ) {
+    const el = createElement.call(this, tag, options);
+    if (el instanceof HTMLMediaElement) w.__media.push(el);
+    return el;
+  } as typeof Document.prototype.createElement;
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
     this.addEventListener('playing', () => {
@@ -156,13 +175,21 @@ async function withPage<T>(
 
 async function openFromDrawer(page: Page, title: string): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.locator('[data-testid="drawer-page-row"]', { hasText: title }).first().click();
+  await page
+    .locator('[data-testid="drawer-page-row"], [data-testid="drawer-about-row"]', { hasText: title })
+    .first()
+    .click();
 }
 
-/** Runs `a` and `b` for every round, alternating which goes first; the medians of both. */
-async function sideBySide(a: () => Promise<number>, b: () => Promise<number>): Promise<[number, number]> {
-  const xs: number[] = [];
-  const ys: number[] = [];
+type Figures = Record<string, number>;
+
+/** Runs `a` and `b` for every round, alternating which goes first; the medians of every figure. */
+async function sideBySide<A extends Figures | number, B extends Figures | number>(
+  a: () => Promise<A>,
+  b: () => Promise<B>,
+): Promise<[A, B]> {
+  const xs: A[] = [];
+  const ys: B[] = [];
   for (let i = 0; i < ROUNDS; i++) {
     if (i % 2 === 0) {
       xs.push(await a());
@@ -172,18 +199,33 @@ async function sideBySide(a: () => Promise<number>, b: () => Promise<number>): P
       xs.push(await a());
     }
   }
-  return [median(xs), median(ys)];
+  return [medians(xs), medians(ys)];
+}
+
+function medians<T extends Figures | number>(runs: T[]): T {
+  if (typeof runs[0] === 'number') return median(runs as number[]) as T;
+  const keys = Object.keys(runs[0]);
+  return Object.fromEntries(keys.map((k) => [k, median(runs.map((r) => (r as Figures)[k]))])) as T;
+}
+
+interface PaintOptions {
+  /** Opened from empty storage, as on a first start; otherwise once first, as on a returning one. */
+  firstStart?: boolean;
+  /** On a returning start, the picture of the first screen that the opening kept is dropped. */
+  withoutPicture?: boolean;
+  /** Also the bytes (gzipped) of the app's own files fetched before the first of `names`. */
+  countBytes?: boolean;
 }
 
 /**
- * When `probeName` was first painted after opening `url`. A returning start opens `url` once
- * first in the same context and waits for its idle work (the app keeps its storage and the
- * browser its cache, as on a phone), closes that page and measures a new one; the static
- * probe page gets the same. The time comes through a binding, since evaluating in the page
- * while it starts would put the driver's own script on the page's path.
+ * When each of `names` was first painted after opening `url`. A returning start opens `url`
+ * once first in the same context and waits for its idle work (the app keeps its storage and the
+ * browser its cache, as on a phone), closes that page and measures a new one; the static probe
+ * page gets the same. The times come through a binding, since evaluating in the page while it
+ * starts would put the driver's own script on the page's path.
  */
 const firstPaintOf =
-  (browser: Browser, url: string, probeName: string, firstStart = false) =>
+  (browser: Browser, url: string, names: string[], options: PaintOptions = {}) =>
   () =>
     withPage(
       browser,
@@ -193,29 +235,68 @@ const firstPaintOf =
           waiting.get(name)?.(at),
         );
         const seen = (name: string) => new Promise<number>((resolve) => waiting.set(name, resolve));
-        if (!firstStart) {
-          const painted = seen(probeName);
+        if (!options.firstStart) {
+          const painted = seen(names.at(-1)!);
           await page.goto(url);
           await painted;
           await page.waitForTimeout(2500);
+          if (options.withoutPicture)
+            await page.evaluate((key) => localStorage.removeItem(key), FIRST_SCREEN_KEY);
           await page.close();
           page = await context.newPage();
         }
-        const painted = seen(probeName);
+        const painted = names.map(seen);
         await page.goto(url);
-        return painted;
+        const times = await Promise.all(painted);
+        const figures: Figures = Object.fromEntries(names.map((n, i) => [n, times[i]]));
+        if (options.countBytes) Object.assign(figures, await bytesBefore(page, Math.min(...times)));
+        return figures;
       },
-      { firstStart },
+      { firstStart: options.firstStart },
     );
 
-const TILE_PAGES = ['Audio Bible', 'Text Version', 'Bible Verse of the Day', 'FAQ - How to use'];
-const VISITED_PAGES = [
-  'Introduction',
-  'Awesome God',
-  'Text Version',
-  'Bible Verse of the Day',
-  'FAQ - How to use',
-];
+const gzippedSizes = new Map<string, number>();
+async function gzippedSize(file: string): Promise<number> {
+  let size = gzippedSizes.get(file);
+  if (size === undefined) {
+    size = gzipSync(await fs.readFile(file), { level: 9 }).length;
+    gzippedSizes.set(file, size);
+  }
+  return size;
+}
+
+/**
+ * The app's own files the page fetched (from the network or its cache) before `at`, gzipped:
+ * scripts apart from the rest (the document, style sheets, faces, data).
+ */
+async function bytesBefore(page: Page, at: number): Promise<Figures> {
+  const fetched = await page.evaluate(
+    (until) => [
+      location.href,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < until)
+        .map((e) => e.name),
+    ],
+    at,
+  );
+  const figures = { scriptBytes: 0, scriptFiles: 0, otherBytes: 0 };
+  for (const address of new Set(fetched)) {
+    const url = new URL(address);
+    if (url.origin !== new URL(APP).origin) continue;
+    const file = path.join(OUT, url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname));
+    const size = await gzippedSize(file).catch(() => 0);
+    if (/\.m?js$/.test(url.pathname)) {
+      figures.scriptBytes += size;
+      figures.scriptFiles++;
+    } else figures.otherBytes += size;
+  }
+  return figures;
+}
+
+const TILE_PAGES = ['Text Version', 'Bible Verse of the Day', 'Audio Bible', 'FAQ - How to use'];
+/** A podcast page, a song, the news page, a web page and About. */
+const VISITED_PAGES = ['Introduction', 'Awesome God', 'Bible Verse of the Day', 'Text Version', 'About'];
 
 /**
  * Heap and DOM after page visits: each visit opens a page from the drawer, waits for it, and
@@ -229,7 +310,20 @@ async function memoryOverVisits(browser: Browser, marks: number[]): Promise<stri
       const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       const dom = (await cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
       const spans = await page.evaluate(() => document.getElementsByTagName('span').length);
-      return { heap: heap.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, spans };
+      // In a session of its own, closed after: the DOM agent keeps every node it has reported.
+      const own = await page.context().newCDPSession(page);
+      const detached = (await own.send('DOM.getDetachedDomNodes')) as {
+        detachedNodes: { retainedNodeIds: number[] }[];
+      };
+      await own.detach();
+      const detachedNodes = detached.detachedNodes.reduce((n, d) => n + d.retainedNodeIds.length, 0);
+      return {
+        heap: heap.usedSize,
+        nodes: dom.nodes,
+        detached: detachedNodes,
+        listeners: dom.jsEventListeners,
+        spans,
+      };
     };
     await page.goto(APP);
     await page.waitForSelector('[data-testid="tile"]');
@@ -242,7 +336,7 @@ async function memoryOverVisits(browser: Browser, marks: number[]): Promise<stri
         at[visit] = await measure();
         const m = at[visit];
         rows.push(
-          `after ${String(visit).padStart(2)} visits: heap ${(m.heap / 1048576).toFixed(1)} MB, ${m.nodes} DOM nodes, ${m.listeners} listeners, ${m.spans} SPANs in the document`,
+          `after ${String(visit).padStart(2)} visits: heap ${(m.heap / 1048576).toFixed(1)} MB, ${m.nodes} DOM nodes (${m.detached} detached), ${m.listeners} listeners, ${m.spans} SPANs in the document`,
         );
       }
       if (visit === last) break;
@@ -266,9 +360,10 @@ async function memoryOverVisits(browser: Browser, marks: number[]): Promise<stri
       await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
     }
     const [from, to] = [marks[1], last];
-    const per = (k: 'heap' | 'nodes' | 'spans') => (at[to][k] - at[from][k]) / (to - from);
+    const per = (k: keyof (typeof at)[number]) => (at[to][k] - at[from][k]) / (to - from);
     rows.push(
-      `per visit after the first ${from}: ${(per('heap') / 1024).toFixed(1)} KB heap, ${per('nodes').toFixed(1)} DOM nodes, ${per('spans').toFixed(2)} SPANs  goal: flat`,
+      `per visit after the first ${from}: ${(per('heap') / 1024).toFixed(1)} KB heap, ${per('nodes').toFixed(1)} DOM nodes,` +
+        ` ${per('detached').toFixed(1)} detached, ${per('listeners').toFixed(2)} listeners, ${per('spans').toFixed(2)} SPANs  goal: flat`,
     );
     return rows;
   });
@@ -303,7 +398,12 @@ async function songPlay(browser: Browser): Promise<number> {
     const shown = page.locator('.route-page:not([aria-hidden])');
     const play = shown.getByRole('button', { name: 'Play', exact: true });
     await play.waitFor();
-    await page.waitForTimeout(1000);
+    // The page readies its recording: tap once it is loaded, as the loaded bare element is.
+    await page.waitForFunction(() =>
+      (window as unknown as { __media: HTMLMediaElement[] }).__media.some(
+        (m) => m.readyState === HTMLMediaElement.HAVE_ENOUGH_DATA,
+      ),
+    );
     await page.evaluate(() => ((window as unknown as { __tapAt: null }).__tapAt = null));
     await play.click();
     await page.waitForFunction(
@@ -372,29 +472,39 @@ async function main(): Promise<void> {
   try {
     console.log(`browser: Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, medians of ${ROUNDS} rounds`);
 
-    const staticProbe = firstPaintOf(browser, `${APP}bench-probe.html`, '__tileAt');
-    const [tile, staticPaint] = await sideBySide(firstPaintOf(browser, APP, '__tileAt'), staticProbe);
-    console.log(
-      `  first dashboard tile painted on a returning start: ${ms(tile)}  (static probe page ${ms(staticPaint)})  ${ratio(tile, staticPaint)}  goal: within 5x`,
-    );
-    const [liveTile, staticPaint3] = await sideBySide(
-      firstPaintOf(browser, APP, '__liveTileAt'),
+    const staticProbe = firstPaintOf(browser, `${APP}bench-probe.html`, ['__tileAt']);
+    const [pictured, probe1] = await sideBySide(
+      firstPaintOf(browser, APP, ['__pictureTileAt', '__liveTileAt']),
       staticProbe,
     );
-    console.log(
-      `  the view tree's own first tile on a returning start (it replaces the first screen's picture): ${ms(liveTile)}  (static probe page ${ms(staticPaint3)})  ${ratio(liveTile, staticPaint3)}`,
-    );
-    const [consent, staticPaint2] = await sideBySide(
-      firstPaintOf(browser, APP, '__consentAt', true),
+    const [bare, probe2] = await sideBySide(
+      firstPaintOf(browser, APP, ['__liveTileAt'], { withoutPicture: true, countBytes: true }),
       staticProbe,
     );
+    const [consent, probe3] = await sideBySide(
+      firstPaintOf(browser, APP, ['__consentAt'], { firstStart: true }),
+      staticProbe,
+    );
+    const against = (x: number, p: Figures) =>
+      `${ms(x)}  (static probe page ${ms(p.__tileAt)})  ${ratio(x, p.__tileAt)}`;
+    console.log("  returning start with the first screen's picture:");
     console.log(
-      `  consent form painted on a first start: ${ms(consent)}  (static probe page ${ms(staticPaint2)})  ${ratio(consent, staticPaint2)}  goal: within 3x`,
+      `    the picture's first tile: ${against(pictured.__pictureTileAt, probe1)}  goal: within 5x`,
+    );
+    console.log(`    the view tree's own first tile: ${against(pictured.__liveTileAt, probe1)}`);
+    console.log('  returning start without a picture:');
+    console.log(`    the view tree's own first tile: ${against(bare.__liveTileAt, probe2)}  goal: within 5x`);
+    console.log(
+      `    fetched before it, gzipped: script ${kb(bare.scriptBytes)} in ${bare.scriptFiles} files  goal: at most 200 KB (aim 150);` +
+        ` the other files (the document, style sheets, faces, pictures) ${kb(bare.otherBytes)}`,
+    );
+    console.log(
+      `  consent form painted on a first start: ${against(consent.__consentAt, probe3)}  goal: within 3x`,
     );
 
     const entry = await entryJavaScript();
     console.log(
-      `  entry JavaScript: ${(entry.gzipped / 1024).toFixed(0)} KB gzipped (${(entry.raw / 1024).toFixed(0)} KB in ${entry.files} file(s))  goal: at most 200 KB (aim 150)`,
+      `  JavaScript index.html loads: ${kb(entry.gzipped)} gzipped (${kb(entry.raw)} in ${entry.files} file(s))`,
     );
     console.log(`  entry script served with: ${await servedEncoding()}`);
 
@@ -406,11 +516,11 @@ async function main(): Promise<void> {
         ` (tasks over 50 ms: median ${median(openings.map((o) => o.over50))})  goal: none over 50 ms`,
     );
 
-    const [songMs, bareMs] = await sideBySide(() => songPlay(browser), barePlay(browser, 'fresh'));
-    const loaded: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) loaded.push(await barePlay(browser, 'loaded')());
+    const [songMs, bareMs] = await sideBySide(() => songPlay(browser), barePlay(browser, 'loaded'));
+    const fresh: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) fresh.push(await barePlay(browser, 'fresh')());
     console.log(
-      `  play tap to playing on a song page: ${ms(songMs)}  (bare <audio> created at the tap ${ms(bareMs)}; already loaded ${ms(median(loaded))})  ${ratio(songMs, bareMs)}  goal: within 1.20x`,
+      `  play tap to playing on a song page, its recording loaded: ${ms(songMs)}  (bare <audio> already loaded ${ms(bareMs)}; created at the tap ${ms(median(fresh))})  ${ratio(songMs, bareMs)}  goal: within 1.20x`,
     );
 
     console.log(
@@ -422,14 +532,18 @@ async function main(): Promise<void> {
   }
 
   if (process.env.BENCH_LIGHTHOUSE !== '0') {
-    const runs: LighthouseFigures[] = [];
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await runLighthouse(APP, CHROMIUM));
-    const list = (k: 'performance' | 'accessibility' | 'bestPractices') => runs.map((r) => r[k]).join(', ');
-    console.log(
-      `lighthouse (mobile, ${runs.length} runs): performance ${list('performance')}  goal: 95 or more in every run;` +
-        ` accessibility ${list('accessibility')}  goal: 100; best practices ${list('bestPractices')}  goal: 100`,
-    );
-    for (const r of runs) console.log(`  ${r.details}`);
+    for (const returning of [false, true]) {
+      console.log(
+        `lighthouse (mobile), ${returning ? 'a returning start' : 'a first start (empty storage: the consent form)'}, ${LIGHTHOUSE_RUNS} runs` +
+          '  goal: performance 95 or more in every run, accessibility 100, best practices 100',
+      );
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        const r = await runLighthouse(APP, CHROMIUM, { returning });
+        console.log(
+          `  performance ${r.performance}, accessibility ${r.accessibility}, best practices ${r.bestPractices}; ${r.details}`,
+        );
+      }
+    }
   }
   await host.close();
   await new Promise((r) => server.close(r));

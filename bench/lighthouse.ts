@@ -1,9 +1,15 @@
-/** One Lighthouse run with its default mobile settings (simulated slow 4G, 4x CPU slow-down). */
+/**
+ * One Lighthouse run with its default mobile settings (simulated slow 4G, 4x CPU slow-down), on a
+ * first start (empty storage: the consent form) or a returning one.
+ */
 import { spawn } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import lighthouse from 'lighthouse';
+import { screenEmulationMetrics, userAgents } from 'lighthouse/core/config/constants.js';
+import { chromium } from 'playwright-core';
+import { preAnswerFirstStart } from '../tests/e2e/first-start';
 
 const PORT = 9333;
 
@@ -28,7 +34,41 @@ export interface LighthouseFigures {
   details: string;
 }
 
-export async function runLighthouse(url: string, chromiumPath: string): Promise<LighthouseFigures> {
+/**
+ * A start before the measured one, as Lighthouse's mobile run sees the page (its screen and user
+ * agent): the first start's questions answered, the app left once idle, its storage and the
+ * browser's cache kept.
+ */
+async function openOnce(url: string): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${PORT}`);
+  try {
+    const context = browser.contexts()[0];
+    await preAnswerFirstStart(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const screen = screenEmulationMetrics.mobile;
+    await cdp.send('Emulation.setDeviceMetricsOverride', {
+      width: screen.width,
+      height: screen.height,
+      deviceScaleFactor: screen.deviceScaleFactor,
+      mobile: screen.mobile,
+    });
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
+    await cdp.send('Emulation.setUserAgentOverride', { userAgent: userAgents.mobile });
+    await page.goto(url);
+    await page.locator('[data-testid="tile"]').first().waitFor();
+    await page.waitForTimeout(2500);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function runLighthouse(
+  url: string,
+  chromiumPath: string,
+  { returning = false } = {},
+): Promise<LighthouseFigures> {
   const profile = await mkdtemp(path.join(tmpdir(), 'bench-lh-'));
   const args = [
     '--headless=new',
@@ -46,8 +86,10 @@ export async function runLighthouse(url: string, chromiumPath: string): Promise<
   const exited = new Promise((r) => browser.once('exit', r));
   try {
     await waitForDevTools();
+    if (returning) await openOnce(url);
     const result = await lighthouse(url, {
       port: PORT,
+      disableStorageReset: returning,
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],

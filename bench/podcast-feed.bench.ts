@@ -1,7 +1,8 @@
 /**
  * Podcast feed reading: our reader (parsePodcastFeed) against a bare saxes pass over the same
- * text and against rss-parser, with the tree reader (parseXml + podcastFromXml) for reference.
- * The readers take turns in every round. Prints figures; asserts nothing.
+ * text (the demo host's large feed) and against rss-parser, with the tree reader (parseXml +
+ * podcastFromXml) for reference. The readers take turns in every round. Prints figures; asserts
+ * nothing.
  * Run: npx tsx bench/podcast-feed.bench.ts [episodes] [rounds]
  */
 import Parser from 'rss-parser';
@@ -9,40 +10,10 @@ import { SaxesParser } from 'saxes';
 import { parsePodcastFeed } from '../src/pages/podcast/feed/podcast-feed-reader';
 import { podcastFromXml } from '../src/pages/podcast/feed/test-support/podcast-tree-reader';
 import { parseXml } from '../src/platform/xml/xml-tree';
+import { largePodcastFeed } from '../demo-host/feeds';
 
 const EPISODES = Number(process.argv[2] ?? 3000);
 const ROUNDS = Number(process.argv[3] ?? 7);
-
-function makeFeed(n: number): string {
-  const items: string[] = [];
-  for (let i = 1; i <= n; i++) {
-    const notes =
-      `<p>Reading ${i}. Chapters at 0:00, 12:34 and 1:02:03.</p>` +
-      `<ul><li>Verse &amp; commentary ${i}</li><li><a href="https://example.test/notes/${i}">Notes</a></li></ul>`.repeat(
-        4,
-      );
-    items.push(
-      `<item><title>Episode ${i}</title>` +
-        `<enclosure url="https://cdn.example.test/ep/${i}.mp3" length="${1000000 + i}" type="audio/mpeg"/>` +
-        `<guid isPermaLink="false">ep-${i}</guid><pubDate>Mon, 01 Jan 2024 10:00:00 +0000</pubDate>` +
-        `<description>Short description of episode ${i} &amp; more.</description>` +
-        `<itunes:summary>Summary ${i}</itunes:summary><itunes:duration>00:${String(i % 60).padStart(2, '0')}:00</itunes:duration>` +
-        `<itunes:image href="https://cdn.example.test/img/${i}.jpg"/><itunes:episode>${i}</itunes:episode>` +
-        `<itunes:season>1</itunes:season><itunes:episodeType>full</itunes:episodeType>` +
-        `<link>https://example.test/ep/${i}</link><content:encoded><![CDATA[${notes}]]></content:encoded></item>`,
-    );
-  }
-  return (
-    '<?xml version="1.0" encoding="UTF-8"?>' +
-    '<rss version="2.0" xmlns:itunes="http://www.itunes.com/dtds/podcast-1.0.dtd" ' +
-    'xmlns:googleplay="http://www.google.com/schemas/play-podcasts/1.0" xmlns:content="http://purl.org/rss/1.0/modules/content/">' +
-    '<channel><title>Bench feed</title><link>https://example.test/</link><language>en</language>' +
-    '<itunes:author>Reader</itunes:author><itunes:image href="https://cdn.example.test/cover.jpg"/>' +
-    '<description>A generated feed.</description>' +
-    items.join('') +
-    '</channel></rss>'
-  );
-}
 
 function bareSaxes(text: string): number {
   let events = 0;
@@ -74,7 +45,8 @@ async function timeInTurn(readers: Record<string, () => unknown>): Promise<Recor
 }
 
 async function main(): Promise<void> {
-  const text = makeFeed(EPISODES);
+  // The demo host's large feed: 3,000 episodes make about 6.3 MB.
+  const text = largePodcastFeed('http://localhost:8710', EPISODES);
   const rss = new Parser();
   const check = parsePodcastFeed(text);
   if (check.episodes.length !== EPISODES)
