@@ -1,12 +1,4 @@
-import {
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
-  SwipeableDrawer,
-  ThemeProvider,
-  useTheme,
-} from '@mui/material';
+import { List, ListItemIcon, ListItemText, SwipeableDrawer, ThemeProvider, useTheme } from '@mui/material';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { argbToCss, DrawerDivider, DrawerPageItem, type DrawerConfig, type PageConfig } from '../../config';
 import { textStyleToCss, toMuiTheme } from '../mui-theme';
@@ -19,6 +11,7 @@ import { useNavigationService } from '../app-context';
 import type { Navigator } from '../navigator/navigator';
 import { useBackHandler, useIsTopRoute, useNavigator, useOptionalRoute } from '../navigator/navigator-view';
 import { coverBackground } from '../shared-views/asset-url';
+import { InkButton } from '../shared-views/ink-button';
 import { buildDrawerTheme, drawerDividerTheme } from './drawer-theme';
 
 export const drawerWidth = 304;
@@ -164,6 +157,9 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
   }, [open, drawer]);
 
   // The rows are built once for the drawer's inputs: opening and closing only moves the panel.
+  // They are InkButtons: a row that is never drawn again would keep, in a library ripple's queue
+  // of skipped updates, the last pointer or focus event it saw, and through its related target
+  // the whole page that the row had opened.
   const content = useMemo(() => {
     const divider = drawerDividerTheme(drawer);
     const once = (action: () => void) => () => {
@@ -197,8 +193,9 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
                     <DividerRow key={d.index} item={d.item} color={divider.color} />
                   ))}
                   {row && (
-                    <ListItemButton
-                      data-testid="drawer-page-row"
+                    <InkButton
+                      className="drawer-row"
+                      testId="drawer-page-row"
                       onClick={once(() => void onDrawerPageTap(navigation, onClose, row.page, navigator))}
                     >
                       <ListItemIcon sx={leadingBox(iconSize)}>
@@ -210,7 +207,7 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
                         />
                       </ListItemIcon>
                       <ListItemText primary={<span data-testid="drawer-row-title">{row.page.title}</span>} />
-                    </ListItemButton>
+                    </InkButton>
                   )}
                 </li>
               ))}
@@ -220,9 +217,9 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
             role="separator"
             style={{ flex: 'none', borderTop: `0.4px solid ${argbToCss(drawer.colorScheme.onBackground)}` }}
           />
-          <ListItemButton
-            data-testid="drawer-about-row"
-            sx={{ flex: 'none' }}
+          <InkButton
+            className="drawer-row"
+            testId="drawer-about-row"
             onClick={once(() => {
               onClose();
               void navigator.pushNamed(aboutRoute);
@@ -232,7 +229,7 @@ function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
               <MaterialIcon codePoint={0xe33d} sx={{ color: argbToCss(aboutColor) }} />
             </ListItemIcon>
             <ListItemText primary="About" />
-          </ListItemButton>
+          </InkButton>
         </nav>
       </ThemeProvider>
     );

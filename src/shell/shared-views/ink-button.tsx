@@ -17,10 +17,12 @@ interface Splash {
  */
 export function InkButton({
   className,
+  testId,
   onClick,
   children,
 }: {
   className: string;
+  testId?: string;
   onClick: () => void;
   children: ReactNode;
 }): ReactNode {
@@ -65,6 +67,7 @@ export function InkButton({
     <button
       type="button"
       className={`ink-button ${className}`}
+      data-testid={testId}
       onClick={onClick}
       onPointerDown={press}
       onPointerUp={release}
