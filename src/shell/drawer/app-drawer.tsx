@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { DrawerConfig, DrawerDivider, DrawerPageItem, PageConfig } from '../../config';
 import { onDemand } from '../../core/on-demand';
+import { useOnDemand } from '../../core/use-on-demand';
 import { FrameSchedulerContext, timerFrameScheduler } from '../../core/use-animation-controller';
 import { ShellServicesContext } from '../app-context';
 import type { NavigationService } from '../navigation-service';
@@ -58,17 +59,6 @@ export function AppDrawer(props: AppDrawerProps): ReactNode {
     };
   }, [mounted, frames, services]);
   const wanted = mounted || props.open;
-  const [View, setView] = useState(() => drawerView.value);
-  useEffect(() => {
-    if (!wanted || View) return;
-    let live = true;
-    drawerView.ready().then(
-      () => live && setView(() => drawerView.value),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, View, props.open]);
+  const View = useOnDemand(drawerView, wanted, props.open);
   return wanted && View ? <View {...props} /> : null;
 }
