@@ -45,7 +45,7 @@ const median = (xs: number[]): number => {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-const ms = (x: number): string => `${x.toFixed(0)} ms`;
+const ms = (x: number, digits = 0): string => `${x.toFixed(digits)} ms`;
 const kb = (bytes: number): string => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (a: number, b: number): string => `${(a / b).toFixed(2)}x`;
 
@@ -64,6 +64,7 @@ function probes(): void {
     __media: HTMLMediaElement[];
     __consentAt: number | null;
     __playingAt: number | null;
+    __playCalledAt: number | null;
     __longTasks: { start: number; duration: number }[];
   };
   w.__tapAt = null;
@@ -73,6 +74,7 @@ function probes(): void {
   w.__media = [];
   w.__consentAt = null;
   w.__playingAt = null;
+  w.__playCalledAt = null;
   w.__longTasks = [];
   window.addEventListener('pointerdown', () => (w.__tapAt = performance.now()), true);
   const afterFrame = (done: () => void) =>
@@ -115,6 +117,7 @@ function probes(): void {
   } as typeof Document.prototype.createElement;
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (w.__tapAt !== null && w.__playCalledAt === null) w.__playCalledAt = performance.now();
     this.addEventListener('playing', () => {
       if (w.__tapAt !== null && w.__playingAt === null) w.__playingAt = performance.now();
     });
@@ -390,7 +393,7 @@ async function podcastOpening(browser: Browser): Promise<{ longest: number; over
   });
 }
 
-async function songPlay(browser: Browser): Promise<number> {
+async function songPlay(browser: Browser): Promise<Figures> {
   return withPage(browser, async (page) => {
     await page.goto(APP);
     await page.waitForSelector('[data-testid="tile"]');
@@ -406,11 +409,20 @@ async function songPlay(browser: Browser): Promise<number> {
     );
     await page.evaluate(() => ((window as unknown as { __tapAt: null }).__tapAt = null));
     await play.click();
-    await page.waitForFunction(
-      () => (window as unknown as { __playingAt: number | null }).__playingAt !== null,
-    );
-    return (await probe<number>(page, '__playingAt')) - (await probe<number>(page, '__tapAt'));
+    return fromTap(page);
   });
+}
+
+/** From the tap to `play()` and to `playing`. */
+async function fromTap(page: Page): Promise<Figures> {
+  await page.waitForFunction(
+    () => (window as unknown as { __playingAt: number | null }).__playingAt !== null,
+  );
+  const tap = await probe<number>(page, '__tapAt');
+  return {
+    playing: (await probe<number>(page, '__playingAt')) - tap,
+    call: (await probe<number>(page, '__playCalledAt')) - tap,
+  };
 }
 
 const barePlay = (browser: Browser, button: 'fresh' | 'loaded') => () =>
@@ -419,10 +431,7 @@ const barePlay = (browser: Browser, button: 'fresh' | 'loaded') => () =>
     if (button === 'loaded') await page.waitForSelector('body[data-ready="1"]');
     else await page.waitForTimeout(200);
     await page.click(`#${button}`);
-    await page.waitForFunction(
-      () => (window as unknown as { __playingAt: number | null }).__playingAt !== null,
-    );
-    return (await probe<number>(page, '__playingAt')) - (await probe<number>(page, '__tapAt'));
+    return fromTap(page);
   });
 
 /** The gzipped size of the JavaScript index.html loads before anything runs. */
@@ -517,10 +526,13 @@ async function main(): Promise<void> {
     );
 
     const [songMs, bareMs] = await sideBySide(() => songPlay(browser), barePlay(browser, 'loaded'));
-    const fresh: number[] = [];
+    const fresh: Figures[] = [];
     for (let i = 0; i < ROUNDS; i++) fresh.push(await barePlay(browser, 'fresh')());
     console.log(
-      `  play tap to playing on a song page, its recording loaded: ${ms(songMs)}  (bare <audio> already loaded ${ms(bareMs)}; created at the tap ${ms(median(fresh))})  ${ratio(songMs, bareMs)}  goal: within 1.20x`,
+      `  play tap to playing on a song page, its recording loaded: ${ms(songMs.playing, 1)}  (bare <audio> already loaded ${ms(bareMs.playing, 1)}; created at the tap ${ms(medians(fresh).playing, 1)})  ${ratio(songMs.playing, bareMs.playing)}  goal: within 1.20x`,
+    );
+    console.log(
+      `    of which tap to play(): ${ms(songMs.call, 1)}  (the bare element's ${ms(bareMs.call, 1)})`,
     );
 
     console.log(
