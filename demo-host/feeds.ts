@@ -284,15 +284,16 @@ export function simplePage(title: string, text: string): string {
 /** The most episodes a generated large feed may carry. */
 export const LARGE_FEED_MAX = 20_000;
 
-/**
- * A large podcast feed of `count` episodes (about 1 KB each), for measuring how a podcast page
- * copes with a big feed. Deterministic; every enclosure is one of the "kjv/introduction" files.
- */
+/** Show notes the size of a real feed's: 3,000 episodes make about 6.3 MB. */
 const LARGE_FEED_NOTES = Array.from(
   { length: 15 },
   (_, i) => `verse ${i + 1} read aloud, with a short pause &amp; words on its context;`,
 ).join(' ');
 
+/**
+ * A large podcast feed of `count` episodes (about 2 KB each), for measuring how a podcast page
+ * copes with a big feed. Deterministic; every enclosure is one of the "kjv/introduction" files.
+ */
 export function largePodcastFeed(origin: string, count: number): string {
   const audio = podcastEpisodes('kjv', 'introduction');
   const items: string[] = [];
@@ -302,7 +303,6 @@ export function largePodcastFeed(origin: string, count: number): string {
       `<p>Reading ${n} of the large feed.</p><ul><li>0:05 Opening</li><li>0:12 Reading</li>` +
       `<li>12:34 Commentary &amp; questions</li><li>1:02:03 Closing prayer</li></ul>` +
       `<p>Read along: <a href="${origin}/texts/index.html">Bible texts</a>.</p>` +
-      // Show notes the size of a real feed's: 3,000 episodes make about 6.3 MB.
       `<p>In this reading: ${LARGE_FEED_NOTES}</p>`;
     items.push(`    <item>
       <title>Large feed, episode ${n}</title>
