@@ -100,7 +100,8 @@ function probes(): void {
     w[name] = at;
     w.__benchSeen?.(name, at);
   };
-  firstSeen('#first-screen [data-testid="tile"]', mark('__pictureTileAt'));
+  // The picture keeps the tiles' classes but none of the tree's test ids.
+  firstSeen('#first-screen .tile-card', mark('__pictureTileAt'));
   firstSeen('[data-testid="tile"]', mark('__tileAt'));
   firstSeen('#root [data-testid="tile"]', mark('__liveTileAt'));
   firstSeen('[data-testid="consent-form"]', mark('__consentAt'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DrawerDivider,
   DrawerPageItem,
@@ -16,8 +16,7 @@ import { createAppRuntime } from '../../app/app-runtime';
 import { createStartupParts } from '../../app/startup-services';
 import { FirstFrame } from '../../app/first-frame';
 import { createFakePlatform } from '../../platform/fake';
-import { drawerView } from './app-drawer';
-import { drawerListEntries } from './drawer-view';
+import { drawerListEntries } from './app-drawer';
 import { buildDrawerTheme } from './drawer-theme';
 
 function renderDashboard() {
@@ -30,9 +29,6 @@ const openDrawer = () =>
   act(() => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
 
 describe('drawer', () => {
-  // Its code is in once the first frame is up; these tests start from there.
-  beforeAll(() => drawerView.ready());
-
   it('lists the header, the rows in configuration order with their dividers, then About', () => {
     const { app } = renderDashboard();
     openDrawer();

@@ -1,11 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import type { DrawerConfig, DrawerDivider, DrawerPageItem, PageConfig } from '../../config';
-import { onDemand } from '../../core/on-demand';
-import { useOnDemand } from '../../core/use-on-demand';
+import { List, ListItemIcon, ListItemText, SwipeableDrawer, ThemeProvider, useTheme } from '@mui/material';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { argbToCss, DrawerDivider, DrawerPageItem, type DrawerConfig, type PageConfig } from '../../config';
+import { textStyleToCss, toMuiTheme } from '../mui-theme';
 import { FrameSchedulerContext, timerFrameScheduler } from '../../core/use-animation-controller';
-import { ShellServicesContext } from '../app-context';
-import type { NavigationService } from '../navigation-service';
+import { ShellServicesContext, useAppConfig } from '../app-context';
+import { IconGlyphView } from '../icons/icon-glyph-view';
+import { MaterialIcon } from '../icons/material-icons';
+import { aboutRoute, type NavigationService } from '../navigation-service';
+import { useNavigationService } from '../app-context';
 import type { Navigator } from '../navigator/navigator';
+import { useBackHandler, useIsTopRoute, useNavigator, useOptionalRoute } from '../navigator/navigator-view';
+import { coverBackground } from '../shared-views/asset-url';
+import { InkButton } from '../shared-views/ink-button';
+import { buildDrawerTheme, drawerDividerTheme } from './drawer-theme';
 
 export const drawerWidth = 304;
 
@@ -25,14 +32,74 @@ export function drawerRows(drawer: DrawerConfig): (DrawerPageItem | DrawerDivide
   return [...drawer.items];
 }
 
-export interface AppDrawerProps {
+function Header({ drawer }: { drawer: DrawerConfig }): ReactNode {
+  const theme = useTheme().appTheme;
+  const primaryText = theme?.primaryTextTheme;
+  return (
+    <div
+      data-testid="drawer-header"
+      style={{
+        flex: 'none',
+        height: 160,
+        boxSizing: 'border-box',
+        marginBottom: 8,
+        padding: '16px 16px 8px 16px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        backgroundColor: argbToCss(drawer.colorScheme.primary),
+        ...coverBackground(drawer.headerImage),
+        transition: 'background 250ms cubic-bezier(0.4, 0, 0.2, 1)',
+      }}
+    >
+      <div style={{ margin: 0, ...textStyleToCss(primaryText?.headlineSmall) }}>{drawer.title}</div>
+      <div style={{ ...textStyleToCss(primaryText?.titleMedium) }}>{drawer.subtitle}</div>
+    </div>
+  );
+}
+
+/**
+ * The drawer list's items: each page row with the dividers configured just above it; dividers
+ * after the last row make an item of their own.
+ */
+export function drawerListEntries(
+  rows: readonly (DrawerPageItem | DrawerDivider)[],
+): { row: DrawerPageItem | null; dividers: { item: DrawerDivider; index: number }[] }[] {
+  const entries: { row: DrawerPageItem | null; dividers: { item: DrawerDivider; index: number }[] }[] = [];
+  let dividers: { item: DrawerDivider; index: number }[] = [];
+  rows.forEach((item, index) => {
+    if (item instanceof DrawerPageItem) {
+      entries.push({ row: item, dividers });
+      dividers = [];
+    } else {
+      dividers.push({ item, index });
+    }
+  });
+  if (dividers.length > 0) entries.push({ row: null, dividers });
+  return entries;
+}
+
+function DividerRow({ item, color }: { item: DrawerDivider; color: number }): ReactNode {
+  return (
+    <div
+      role="separator"
+      data-testid="drawer-divider"
+      style={{ height: item.height, display: 'flex', alignItems: 'center', paddingLeft: item.indent }}
+    >
+      <div style={{ flex: 1, borderTop: `${item.thickness}px solid ${argbToCss(color)}` }} />
+    </div>
+  );
+}
+
+function leadingBox(iconSize: number): React.CSSProperties {
+  return { minWidth: iconSize + 5, display: 'flex', alignItems: 'center' };
+}
+
+interface AppDrawerProps {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
 }
-
-/** The drawer's panel and rows: their code is not part of the first frame's. */
-export const drawerView = onDemand(() => import('./drawer-view').then((m) => m.DrawerView));
 
 /**
  * The app drawer: header, the configured rows and, pinned below them, the "About" row.
@@ -40,8 +107,7 @@ export const drawerView = onDemand(() => import('./drawer-view').then((m) => m.D
  * drag from the leading edge opens it while its page is on top.
  *
  * A closed drawer joins the page a frame after the app's first frame is on screen: neither its
- * code, its rows nor its panel's measuring of itself are part of that frame's work. Opened
- * before then, it shows once its code is in; a failed load is tried again at the next opening.
+ * rows nor its panel's measuring of itself are part of that frame's work.
  */
 export function AppDrawer(props: AppDrawerProps): ReactNode {
   const frames = FrameSchedulerContext.useOptional() ?? timerFrameScheduler;
@@ -58,7 +124,133 @@ export function AppDrawer(props: AppDrawerProps): ReactNode {
       cancelFrame();
     };
   }, [mounted, frames, services]);
-  const wanted = mounted || props.open;
-  const View = useOnDemand(drawerView, wanted, props.open);
-  return wanted && View ? <View {...props} /> : null;
+  return mounted || props.open ? <DrawerView {...props} /> : null;
+}
+
+function DrawerView({ open, onOpen, onClose }: AppDrawerProps): ReactNode {
+  const app = useAppConfig();
+  const drawer = app.drawer;
+  const navigator = useNavigator();
+  const navigation = useNavigationService();
+  const route = useOptionalRoute();
+  const onTop = useIsTopRoute(navigator, route);
+  const ambient = useTheme().appTheme ?? app.theme;
+  // One theme object while the inputs stay: a new one restyles every row.
+  const drawerTheme = useMemo(() => buildDrawerTheme(ambient, drawer), [ambient, drawer]);
+  const muiTheme = useMemo(() => toMuiTheme(drawerTheme), [drawerTheme]);
+  const iconSize = drawer.iconTheme.size ?? 24;
+  const listRef = useRef<HTMLDivElement | null>(null);
+  // One tap per opening: a second tap while the drawer closes does nothing.
+  const tapped = useRef(false);
+  useEffect(() => {
+    if (open) tapped.current = false;
+  }, [open]);
+
+  const back = useCallback(() => {
+    onClose();
+    return true;
+  }, [onClose]);
+  useBackHandler(open, back);
+
+  useLayoutEffect(() => {
+    if (open && listRef.current) listRef.current.scrollTop = drawer.scrollController.offset;
+  }, [open, drawer]);
+
+  // The rows are built once for the drawer's inputs: opening and closing only moves the panel.
+  // They are InkButtons: a row that is never drawn again would keep, in a library ripple's queue
+  // of skipped updates, the last pointer or focus event it saw, and through its related target
+  // the whole page that the row had opened.
+  const content = useMemo(() => {
+    const divider = drawerDividerTheme(drawer);
+    const once = (action: () => void) => () => {
+      if (tapped.current) return;
+      tapped.current = true;
+      action();
+    };
+    const aboutColor = drawerTheme.colorScheme.primaryContainer ?? drawerTheme.colorScheme.primary;
+    return (
+      <ThemeProvider theme={muiTheme}>
+        <nav
+          aria-label="Pages"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            background: muiTheme.palette.background.paper,
+          }}
+        >
+          <Header drawer={drawer} />
+          <div
+            ref={listRef}
+            data-testid="drawer-list"
+            onScroll={(e) => (drawer.scrollController.offset = e.currentTarget.scrollTop)}
+            style={{ flex: 1, overflowY: 'scroll', minHeight: 0 }}
+          >
+            <List disablePadding>
+              {drawerListEntries(drawerRows(drawer)).map(({ row, dividers }, i) => (
+                <li key={`${row?.page.route ?? 'end'}-${i}`}>
+                  {dividers.map((d) => (
+                    <DividerRow key={d.index} item={d.item} color={divider.color} />
+                  ))}
+                  {row && (
+                    <InkButton
+                      className="drawer-row"
+                      testId="drawer-page-row"
+                      onClick={once(() => void onDrawerPageTap(navigation, onClose, row.page, navigator))}
+                    >
+                      <ListItemIcon sx={leadingBox(iconSize)}>
+                        <IconGlyphView
+                          glyph={row.page.icon}
+                          size={iconSize}
+                          color={drawer.iconTheme.color}
+                          opacity={drawer.iconTheme.opacity}
+                        />
+                      </ListItemIcon>
+                      <ListItemText primary={<span data-testid="drawer-row-title">{row.page.title}</span>} />
+                    </InkButton>
+                  )}
+                </li>
+              ))}
+            </List>
+          </div>
+          <div
+            role="separator"
+            style={{ flex: 'none', borderTop: `0.4px solid ${argbToCss(drawer.colorScheme.onBackground)}` }}
+          />
+          <InkButton
+            className="drawer-row"
+            testId="drawer-about-row"
+            onClick={once(() => {
+              onClose();
+              void navigator.pushNamed(aboutRoute);
+            })}
+          >
+            <ListItemIcon sx={leadingBox(iconSize)}>
+              <MaterialIcon codePoint={0xe33d} sx={{ color: argbToCss(aboutColor) }} />
+            </ListItemIcon>
+            <ListItemText primary="About" />
+          </InkButton>
+        </nav>
+      </ThemeProvider>
+    );
+  }, [drawer, drawerTheme, muiTheme, iconSize, navigation, navigator, onClose]);
+
+  return (
+    <SwipeableDrawer
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      anchor="left"
+      variant="temporary"
+      disableSwipeToOpen={!onTop}
+      ModalProps={{ disablePortal: true }}
+      slotProps={{
+        paper: { sx: { width: drawerWidth, maxWidth: '85%' }, 'aria-label': 'Navigation menu' },
+        // A drag from the edge belongs to the drawer, not to the browser's own gestures.
+        swipeArea: { sx: { touchAction: 'pan-y' } },
+      }}
+    >
+      {content}
+    </SwipeableDrawer>
+  );
 }

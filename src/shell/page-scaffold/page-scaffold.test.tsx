@@ -108,7 +108,7 @@ describe('PageScaffold', () => {
     { leadingMode: 'backButton', drawer: false, back: true },
     { leadingMode: 'null', drawer: false, back: true },
     { leadingMode: 'none', drawer: false, back: false },
-  ])('leadingMode "$leadingMode"', async ({ leadingMode, drawer, back }) => {
+  ])('leadingMode "$leadingMode"', ({ leadingMode, drawer, back }) => {
     const app = buildTestAppConfig();
     const base = webPage(app);
     // "Drawer" is no mode: it shows that the comparison is exact.
@@ -121,9 +121,8 @@ describe('PageScaffold', () => {
     expect(!!screen.queryByRole('button', { name: 'Open navigation menu' })).toBe(drawer);
     expect(!!screen.queryByRole('button', { name: 'Back' })).toBe(back);
     if (drawer) {
-      // Opened before the drawer's code is in: it shows once the code arrives.
       act(() => fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' })));
-      expect(await screen.findByTestId('drawer-about-row')).toBeTruthy();
+      expect(screen.getByTestId('drawer-about-row')).toBeTruthy();
     }
   });
 
