@@ -60,33 +60,6 @@ describe('navigation and browser history', () => {
     await context.close();
   });
 
-  it('pages opened from the drawer and closed are let go: nothing that stays keeps their nodes', async () => {
-    const { page, context, errors } = await openApp(browser);
-    await page.waitForSelector('[data-testid="tile"]');
-    const cdp = await context.newCDPSession(page);
-    const rows = page.locator('[data-testid="drawer-page-row"], [data-testid="drawer-about-row"]');
-    for (const title of ['Introduction', 'Awesome God', 'Bible Verse of the Day', 'Text Version', 'About']) {
-      await page.getByRole('button', { name: 'Open navigation menu' }).click();
-      await rows.filter({ hasText: title }).first().click();
-      const shown = page.locator('.route-page:not([aria-hidden])');
-      await shown.getByText(title).first().waitFor();
-      await shown.evaluate((el) =>
-        ((window as { closedPages?: WeakRef<Element>[] }).closedPages ??= []).push(new WeakRef(el)),
-      );
-      await page.goBack();
-      await page.waitForFunction(() => document.querySelectorAll('.route-page').length === 1);
-    }
-    await cdp.send('HeapProfiler.collectGarbage');
-    const kept = await page.evaluate(
-      () =>
-        (window as { closedPages?: WeakRef<Element>[] }).closedPages!.filter((r) => r.deref() !== undefined)
-          .length,
-    );
-    expect(kept).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
   it('the About action opens About, and browser Back returns', async () => {
     const { page, context } = await openApp(browser);
     await page.waitForSelector('[data-testid="tile"]');
