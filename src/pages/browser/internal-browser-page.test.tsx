@@ -66,7 +66,7 @@ describe('InternalBrowserPage', () => {
     expect(within(bar).getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(within(bar).getByText('Own 0')).toBeTruthy();
     act(() => fireEvent.click(within(bar).getByRole('button', { name: 'Show menu' })));
-    const items = within(await screen.findByRole('menu')).getAllByRole('menuitem');
+    const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
     expect(items.map((m) => m.textContent)).toEqual(['Own 1', 'About']);
   });
 

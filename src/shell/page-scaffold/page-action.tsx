@@ -1,8 +1,6 @@
-import { IconButton } from '@mui/material';
+import { IconButton, ListItemText, Menu, MenuItem, useTheme } from '@mui/material';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import type { PageAction, PageActionContext, PageConfig } from '../../config';
-import { onDemand } from '../../core/on-demand';
-import { useOnDemand } from '../../core/use-on-demand';
+import { argbToCss, type PageAction, type PageActionContext, type PageConfig } from '../../config';
 import { MaterialIcon, namedMaterialIcons } from '../icons/material-icons';
 import { useBackHandler, useNavigator } from '../navigator/navigator-view';
 import type { Navigator } from '../navigator/navigator';
@@ -52,9 +50,6 @@ export function foldActions(actions: readonly PageAction[]): { bar: PageAction[]
   return { bar: actions.slice(0, 2), menu: actions.slice(2) };
 }
 
-/** The menu's code: loaded once a bar with folded actions is built, not with the first frame's. */
-const overflowMenu = onDemand(() => import('./overflow-menu').then((m) => m.OverflowMenu));
-
 function OverflowMenuButton({
   items,
   context,
@@ -64,12 +59,12 @@ function OverflowMenuButton({
 }): ReactNode {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  const background = useTheme().appTheme?.colorScheme.background;
   const close = useCallback(() => {
     setOpen(false);
     return true;
   }, []);
   useBackHandler(open, close);
-  const Menu = useOnDemand(overflowMenu, true, open);
   return (
     <>
       <IconButton
@@ -82,15 +77,29 @@ function OverflowMenuButton({
       >
         <namedMaterialIcons.overflow />
       </IconButton>
-      {Menu && (
-        <Menu
-          anchor={anchor.current}
-          open={open}
-          onClose={() => setOpen(false)}
-          items={items}
-          context={context}
-        />
-      )}
+      <Menu
+        anchorEl={anchor.current}
+        open={open}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: -50, horizontal: 'left' }}
+        slotProps={{
+          paper: { sx: { backgroundColor: background === undefined ? undefined : argbToCss(background) } },
+        }}
+      >
+        {items.map((action, i) => (
+          <MenuItem
+            key={i}
+            sx={{ minHeight: 48 }}
+            onClick={() => {
+              setOpen(false);
+              action.menuItem.onSelected(context);
+            }}
+          >
+            <ListItemText primary={action.menuItem.label} />
+          </MenuItem>
+        ))}
+      </Menu>
     </>
   );
 }

@@ -81,7 +81,7 @@ describe('PageScaffold', () => {
     expect(r.navigator.top?.settings.name).toBe('/about');
   });
 
-  it('folds four actions into two and a menu whose entries get the navigator', async () => {
+  it('folds four actions into two and a menu whose entries get the navigator', () => {
     const app = buildTestAppConfig();
     const selected = vi.fn();
     const page = webPage(app).copyWebPageConfig({
@@ -92,7 +92,7 @@ describe('PageScaffold', () => {
     expect(screen.getByText('Own 1')).toBeTruthy();
     expect(screen.queryByText('Own 2')).toBeNull();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Show menu' })));
-    const menu = await screen.findByRole('menu');
+    const menu = screen.getByRole('menu');
     expect(
       within(menu)
         .getAllByRole('menuitem')
