@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, inject } from 'vitest';
 import { startDemoHost } from '../../demo-host/server';
@@ -195,6 +196,16 @@ export function giveIsolatedNamespaceALink(): void {
   if (names.length !== 1 || names[0] !== 'lo') return;
   const ip = (...args: string[]) => execFileSync('ip', args);
   ip('link', 'add', 'e2e0', 'type', 'veth', 'peer', 'name', 'e2e1');
+  // No IPv6 on the pair: its link-local addresses would arrive about a second after the link
+  // is up, while a journey runs, and Chromium fails the requests in flight on such a change
+  // (ERR_NETWORK_CHANGED), so a page would show a network error it never had.
+  for (const dev of ['e2e0', 'e2e1']) {
+    try {
+      writeFileSync(`/proc/sys/net/ipv6/conf/${dev}/disable_ipv6`, '1');
+    } catch {
+      // a kernel without IPv6: nothing to arrive
+    }
+  }
   ip('addr', 'add', '10.213.0.1/30', 'dev', 'e2e0');
   ip('link', 'set', 'e2e1', 'up');
   ip('link', 'set', 'e2e0', 'up');
