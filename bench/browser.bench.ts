@@ -33,6 +33,9 @@ const MEMORY_MARKS = [0, 10, 30, 60];
 /** Where the app keeps the picture of its first screen (src/platform/document/first-screen.ts). */
 const FIRST_SCREEN_KEY = 'firstScreen';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+/** `BENCH_ONLY=start,play` measures only those parts (start, feed, play, memory). */
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const measures = (part: 'start' | 'feed' | 'play' | 'memory') => !ONLY || ONLY.includes(part);
 
 const PODCAST_PAGE = 'Introduction';
 const PODCAST_FEED = `${HOST}/android/podcast/kjv/introduction.xml`;
@@ -482,35 +485,39 @@ async function main(): Promise<void> {
   try {
     console.log(`browser: Chromium ${VIEWPORT.width} x ${VIEWPORT.height}, medians of ${ROUNDS} rounds`);
 
-    const staticProbe = firstPaintOf(browser, `${APP}bench-probe.html`, ['__tileAt']);
-    const [pictured, probe1] = await sideBySide(
-      firstPaintOf(browser, APP, ['__pictureTileAt', '__liveTileAt']),
-      staticProbe,
-    );
-    const [bare, probe2] = await sideBySide(
-      firstPaintOf(browser, APP, ['__liveTileAt'], { withoutPicture: true, countBytes: true }),
-      staticProbe,
-    );
-    const [consent, probe3] = await sideBySide(
-      firstPaintOf(browser, APP, ['__consentAt'], { firstStart: true }),
-      staticProbe,
-    );
-    const against = (x: number, p: Figures) =>
-      `${ms(x)}  (static probe page ${ms(p.__tileAt)})  ${ratio(x, p.__tileAt)}`;
-    console.log("  returning start with the first screen's picture:");
-    console.log(
-      `    the picture's first tile: ${against(pictured.__pictureTileAt, probe1)}  goal: within 5x`,
-    );
-    console.log(`    the view tree's own first tile: ${against(pictured.__liveTileAt, probe1)}`);
-    console.log('  returning start without a picture:');
-    console.log(`    the view tree's own first tile: ${against(bare.__liveTileAt, probe2)}  goal: within 5x`);
-    console.log(
-      `    fetched before it, gzipped: script ${kb(bare.scriptBytes)} in ${bare.scriptFiles} files  goal: at most 200 KB (aim 150);` +
-        ` the other files (the document, style sheets, faces, pictures) ${kb(bare.otherBytes)}`,
-    );
-    console.log(
-      `  consent form painted on a first start: ${against(consent.__consentAt, probe3)}  goal: within 3x`,
-    );
+    if (measures('start')) {
+      const staticProbe = firstPaintOf(browser, `${APP}bench-probe.html`, ['__tileAt']);
+      const [pictured, probe1] = await sideBySide(
+        firstPaintOf(browser, APP, ['__pictureTileAt', '__liveTileAt']),
+        staticProbe,
+      );
+      const [bare, probe2] = await sideBySide(
+        firstPaintOf(browser, APP, ['__liveTileAt'], { withoutPicture: true, countBytes: true }),
+        staticProbe,
+      );
+      const [consent, probe3] = await sideBySide(
+        firstPaintOf(browser, APP, ['__consentAt'], { firstStart: true }),
+        staticProbe,
+      );
+      const against = (x: number, p: Figures) =>
+        `${ms(x)}  (static probe page ${ms(p.__tileAt)})  ${ratio(x, p.__tileAt)}`;
+      console.log("  returning start with the first screen's picture:");
+      console.log(
+        `    the picture's first tile: ${against(pictured.__pictureTileAt, probe1)}  goal: within 5x`,
+      );
+      console.log(`    the view tree's own first tile: ${against(pictured.__liveTileAt, probe1)}`);
+      console.log('  returning start without a picture:');
+      console.log(
+        `    the view tree's own first tile: ${against(bare.__liveTileAt, probe2)}  goal: within 5x`,
+      );
+      console.log(
+        `    fetched before it, gzipped: script ${kb(bare.scriptBytes)} in ${bare.scriptFiles} files  goal: at most 200 KB (aim 150);` +
+          ` the other files (the document, style sheets, faces, pictures) ${kb(bare.otherBytes)}`,
+      );
+      console.log(
+        `  consent form painted on a first start: ${against(consent.__consentAt, probe3)}  goal: within 3x`,
+      );
+    }
 
     const entry = await entryJavaScript();
     console.log(
@@ -518,28 +525,34 @@ async function main(): Promise<void> {
     );
     console.log(`  entry script served with: ${await servedEncoding()}`);
 
-    const openings: { longest: number; over50: number }[] = [];
-    for (let i = 0; i < ROUNDS; i++) openings.push(await podcastOpening(browser));
-    const feedBytes = (await (await fetch(LARGE_FEED)).arrayBuffer()).byteLength;
-    console.log(
-      `  longest task while a podcast page with a ${(feedBytes / 1e6).toFixed(1)} MB, 3,000-episode feed opens: ${ms(median(openings.map((o) => o.longest)))}` +
-        ` (tasks over 50 ms: median ${median(openings.map((o) => o.over50))})  goal: none over 50 ms`,
-    );
+    if (measures('feed')) {
+      const openings: { longest: number; over50: number }[] = [];
+      for (let i = 0; i < ROUNDS; i++) openings.push(await podcastOpening(browser));
+      const feedBytes = (await (await fetch(LARGE_FEED)).arrayBuffer()).byteLength;
+      console.log(
+        `  longest task while a podcast page with a ${(feedBytes / 1e6).toFixed(1)} MB, 3,000-episode feed opens: ${ms(median(openings.map((o) => o.longest)))}` +
+          ` (tasks over 50 ms: median ${median(openings.map((o) => o.over50))})  goal: none over 50 ms`,
+      );
+    }
 
-    const [songMs, bareMs] = await sideBySide(() => songPlay(browser), barePlay(browser, 'loaded'));
-    const fresh: Figures[] = [];
-    for (let i = 0; i < ROUNDS; i++) fresh.push(await barePlay(browser, 'fresh')());
-    console.log(
-      `  play tap to playing on a song page, its recording loaded: ${ms(songMs.playing, 1)}  (bare <audio> already loaded ${ms(bareMs.playing, 1)}; created at the tap ${ms(medians(fresh).playing, 1)})  ${ratio(songMs.playing, bareMs.playing)}  goal: within 1.20x`,
-    );
-    console.log(
-      `    of which tap to play(): ${ms(songMs.call, 1)}  (the bare element's ${ms(bareMs.call, 1)})`,
-    );
+    if (measures('play')) {
+      const [songMs, bareMs] = await sideBySide(() => songPlay(browser), barePlay(browser, 'loaded'));
+      const fresh: Figures[] = [];
+      for (let i = 0; i < ROUNDS; i++) fresh.push(await barePlay(browser, 'fresh')());
+      console.log(
+        `  play tap to playing on a song page, its recording loaded: ${ms(songMs.playing, 1)}  (bare <audio> already loaded ${ms(bareMs.playing, 1)}; created at the tap ${ms(medians(fresh).playing, 1)})  ${ratio(songMs.playing, bareMs.playing)}  goal: within 1.20x`,
+      );
+      console.log(
+        `    of which tap to play(): ${ms(songMs.call, 1)}  (the bare element's ${ms(bareMs.call, 1)})`,
+      );
+    }
 
-    console.log(
-      `  memory over ${MEMORY_MARKS.at(-1)} page visits (${VISITED_PAGES.join(', ')} in turn from the drawer, tiles between, each then Back):`,
-    );
-    for (const row of await memoryOverVisits(browser, MEMORY_MARKS)) console.log(`    ${row}`);
+    if (measures('memory')) {
+      console.log(
+        `  memory over ${MEMORY_MARKS.at(-1)} page visits (${VISITED_PAGES.join(', ')} in turn from the drawer, tiles between, each then Back):`,
+      );
+      for (const row of await memoryOverVisits(browser, MEMORY_MARKS)) console.log(`    ${row}`);
+    }
   } finally {
     await browser.close();
   }
