@@ -8,7 +8,12 @@ export default defineConfig({
     react(),
     // The faces of the first screen's text (the consent form's on a first start), and the app's
     // entry, which the first script imports once it has drawn what it draws.
-    firstScreenHints({ fonts: ['roboto-latin-400-normal', 'roboto-latin-500-normal'], modules: ['main'] }),
+    firstScreenHints({
+      fonts: ['roboto-latin-400-normal', 'roboto-latin-500-normal'],
+      modules: ['main'],
+      // On a start with no picture of the first screen, the views' code too.
+      withoutPicture: ['view-tree'],
+    }),
     precompress(),
   ],
   base: './',

@@ -440,7 +440,11 @@ const barePlay = (browser: Browser, button: 'fresh' | 'loaded') => () =>
 
 /** The gzipped size of the JavaScript index.html loads before anything runs. */
 async function entryJavaScript(): Promise<{ files: number; raw: number; gzipped: number }> {
-  const html = await fs.readFile(path.join(OUT, 'index.html'), 'utf8');
+  // The template's hints apply only on a start without a picture (they are counted there).
+  const html = (await fs.readFile(path.join(OUT, 'index.html'), 'utf8')).replace(
+    /<template[\s\S]*?<\/template>/g,
+    '',
+  );
   const refs = [
     ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
     ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),

@@ -57,4 +57,41 @@ describe('firstScreenHints', () => {
       },
     ]);
   });
+
+  it('puts the chunks drawn without a picture, their imports and their sheets into the template, not what loads anyway', () => {
+    const plugin = firstScreenHints({ modules: ['main'], withoutPicture: ['view-tree'] });
+    const hook = plugin.transformIndexHtml as unknown as {
+      handler: (
+        html: string,
+        ctx: { bundle: Record<string, unknown> },
+      ) => { tag: string; attrs: Record<string, string>; children?: { attrs: Record<string, string> }[] }[];
+    };
+    const chunk = (name: string, imports: string[], css: string[] = [], isEntry = false) => ({
+      type: 'chunk',
+      name,
+      isEntry,
+      imports,
+      viteMetadata: { importedCss: new Set(css) },
+    });
+    const bundle = {
+      'static/index-A.js': chunk('index', [], [], true),
+      'static/main-B.js': chunk('main', ['static/index-A.js']),
+      'static/view-tree-C.js': chunk(
+        'view-tree',
+        ['static/main-B.js', 'static/Subject-D.js'],
+        ['static/view-tree-E.css'],
+      ),
+      'static/Subject-D.js': chunk('Subject', ['static/base64-F.js', 'static/main-B.js']),
+      'static/base64-F.js': chunk('base64', []),
+      'static/podcast-page-G.js': chunk('podcast-page', ['static/view-tree-C.js']),
+    };
+    const template = hook.handler('', { bundle }).find((t) => t.tag === 'template');
+    expect(template?.attrs).toEqual({ id: 'hints-without-picture' });
+    expect(template?.children?.map((c) => `${c.attrs.rel} ${c.attrs.href}`)).toEqual([
+      'modulepreload ./static/view-tree-C.js',
+      'modulepreload ./static/Subject-D.js',
+      'modulepreload ./static/base64-F.js',
+      'preload ./static/view-tree-E.css',
+    ]);
+  });
 });

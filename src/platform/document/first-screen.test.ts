@@ -124,6 +124,29 @@ describe('first screen picture', () => {
     expect(storage.getItem(FIRST_SCREEN_KEY) === null).toBe(dropped);
   });
 
+  it.each([
+    ['a start with a picture', true, []],
+    [
+      'a start without one',
+      false,
+      ['modulepreload ./static/view-tree-a.js', 'preload ./static/view-tree-b.css'],
+    ],
+  ])('fetches the code that draws the first screen ahead only on %s', (_case, kept, links) => {
+    const storage = memoryStorage();
+    if (kept) keptScreen(storage);
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<template id="hints-without-picture"><link rel="modulepreload" href="./static/view-tree-a.js">' +
+        '<link rel="preload" as="style" href="./static/view-tree-b.css"></template>',
+    );
+    drawFirstScreenAhead(document, storage, BUILD);
+    const hinted = [...document.head.querySelectorAll('link')].map(
+      (l) => `${l.rel} ${l.getAttribute('href')}`,
+    );
+    expect(hinted.filter((h) => h.includes('view-tree'))).toEqual(links);
+    expect(picture() !== null).toBe(kept);
+  });
+
   it('draws nothing, and throws nothing, when the storage cannot be read', () => {
     const storage = memoryStorage();
     storage.getItem = () => {

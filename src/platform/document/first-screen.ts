@@ -210,24 +210,40 @@ function sanitisedMarkup(html: string, doc: Document): Node[] {
 /**
  * Draws the stored picture hidden over the root when it was taken in this build at this
  * viewport, and paints the page in its background; a picture of another build or viewport is
- * dropped. Once per page.
+ * dropped. Once per page. A start with no picture to draw fetches the code that draws the first
+ * screen at once, beside the entry, from the hints the build left in
+ * `<template id="hints-without-picture">`.
  */
 export function drawFirstScreenAhead(
   doc: Document = document,
   storage: KeyValueBackend = pageStorage(),
   build: string | null = BUILD,
 ): void {
+  if (drawn) return;
+  if (!drawPicture(doc, storage, build)) applyHints(doc, WITHOUT_PICTURE_HINTS);
+}
+
+/** The id of the build's template of hints for a start without a picture. */
+export const WITHOUT_PICTURE_HINTS = 'hints-without-picture';
+
+/** Moves the links of the template `id` into the head, where they take effect. */
+function applyHints(doc: Document, id: string): void {
+  const template = doc.getElementById(id);
+  if (template instanceof HTMLTemplateElement) doc.head.append(doc.importNode(template.content, true));
+}
+
+function drawPicture(doc: Document, storage: KeyValueBackend, build: string | null): boolean {
   const root = doc.getElementById('root');
-  if (drawn || build === null || !root || !doc.defaultView) return;
+  if (build === null || !root || !doc.defaultView) return false;
   const picture = readPicture(storage);
-  if (picture === null) return;
+  if (picture === null) return false;
   if (picture.key !== firstScreenKey(build, doc.defaultView)) {
     try {
       storage.removeItem(FIRST_SCREEN_KEY);
     } catch {
       // storage unavailable: nothing to free
     }
-    return;
+    return false;
   }
   let markup: Node[];
   let css: string;
@@ -236,7 +252,7 @@ export function drawFirstScreenAhead(
     css = safeRules(picture.css, doc);
   } catch {
     // a browser without constructed style sheets: the start draws its first frame itself
-    return;
+    return false;
   }
   const style = doc.createElement('style');
   style.textContent = css;
@@ -292,6 +308,7 @@ export function drawFirstScreenAhead(
   // After the root: lookups by id find the tree's elements first.
   root.after(box);
   drawn = state;
+  return true;
 }
 
 /** Shows the picture drawn ahead, if there is one. */
