@@ -9,6 +9,7 @@ import {
 } from '../../platform/xml/xml-tree';
 import { parseIsoDate, parseRssDate } from './feed-dates';
 import { FeedItem } from './feed-item';
+import { AtomParseError } from './atom-parse-error';
 
 export const rssParseError = 'Rss parse Error';
 
@@ -92,12 +93,7 @@ export function parseRss(text: string, html: HtmlText): FeedItem[] {
   return result;
 }
 
-export class AtomParseError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'AtomParseError';
-  }
-}
+export { AtomParseError };
 
 /** The entries of an Atom document; a document without `feed` or a bad published date fails. */
 export function parseAtom(text: string, html: HtmlText): FeedItem[] {

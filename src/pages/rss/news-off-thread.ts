@@ -1,5 +1,5 @@
 import { TextWorkerError, type TextWorker } from '../../platform/text-worker/types';
-import { AtomParseError } from './feed-readers';
+import { AtomParseError } from './atom-parse-error';
 import { FeedItem } from './feed-item';
 
 /** The name the reader thread serves news feeds under. */

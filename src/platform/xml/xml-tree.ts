@@ -6,6 +6,7 @@
  * Pure JavaScript: runs the same in Node, the browser and a worker.
  */
 import { SaxesParser } from 'saxes';
+import { XmlParseError } from './xml-parse-error';
 
 export interface XmlText {
   readonly type: 'text';
@@ -34,12 +35,7 @@ export interface XmlDocument {
 
 export type XmlParent = XmlElement | XmlDocument;
 
-export class XmlParseError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'XmlParseError';
-  }
-}
+export { XmlParseError };
 
 interface MutableElement {
   type: 'element';

@@ -1,5 +1,5 @@
 import { TextWorkerError, type TextWorker } from '../../../platform/text-worker/types';
-import { XmlParseError } from '../../../platform/xml/xml-tree';
+import { XmlParseError } from '../../../platform/xml/xml-parse-error';
 import {
   EpisodeEnclosure,
   FeedFormatError,
