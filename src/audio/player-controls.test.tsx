@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AnimationController } from '../core/use-animation-controller';
 import { PlayPauseButton, PlayPauseIcon, SeekBar, TrackRowItem } from './player-controls';
@@ -25,6 +26,28 @@ describe('PlayPauseIcon', () => {
       />,
     );
     expect(container.querySelector('.MuiCircularProgress-indeterminate') !== null).toBe(busy);
+  });
+
+  it('renders nothing on the press of a tap: its click, which starts the sound, comes first', () => {
+    const commits = vi.fn();
+    const pressed = vi.fn();
+    render(
+      <Profiler id="play" onRender={commits}>
+        <PlayPauseIcon
+          controller={new AnimationController({ durationMs: 200 })}
+          state={AudioPlayerState.initial(true)}
+          onPressed={pressed}
+        />
+      </Profiler>,
+    );
+    const button = screen.getByRole('button', { name: 'Play' });
+    commits.mockClear();
+    const at = { button: 0, clientX: 5, clientY: 5 };
+    for (const fire of [fireEvent.pointerDown, fireEvent.mouseDown, fireEvent.pointerUp, fireEvent.mouseUp])
+      fire(button, at);
+    expect(commits).not.toHaveBeenCalled();
+    fireEvent.click(button);
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { InkButton } from './ink-button';
 
@@ -38,6 +39,28 @@ describe('InkButton', () => {
     expect(splashes()).toHaveLength(1);
     animationEnd(splashes()[0], 'ink-fade');
     expect(splashes()).toHaveLength(0);
+  });
+
+  it('draws and fades its splash without a render, and keeps it while its content is drawn anew', () => {
+    const commits = vi.fn();
+    const view = (content: string) => (
+      <Profiler id="ink" onRender={commits}>
+        <InkButton className="x" label="Play" onClick={() => {}}>
+          {content}
+        </InkButton>
+      </Profiler>
+    );
+    const { rerender } = render(view('>'));
+    const button = screen.getByRole('button', { name: 'Play' });
+    commits.mockClear();
+    // A tap's click follows its press at once: no render may stand between them.
+    fireEvent.pointerDown(button, { button: 0, clientX: 1, clientY: 1 });
+    fireEvent.pointerUp(button);
+    expect(commits).not.toHaveBeenCalled();
+    expect(splashes()).toHaveLength(1);
+    rerender(view('||'));
+    expect(button.textContent).toBe('||');
+    expect(splashes().map((s) => s.className)).toEqual(['ink-splash ink-splash-leaving']);
   });
 
   it('drops a fading splash whose fade never ends (its page was covered)', () => {

@@ -1,9 +1,11 @@
-import { Box, CircularProgress, IconButton } from '@mui/material';
+import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
+import { InkButton } from './ink-button';
 
 /**
  * The play/pause button of the players: a 50 px ring around the button, spinning while the
- * player is busy. `children` draws the symbol; the button is named by what it does.
+ * player is busy. `children` draws the symbol; the button is named by what it does. Its press
+ * renders nothing (an InkButton), so that the click, which starts the sound, follows it at once.
  */
 export function PlayPauseRing({
   busy,
@@ -17,7 +19,16 @@ export function PlayPauseRing({
   children: ReactNode;
 }): ReactNode {
   return (
-    <Box sx={{ position: 'relative', width: 50, height: 50, display: 'grid', placeItems: 'center' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        width: 50,
+        height: 50,
+        display: 'grid',
+        placeItems: 'center',
+        color: 'action.active',
+      }}
+    >
       <CircularProgress
         size={50}
         thickness={2 * (44 / 50)}
@@ -27,9 +38,9 @@ export function PlayPauseRing({
         data-testid={busy ? 'busy-ring' : 'ring'}
         aria-hidden
       />
-      <IconButton aria-label={label} sx={{ p: '8px' }} onClick={onPressed}>
+      <InkButton className="play-pause-tap" label={label} onClick={onPressed}>
         {children}
-      </IconButton>
+      </InkButton>
     </Box>
   );
 }
