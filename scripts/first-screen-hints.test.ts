@@ -22,15 +22,21 @@ describe('firstScreenOrigins', () => {
   });
 });
 
+interface Tag {
+  tag: string;
+  attrs: Record<string, string>;
+  children?: Tag[];
+}
+
+/** The plugin's index.html hook, as the build calls it. */
+const htmlHook = (plugin: ReturnType<typeof firstScreenHints>) =>
+  plugin.transformIndexHtml as unknown as {
+    handler: (html: string, ctx: { bundle: Record<string, unknown> }) => Tag[];
+  };
+
 describe('firstScreenHints', () => {
   it('preconnects to the service host and preloads only the named faces and script chunks of the build', () => {
-    const plugin = firstScreenHints({ fonts: ['roboto-latin-400-normal'], modules: ['main'] });
-    const hook = plugin.transformIndexHtml as unknown as {
-      handler: (
-        html: string,
-        ctx: { bundle: Record<string, unknown> },
-      ) => { attrs: Record<string, string> }[];
-    };
+    const hook = htmlHook(firstScreenHints({ fonts: ['roboto-latin-400-normal'], modules: ['main'] }));
     const bundle = Object.fromEntries(
       [
         'static/roboto-latin-400-normal-AAAA.woff2',
@@ -59,13 +65,7 @@ describe('firstScreenHints', () => {
   });
 
   it('puts the chunks drawn without a picture, their imports and their sheets into the template, not what loads anyway', () => {
-    const plugin = firstScreenHints({ modules: ['main'], withoutPicture: ['view-tree'] });
-    const hook = plugin.transformIndexHtml as unknown as {
-      handler: (
-        html: string,
-        ctx: { bundle: Record<string, unknown> },
-      ) => { tag: string; attrs: Record<string, string>; children?: { attrs: Record<string, string> }[] }[];
-    };
+    const hook = htmlHook(firstScreenHints({ modules: ['main'], withoutPicture: ['view-tree'] }));
     const chunk = (name: string, imports: string[], css: string[] = [], isEntry = false) => ({
       type: 'chunk',
       name,
