@@ -1,6 +1,5 @@
 import type { Plugin } from 'vite';
 
-export const WITHOUT_PICTURE_HINTS: string;
 export function firstScreenOrigins(manifest: unknown): string[];
 export function firstScreenHints(options?: {
   manifestPath?: string;

@@ -23,8 +23,8 @@ export function firstScreenOrigins(manifest) {
   return [...new Set(out)];
 }
 
-/** The id of the template holding the hints of a start without a picture. */
-export const WITHOUT_PICTURE_HINTS = 'hints-without-picture';
+/** The id of the template holding the hints of a start without a picture (read by the first script). */
+const WITHOUT_PICTURE_HINTS = 'hints-without-picture';
 
 /**
  * The Vite plugin: one `<link rel="preconnect" crossorigin>` per origin (the calls are CORS

@@ -223,8 +223,8 @@ export function drawFirstScreenAhead(
   if (!drawPicture(doc, storage, build)) applyHints(doc, WITHOUT_PICTURE_HINTS);
 }
 
-/** The id of the build's template of hints for a start without a picture. */
-export const WITHOUT_PICTURE_HINTS = 'hints-without-picture';
+/** The id of the template of hints for a start without a picture (scripts/first-screen-hints.mjs). */
+const WITHOUT_PICTURE_HINTS = 'hints-without-picture';
 
 /** Moves the links of the template `id` into the head, where they take effect. */
 function applyHints(doc: Document, id: string): void {
