@@ -1,10 +1,9 @@
 // Worker module: the reader thread of podcast and news feeds. Bodies arrive as bytes, are
 // decoded and read here, and what was read goes back by structured clone as plain data.
 import { serveTextReads } from '../platform/text-worker/serve';
-import { podcastFeedReader } from '../pages/podcast/feed/podcast-off-thread';
+import { newsFeedReader, podcastFeedReader } from './feed-reader-names';
 import { readPodcastBody } from '../pages/podcast/feed/podcast-body';
 import { parsePodcastFeed } from '../pages/podcast/feed/podcast-feed-reader';
-import { newsFeedReader } from '../pages/rss/news-off-thread';
 import { readNewsBody, readNewsText } from '../pages/rss/news-body';
 
 serveTextReads({

@@ -3,12 +3,12 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config';
 import type { Platform } from '../platform/platform';
 import { createWebTextWorkers } from '../platform/text-worker/web';
-import { podcastFeedReader, type PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
-import { newsFeedReader, type PlainFeedItem } from '../pages/rss/news-off-thread';
+import type { PlainPodcast } from '../pages/podcast/feed/podcast-off-thread';
+import type { PlainFeedItem } from '../pages/rss/news-off-thread';
 import { reportZoneError } from '../shell/guarded-zone';
-import { webErrorPage } from '../pages/web/web-page-cubit';
-import { browserErrorPage } from '../pages/browser/browser-cubit';
+import { browserErrorPage, webErrorPage } from '../pages/browser/error-pages';
 import { AppRoot } from './app-root';
+import { newsFeedReader, podcastFeedReader } from './feed-reader-names';
 import { createAppRuntime, type StartupParts } from './app-runtime';
 import { lazyPageViews, prefetchPageViews, registerPageFactories } from './page-factories';
 

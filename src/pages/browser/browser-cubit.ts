@@ -1,7 +1,8 @@
 import { Cubit } from '../../core/cubit';
 import { WebViewHolder } from './web-view-holder';
+import { browserErrorPage } from './error-pages';
 
-export const browserErrorPage = 'assets/error_page.html';
+export { browserErrorPage };
 
 export abstract class BrowserState {
   equals(other: unknown): boolean {

@@ -2,9 +2,6 @@ import { TextWorkerError, type TextWorker } from '../../platform/text-worker/typ
 import { AtomParseError } from './atom-parse-error';
 import { FeedItem } from './feed-item';
 
-/** The name the reader thread serves news feeds under. */
-export const newsFeedReader = 'news';
-
 /** A feed entry as it comes out of a structured clone: its fields, without the prototype. */
 export type PlainFeedItem = ConstructorParameters<typeof FeedItem>[0];
 

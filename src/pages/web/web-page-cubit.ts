@@ -1,8 +1,8 @@
 import { Cubit } from '../../core/cubit';
 import { WebViewHolder } from '../browser/web-view-holder';
+import { webErrorPage, webErrorPageName } from '../browser/error-pages';
 
-export const webErrorPageName = 'flutter_sys_pemblix_error_page';
-export const webErrorPage = `assets/${webErrorPageName}.html`;
+export { webErrorPage, webErrorPageName };
 
 export abstract class WebPageState {
   equals(other: unknown): boolean {

@@ -9,9 +9,6 @@ import {
   type PodcastFields,
 } from './podcast-records';
 
-/** The name the reader thread serves podcast feeds under. */
-export const podcastFeedReader = 'podcast';
-
 /** A podcast as it comes out of a structured clone: its fields, without prototypes. */
 export type PlainPodcast = Omit<PodcastFields, 'episodes'> & {
   episodes: readonly (Omit<PodcastEpisodeFields, 'enclosure'> & {
