@@ -1,8 +1,5 @@
 import { Cubit } from '../../core/cubit';
 import { WebViewHolder } from './web-view-holder';
-import { browserErrorPage } from './error-pages';
-
-export { browserErrorPage };
 
 export abstract class BrowserState {
   equals(other: unknown): boolean {

@@ -93,8 +93,6 @@ export function parseRss(text: string, html: HtmlText): FeedItem[] {
   return result;
 }
 
-export { AtomParseError };
-
 /** The entries of an Atom document; a document without `feed` or a bad published date fails. */
 export function parseAtom(text: string, html: HtmlText): FeedItem[] {
   let root: XmlElement | undefined;

@@ -6,7 +6,8 @@ import { closestLink, followedAddress, type LinkElement } from '../../platform/w
 import { handleBrowserLink } from '../browser/launcher-links';
 import { BrowserCubit } from '../browser/browser-cubit';
 import { handleLinkNavigation, localAssetPath, parseSchemeLink } from './link-policy';
-import { WebPageCubit, webErrorPage } from './web-page-cubit';
+import { WebPageCubit } from './web-page-cubit';
+import { webErrorPage } from '../browser/error-pages';
 
 const app = buildTestAppConfig();
 const pageAt = (route: string) => app.pages.find((e) => e.page.route === route)!.page;

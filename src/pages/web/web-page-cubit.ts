@@ -1,8 +1,6 @@
 import { Cubit } from '../../core/cubit';
 import { WebViewHolder } from '../browser/web-view-holder';
-import { webErrorPage, webErrorPageName } from '../browser/error-pages';
-
-export { webErrorPage, webErrorPageName };
+import { webErrorPageName } from '../browser/error-pages';
 
 export abstract class WebPageState {
   equals(other: unknown): boolean {

@@ -15,7 +15,8 @@ import { launchExternal } from '../../platform/launcher/launch-external';
 import { PullToRefresh } from '../../shell/shared-views/pull-to-refresh';
 import { handleLinkNavigation, localAssetPath } from './link-policy';
 import { useErrorPageFallback } from '../browser/error-page-fallback';
-import { WebPageCubit, WebPageLoading, webErrorPage } from './web-page-cubit';
+import { WebPageCubit, WebPageLoading } from './web-page-cubit';
+import { webErrorPage } from '../browser/error-pages';
 
 /** The colour of app-bar actions: the app-bar theme's action icons, else its icons, else by brightness. */
 export function appBarActionColor(theme: ThemeData): Color {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { XmlParseError } from './xml-parse-error';
 import {
-  XmlParseError,
   attribute,
   childrenNamed,
   descendantsNamed,

@@ -35,8 +35,6 @@ export interface XmlDocument {
 
 export type XmlParent = XmlElement | XmlDocument;
 
-export { XmlParseError };
-
 interface MutableElement {
   type: 'element';
   name: string;

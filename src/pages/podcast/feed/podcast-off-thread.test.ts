@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { largePodcastFeed, podcastFeed } from '../../../../demo-host/feeds';
 import { createFakeTextWorker } from '../../../platform/text-worker/fake';
 import { TextWorkerError } from '../../../platform/text-worker/types';
-import { XmlParseError } from '../../../platform/xml/xml-tree';
+import { XmlParseError } from '../../../platform/xml/xml-parse-error';
 import { readPodcastBody } from './podcast-body';
 import { parsePodcastFeed } from './podcast-feed-reader';
 import { FeedFormatError, Podcast } from './podcast-records';
