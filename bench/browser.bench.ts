@@ -32,6 +32,8 @@ const VIEWPORT = { width: 400, height: 800 };
 const MEMORY_MARKS = [0, 10, 30, 60];
 /** Where the app keeps the picture of its first screen (src/platform/document/first-screen.ts). */
 const FIRST_SCREEN_KEY = 'firstScreen';
+/** Where the reference pages (bench/reference) are built, under the app's build. */
+const REFERENCE = 'bench-reference';
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 /** `BENCH_ONLY=start,play` measures only those parts (start, feed, play, memory). */
 const ONLY = process.env.BENCH_ONLY?.split(',');
@@ -474,6 +476,22 @@ async function main(): Promise<void> {
       stdio: 'inherit',
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
+    const reference = spawnSync(
+      'npx',
+      [
+        'vite',
+        'build',
+        '--config',
+        'bench/reference/vite.config.ts',
+        '--logLevel',
+        'warn',
+        '--emptyOutDir',
+        '--outDir',
+        path.resolve(OUT, REFERENCE),
+      ],
+      { stdio: 'inherit' },
+    );
+    if (reference.status !== 0) process.exit(reference.status ?? 1);
   }
   const songFile = (await fs.readdir(path.join(OUT, SONG_DIR))).find((f) => f.endsWith('.mp3'));
   if (!songFile) throw new Error(`no recording in ${SONG_DIR}`);
@@ -520,6 +538,22 @@ async function main(): Promise<void> {
       );
       console.log(
         `  consent form painted on a first start: ${against(consent.__consentAt, probe3)}  goal: within 3x`,
+      );
+      // What React and the toolkit take by themselves to draw a first frame of tiles.
+      const [reactAlone, probe4] = await sideBySide(
+        firstPaintOf(browser, `${APP}${REFERENCE}/react.html`, ['__tileAt'], { countBytes: true }),
+        staticProbe,
+      );
+      const [muiBar, probe5] = await sideBySide(
+        firstPaintOf(browser, `${APP}${REFERENCE}/mui.html`, ['__tileAt'], { countBytes: true }),
+        staticProbe,
+      );
+      console.log('  for reference, a returning start of a page that draws 12 tiles:');
+      console.log(
+        `    with React alone: ${against(reactAlone.__tileAt, probe4)}; script ${kb(reactAlone.scriptBytes)} gzipped`,
+      );
+      console.log(
+        `    under an MUI app bar (icon buttons, title, search field): ${against(muiBar.__tileAt, probe5)}; script ${kb(muiBar.scriptBytes)} gzipped`,
       );
     }
 
